@@ -1,0 +1,92 @@
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+
+export interface OutboxEntry {
+  to: string;
+  kind: string;
+  data: Record<string, unknown>;
+}
+
+export interface Fault {
+  path: string;
+  method?: string;
+  delayMs?: number;
+  status?: number;
+  body?: unknown;
+  broken?: boolean;
+  drop?: boolean;
+  times?: number;
+}
+
+/** The local back end's test controls. */
+export class BackEnd {
+  constructor(private readonly request: APIRequestContext) {}
+
+  async reset() {
+    expect((await this.request.post('/__test/reset')).ok()).toBeTruthy();
+  }
+
+  async fault(fault: Fault) {
+    expect((await this.request.post('/__test/faults', { data: fault })).ok()).toBeTruthy();
+  }
+
+  async clearFaults() {
+    await this.request.delete('/__test/faults');
+  }
+
+  async outbox(to?: string, kind?: string): Promise<OutboxEntry[]> {
+    const { entries } = (await (await this.request.get('/__test/outbox')).json()) as {
+      entries: OutboxEntry[];
+    };
+    return entries.filter((e) => (!to || e.to === to) && (!kind || e.kind === kind));
+  }
+
+  /** A fresh access token for a seeded customer. */
+  async token(email: string, password = 'kivo1234'): Promise<string> {
+    const answer = await this.request.post('/api/v1/login', { data: { customer: { email, password } } });
+    expect(answer.ok()).toBeTruthy();
+    const header = answer.headers()['authorization'] ?? '';
+    expect(header.startsWith('Bearer ')).toBeTruthy();
+    return header.slice('Bearer '.length);
+  }
+}
+
+/** Starts the page already signed in, as a returning customer would: the token is in the device store. */
+export async function seedSignIn(
+  page: Page,
+  backEnd: BackEnd,
+  email: string,
+  extra: Record<string, string> = {},
+) {
+  const token = await backEnd.token(email);
+  await page.addInitScript(
+    ([jwt, entries]) => {
+      if (window.sessionStorage.getItem('__seeded')) return;
+      window.sessionStorage.setItem('__seeded', '1');
+      window.localStorage.setItem('jwt', jwt);
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+    },
+    [token, extra] as const,
+  );
+  return token;
+}
+
+/** Console errors and uncaught page errors seen while a test ran. */
+export function collectPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(String(error)));
+  return errors;
+}
+
+export const test = base.extend<{ backEnd: BackEnd }>({
+  backEnd: async ({ request }, use) => {
+    const backEnd = new BackEnd(request);
+    await backEnd.reset();
+    await use(backEnd);
+    await backEnd.clearFaults();
+  },
+});
+
+export { expect };

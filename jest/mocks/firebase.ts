@@ -1,0 +1,18 @@
+const remoteConfigInstance = {
+  setConfigSettings: jest.fn(async () => undefined),
+  setDefaults: jest.fn(async () => undefined),
+  fetchAndActivate: jest.fn(async () => true),
+  getValue: jest.fn(() => ({
+    asString: () => '',
+    asBoolean: () => false,
+    asNumber: () => 0,
+    getSource: () => 'default',
+  })),
+  getAll: jest.fn(() => ({})),
+};
+const analyticsInstance = {
+  logEvent: jest.fn(async () => undefined),
+  logPurchase: jest.fn(async () => undefined),
+};
+export const remoteConfig = { __esModule: true, default: () => remoteConfigInstance };
+export const analytics = { __esModule: true, default: () => analyticsInstance };

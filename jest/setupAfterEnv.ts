@@ -1,0 +1,2 @@
+// Testing Library's matchers are built in since v12.4; nothing else to extend.
+export {};

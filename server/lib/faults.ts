@@ -1,0 +1,66 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+/** A fault a test asks for on one path: the first matching rule acts on each request. */
+export interface Fault {
+  /** Path as the app sends it, without the query: "/api/v1/login". A trailing "*" matches a prefix. */
+  path: string;
+  method?: string;
+  delayMs?: number;
+  status?: number;
+  /** Body sent with `status`; defaults to {error: "Fallo simulado"}. */
+  body?: unknown;
+  /** Answer 200 with a body that is not JSON. */
+  broken?: boolean;
+  /** Close the connection without an answer. */
+  drop?: boolean;
+  /** How many requests it acts on; unlimited when absent. */
+  times?: number;
+}
+
+export interface Faults {
+  list: Fault[];
+  add(fault: Fault): void;
+  clear(): void;
+  /** Applies a matching fault; true when the request was answered (or dropped) here. */
+  apply(request: FastifyRequest, reply: FastifyReply): Promise<boolean>;
+}
+
+const matches = (fault: Fault, method: string, path: string) =>
+  (!fault.method || fault.method.toUpperCase() === method) &&
+  (fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : path === fault.path);
+
+export function createFaults(): Faults {
+  const faults: Faults = {
+    list: [],
+    add(fault) {
+      faults.list.push({ ...fault });
+    },
+    clear() {
+      faults.list.length = 0;
+    },
+    async apply(request, reply) {
+      const path = request.url.split('?')[0];
+      const fault = faults.list.find((f) => matches(f, request.method, path));
+      if (!fault) return false;
+      if (fault.times !== undefined) {
+        fault.times -= 1;
+        if (fault.times <= 0) faults.list.splice(faults.list.indexOf(fault), 1);
+      }
+      if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+      if (fault.drop) {
+        request.raw.socket.destroy();
+        return true;
+      }
+      if (fault.broken) {
+        await reply.code(200).type('application/json').send('{"broken": ');
+        return true;
+      }
+      if (fault.status) {
+        await reply.code(fault.status).send(fault.body ?? { error: 'Fallo simulado' });
+        return true;
+      }
+      return false;
+    },
+  };
+  return faults;
+}

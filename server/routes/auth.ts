@@ -1,0 +1,198 @@
+import { randomBytes } from 'crypto';
+import type { FastifyInstance } from 'fastify';
+
+import type { ServerContext } from '../lib/context';
+import { publicCustomer, type Customer } from '../lib/db';
+import { fail } from '../lib/http';
+
+interface Device {
+  id: number;
+  customer_id: number;
+  token: string;
+  os_platform: string;
+}
+
+interface PasswordReset {
+  token: string;
+  customer_id: number;
+  used: boolean;
+}
+
+const isEmail = (value: unknown): value is string =>
+  typeof value === 'string' && /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value);
+
+/** Sign-in answers carry the token only in the Authorization header. */
+function signInAnswer(ctx: ServerContext, customer: Customer, reply: import('fastify').FastifyReply) {
+  reply.header('Authorization', `Bearer ${ctx.tokens.issue(customer)}`);
+  return { success: true };
+}
+
+/** The profile as GET "/me" gives it: the account plus its registered cards. */
+export function userInfo(ctx: ServerContext, customer: Customer) {
+  const cards = ctx.db.table<{ customer_id: number }>('cards').filter((c) => c.customer_id === customer.id);
+  return { ...publicCustomer(customer), tbk_users: cards };
+}
+
+export default function authRoutes(api: FastifyInstance, ctx: ServerContext) {
+  const { db } = ctx;
+  const byEmail = (email: string) =>
+    db.customers.find((c) => c.email.toLowerCase() === email.trim().toLowerCase());
+
+  api.post('/login', async (request, reply) => {
+    const { customer: body } = (request.body ?? {}) as { customer?: { email?: string; password?: string } };
+    const customer = body?.email ? byEmail(body.email) : undefined;
+    if (!customer || !body?.password || customer.password !== body.password) {
+      return fail(reply, 401, 'Identidad o contraseña no válida.');
+    }
+    request.customer = customer;
+    return signInAnswer(ctx, customer, reply);
+  });
+
+  api.post('/signup', async (request, reply) => {
+    const { customer: body } = (request.body ?? {}) as {
+      customer?: {
+        name?: string;
+        email?: string;
+        password?: string;
+        password_confirmation?: string;
+        phone?: string;
+        phones?: string | string[];
+      };
+    };
+    if (!body || !isEmail(body.email)) return fail(reply, 422, 'Debes ingresar un email válido');
+    if (byEmail(body.email)) return fail(reply, 422, 'El email ya está en uso');
+    if (!body.password || body.password.length < 6)
+      return fail(reply, 422, 'La contraseña debe tener al menos 6 caracteres');
+    if (body.password !== body.password_confirmation) return fail(reply, 422, 'Las contraseñas no coinciden');
+    const phones = Array.isArray(body.phones) ? body.phones : body.phones ? [body.phones] : [];
+    const customer: Customer = {
+      id: db.nextId('customers'),
+      email: body.email.trim(),
+      password: body.password,
+      name: (body.name ?? '').trim(),
+      last_name: '',
+      phone: body.phone ?? '',
+      phones,
+      birthdate: null,
+    };
+    db.customers.push(customer);
+    reply.code(201);
+    return { success: true, customer: publicCustomer(customer) };
+  });
+
+  api.post('/omniauth_sign_in_v2', async (request, reply) => {
+    const body = (request.body ?? {}) as {
+      provider?: string;
+      token?: string | { access_token?: string; name?: string };
+    };
+    const provider = body.provider;
+    const token = typeof body.token === 'string' ? body.token : body.token?.access_token;
+    if (!provider || !['google', 'facebook', 'apple'].includes(provider) || !token) {
+      return fail(reply, 422, 'No fue posible validar la cuenta');
+    }
+    // Without the providers here, the local back end accepts "<provider>:<email>" tokens only.
+    const [tokenProvider, email] = token.split(':');
+    if (tokenProvider !== provider || !isEmail(email))
+      return fail(reply, 401, 'No fue posible validar la cuenta');
+    let customer = byEmail(email);
+    if (!customer) {
+      const name = typeof body.token === 'object' ? (body.token.name ?? 'Usuario') : 'Usuario';
+      customer = {
+        id: db.nextId('customers'),
+        email,
+        password: randomBytes(12).toString('hex'),
+        name,
+        last_name: '',
+        phones: [],
+        provider,
+      };
+      db.customers.push(customer);
+    }
+    request.customer = customer;
+    return signInAnswer(ctx, customer, reply);
+  });
+
+  api.delete('/logout', { preHandler: ctx.requireCustomer }, async (request, reply) => {
+    const { token } = (request.body ?? {}) as { token?: string | null };
+    if (token) {
+      const devices = db.table<Device>('devices');
+      const index = devices.findIndex((d) => d.token === token && d.customer_id === request.customer!.id);
+      if (index >= 0) devices.splice(index, 1);
+    }
+    // A signed-out session gets no renewed token.
+    request.customer = undefined;
+    return reply.code(204).send();
+  });
+
+  api.put('/change_password', { preHandler: ctx.requireCustomer }, async (request, reply) => {
+    const { customer: body } = (request.body ?? {}) as {
+      customer?: { password?: string; current_password?: string };
+    };
+    const customer = request.customer!;
+    if (!body?.current_password || body.current_password !== customer.password) {
+      return fail(reply, 422, 'La contraseña actual no es correcta');
+    }
+    if (!body.password || body.password.length < 6)
+      return fail(reply, 422, 'La contraseña debe tener al menos 6 caracteres');
+    customer.password = body.password;
+    return { message: 'Tu contraseña ha sido actualizada. Inicia sesión nuevamente.' };
+  });
+
+  api.post('/password/forgot', async (request, reply) => {
+    const { email } = (request.body ?? {}) as { email?: string };
+    if (!isEmail(email)) return fail(reply, 422, 'Debes ingresar un email válido');
+    const customer = byEmail(email);
+    if (!customer) return fail(reply, 404, 'No existe una cuenta con ese email');
+    const token = randomBytes(16).toString('hex');
+    db.table<PasswordReset>('password_resets').push({ token, customer_id: customer.id, used: false });
+    ctx.outbox.send(customer.email, 'password_reset', { token, path: `recover_password/${token}` });
+    return { success: true };
+  });
+
+  api.post('/password/reset', async (request, reply) => {
+    const { token, password } = (request.body ?? {}) as { token?: string; password?: string };
+    const reset = db.table<PasswordReset>('password_resets').find((r) => r.token === token && !r.used);
+    if (!reset) return fail(reply, 422, 'El enlace de recuperación no es válido o ya fue usado');
+    if (!password || password.length < 6)
+      return fail(reply, 422, 'La contraseña debe tener al menos 6 caracteres');
+    const customer = db.customers.find((c) => c.id === reset.customer_id);
+    if (!customer) return fail(reply, 422, 'El enlace de recuperación no es válido o ya fue usado');
+    customer.password = password;
+    reset.used = true;
+    return { success: true };
+  });
+
+  api.post('/devices', { preHandler: ctx.requireCustomer }, async (request, reply) => {
+    const { device } = (request.body ?? {}) as { device?: { token?: string; os_platform?: string } };
+    if (!device?.token || !['ios', 'android'].includes(device.os_platform ?? '')) {
+      return fail(reply, 422, 'Dispositivo no válido');
+    }
+    const devices = db.table<Device>('devices');
+    const existing = devices.find((d) => d.token === device.token);
+    if (existing) existing.customer_id = request.customer!.id;
+    else
+      devices.push({
+        id: db.nextId('devices'),
+        customer_id: request.customer!.id,
+        token: device.token,
+        os_platform: device.os_platform!,
+      });
+    return { success: true };
+  });
+
+  api.delete('/devices', { preHandler: ctx.requireCustomer }, async (request) => {
+    const { device } = (request.body ?? {}) as { device?: { token?: string } };
+    const devices = db.table<Device>('devices');
+    const index = devices.findIndex(
+      (d) => d.token === device?.token && d.customer_id === request.customer!.id,
+    );
+    if (index < 0) return { errors: ['Dispositivo no encontrado'] };
+    devices.splice(index, 1);
+    return { success: true };
+  });
+
+  api.get('/me', async (request) => {
+    if (!request.customer) return { logged_in: false };
+    return { logged_in: true, user_info: userInfo(ctx, request.customer) };
+  });
+}
