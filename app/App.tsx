@@ -1,10 +1,6 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+// The gesture system loads before anything else of the app.
+import 'react-native-gesture-handler';
 
-export default function App() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Kivo</Text>
-    </View>
-  );
-}
+import { App } from '@/core/startup/App';
+
+export default App;

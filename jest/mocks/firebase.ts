@@ -11,8 +11,16 @@ const remoteConfigInstance = {
   getAll: jest.fn(() => ({})),
 };
 const analyticsInstance = {
-  logEvent: jest.fn(async () => undefined),
+  logEvent: jest.fn(async (_name?: string, _params?: object) => undefined),
   logPurchase: jest.fn(async () => undefined),
 };
 export const remoteConfig = { __esModule: true, default: () => remoteConfigInstance };
-export const analytics = { __esModule: true, default: () => analyticsInstance };
+export const analytics = {
+  __esModule: true,
+  default: () => analyticsInstance,
+  // The modular API the app calls.
+  getAnalytics: () => analyticsInstance,
+  logEvent: jest.fn((_instance: unknown, name: string, params?: object) =>
+    analyticsInstance.logEvent(name, params),
+  ),
+};

@@ -1,13 +1,25 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../lib/context';
+import addressRoutes from './addresses';
 import authRoutes from './auth';
+import contactRoutes from './contact';
+import customerRoutes from './customers';
 import franchiseRoutes from './franchises';
+import homeRoutes from './home';
+import placesRoutes from './places';
 
 export type RouteModule = (app: FastifyInstance, ctx: ServerContext) => void | Promise<void>;
 
 /** Modules served under "/api/v1". Add one line per module. */
-export const apiRoutes: RouteModule[] = [authRoutes, franchiseRoutes];
+export const apiRoutes: RouteModule[] = [
+  authRoutes,
+  customerRoutes,
+  franchiseRoutes,
+  addressRoutes,
+  contactRoutes,
+  homeRoutes,
+];
 
 /** Modules served at the root: stand-ins for outside services (places, payment pages). */
-export const rootRoutes: RouteModule[] = [];
+export const rootRoutes: RouteModule[] = [placesRoutes];

@@ -1,0 +1,211 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Field, Formik } from 'formik';
+import { useRef, useState, type RefObject } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import type FlashMessage from 'react-native-flash-message';
+import * as yup from 'yup';
+
+import { getPreferences, postUserAddressRequest, type ApiResponse } from '@/core/api';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { camelCaseEmptyStringRecursive, camelCaseKeys, snakeCaseKeys } from '@/core/utils';
+import { AlertHelper, ButtonLarge, FormTextInput, getStyleVariable, globalStyles } from '@/ui';
+
+import {
+  ADDRESS_ADDED_TEXT,
+  DEFAULT_FRANCHISE,
+  failureText,
+  VALIDATE_ADDRESS_ID_KEY,
+  withRestaurantGroups,
+} from '../addressRecord';
+import type { DeliveryAddress, FlowStep, PickedAddress, PriceListReceiver } from '../types';
+import { useChangeDefaultAddress } from '../useAddressFlowStore';
+
+export interface DirectionsFormProps {
+  setStep: (step: FlowStep) => void;
+  setShowModal?: (shown: boolean) => void;
+  handleModalClose: (forced?: boolean) => void;
+  isProfile: boolean;
+  handleRedirectToInitialScreen?: () => void;
+  setAlertAndContent: PriceListReceiver;
+  flashRef: RefObject<FlashMessage | null>;
+}
+
+export interface DirectionsFormValues {
+  comuneName: string;
+  streetName: string;
+  streetNumber: string;
+  specificNumber: string;
+  comment: string;
+}
+
+export const directionsFormSchema = yup.object({
+  comuneName: yup.string().required('Debes ingresar una comuna'),
+  streetName: yup.string().required('Debes ingresar una calle'),
+  streetNumber: yup.string().required('Debes ingresar un número').matches(/^\d+$/, 'Solo deben ser números'),
+  specificNumber: yup.string(),
+  comment: yup.string(),
+});
+
+const valuesFrom = (address: Partial<PickedAddress> | undefined): DirectionsFormValues => ({
+  comuneName: address?.comuneName ?? '',
+  streetName: address?.streetName ?? '',
+  streetNumber: address?.streetNumber ?? '',
+  specificNumber: address?.specificNumber ?? '',
+  comment: address?.comment ?? '',
+});
+
+/** The body of POST "/addresses": the form's values with the picked position, all keys in snake_case. */
+export function addressCreateBody(
+  values: DirectionsFormValues,
+  selectedAddress: Partial<PickedAddress> | undefined,
+  cartFranchiseCode: string | undefined,
+) {
+  return snakeCaseKeys({
+    franchise: cartFranchiseCode || DEFAULT_FRANCHISE,
+    address: {
+      comuneName: values.comuneName,
+      streetName: values.streetName,
+      streetNumber: values.streetNumber,
+      specificNumber: values.specificNumber,
+      comment: values.comment,
+      lonlat: selectedAddress?.lonlat,
+    },
+  }) as Record<string, unknown>;
+}
+
+/** Step 2: complete the picked address and save it. */
+export function DirectionsForm({
+  setStep,
+  setShowModal,
+  handleModalClose,
+  isProfile,
+  handleRedirectToInitialScreen,
+  setAlertAndContent,
+  flashRef,
+}: DirectionsFormProps) {
+  const dispatch = useAppDispatch();
+  const selectedAddress = useAppSelector((state) => state.utils?.selectedAddress) as
+    Partial<PickedAddress> | undefined;
+  const cartFranchise = useAppSelector((state) => state.cart?.franchise) as { code?: string } | undefined;
+  const changeDefault = useChangeDefaultAddress();
+  const [busy, setBusy] = useState(false);
+  // One save creates one address: a retry after a later failure reuses the address already created.
+  const created = useRef<{ body: string; address: DeliveryAddress } | null>(null);
+  const primary = getStyleVariable('$primary') as string;
+
+  const postAddress = (params: Record<string, unknown>) =>
+    new Promise<ApiResponse>((resolve, reject) =>
+      postUserAddressRequest({ dispatch, params, successCallback: resolve, failureCallback: reject }),
+    );
+
+  const save = async (values: DirectionsFormValues) => {
+    setBusy(true);
+    try {
+      const preferences = camelCaseKeys<{ tokenValidateAddress?: { active?: unknown } }>(
+        (await getPreferences(dispatch, { franchise: DEFAULT_FRANCHISE })).data,
+      );
+      const body = addressCreateBody(values, selectedAddress, cartFranchise?.code);
+      const key = JSON.stringify(body);
+      let address = created.current?.body === key ? created.current.address : null;
+      if (!address) {
+        const answer = camelCaseEmptyStringRecursive<Record<string, unknown>>((await postAddress(body)).data);
+        address = ((answer?.address as DeliveryAddress | undefined) ?? answer) as unknown as DeliveryAddress;
+        created.current = { body: key, address };
+      }
+      const withGroups = await withRestaurantGroups(address, dispatch);
+      if (preferences?.tokenValidateAddress?.active === 'true' && withGroups.validated !== true) {
+        await AsyncStorage.setItem(VALIDATE_ADDRESS_ID_KEY, String(withGroups.id));
+        setStep(3);
+        return;
+      }
+      await changeDefault(withGroups, setAlertAndContent);
+      if (isProfile) {
+        handleModalClose();
+        return;
+      }
+      setShowModal?.(false);
+      handleRedirectToInitialScreen?.();
+      AlertHelper.show({ type: 'success', title: '¡Genial!', message: ADDRESS_ADDED_TEXT });
+    } catch (failure) {
+      AlertHelper.show({ ref: flashRef, title: 'Error', message: failureText(failure), floating: true });
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const readOnly = (globalStyles as Record<string, object> | undefined)?.directionsNonEditableInputStyle;
+
+  return (
+    <Formik
+      initialValues={valuesFrom(selectedAddress)}
+      enableReinitialize
+      validationSchema={directionsFormSchema}
+      onSubmit={save}
+    >
+      {({ handleSubmit }) => (
+        <View style={styles.form}>
+          <Field
+            component={FormTextInput}
+            name="comuneName"
+            label="Comuna"
+            editable={false}
+            disabledTextStyle={readOnly}
+            autoCapitalize="none"
+            returnKeyType="next"
+            testID="directions.form.comuneName"
+          />
+          <Field
+            component={FormTextInput}
+            name="streetName"
+            label="Calle"
+            autoCapitalize="none"
+            returnKeyType="next"
+            testID="directions.form.streetName"
+          />
+          <Field
+            component={FormTextInput}
+            name="streetNumber"
+            label="Número"
+            placeholder="Número de calle"
+            autoCapitalize="none"
+            returnKeyType="next"
+            testID="directions.form.streetNumber"
+          />
+          <Field
+            component={FormTextInput}
+            name="specificNumber"
+            label="Complemento"
+            placeholder="Departamento u oficina"
+            autoCapitalize="none"
+            returnKeyType="next"
+            testID="directions.form.specificNumber"
+          />
+          <Field
+            component={FormTextInput}
+            name="comment"
+            label="Indicaciones"
+            placeholder="Indicaciones adicionales para el repartidor"
+            autoCapitalize="none"
+            returnKeyType="next"
+            multiline
+            height={110}
+            testID="directions.form.comment"
+          />
+          <ButtonLarge
+            title={busy ? '' : 'Guardar'}
+            onPress={() => handleSubmit()}
+            disabled={busy}
+            testID="directions.form.save"
+            accessibilityLabel="Guardar"
+          >
+            {busy ? <ActivityIndicator color={primary} /> : null}
+          </ButtonLarge>
+        </View>
+      )}
+    </Formik>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { paddingBottom: 30 },
+});

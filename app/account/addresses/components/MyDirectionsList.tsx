@@ -1,0 +1,186 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { ApiService, deleteUserAddressRequest } from '@/core/api';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { camelCaseKeys } from '@/core/utils';
+import { DefaultConfirmationModal, DefaultLoaderScreen } from '@/ui';
+
+import { DEFAULT_FRANCHISE, groupIdFor, sameGroupId } from '../addressRecord';
+import { isAvailable, sortAddresses } from '../sortAddresses';
+import type { DeliveryAddress } from '../types';
+import { useInsideCheckout } from '../useAddressFlowStore';
+import { DirectionCard } from './DirectionCard';
+import { DirectionsEmptyScreen } from './DirectionsEmptyScreen';
+
+export interface MyDirectionsListProps {
+  /** The default address; an empty record when there is none. */
+  defaultAddress: DeliveryAddress | Record<string, never>;
+  isModal: boolean;
+  setAddressUnavailable: (unavailable: boolean) => void;
+  setDirection: (address: DeliveryAddress) => void;
+  withRadio: boolean;
+  selectDirectionOnPress: () => void;
+  addresses: DeliveryAddress[];
+  setAddresses: (addresses: DeliveryAddress[] | ((list: DeliveryAddress[]) => DeliveryAddress[])) => void;
+}
+
+/** The saved addresses: a choice list in the modal, the address book (with deletion) on the profile. */
+export function MyDirectionsList({
+  defaultAddress,
+  isModal,
+  setAddressUnavailable,
+  setDirection,
+  withRadio,
+  selectDirectionOnPress,
+  addresses,
+  setAddresses,
+}: MyDirectionsListProps) {
+  const dispatch = useAppDispatch();
+  const storeDefault = useAppSelector((state) => state.auth?.user?.defaultAddress) as
+    DeliveryAddress | undefined;
+  const cartFranchise = useAppSelector((state) => state.cart?.franchise) as { code?: string } | undefined;
+  const insideCheckout = useInsideCheckout();
+  const franchise = (insideCheckout && cartFranchise?.code) || DEFAULT_FRANCHISE;
+
+  const [loading, setLoading] = useState(true);
+  const [selected, setSelected] = useState<Partial<DeliveryAddress>>(defaultAddress ?? {});
+  const [deleteOpen, setDeleteOpen] = useState(false);
+  const [deleteId, setDeleteId] = useState<number | string | null>(null);
+  const [regionWarning, setRegionWarning] = useState(false);
+
+  useEffect(() => {
+    // The final callback ends the loader on success and on failure alike (the failure keeps the
+    // client's default alert).
+    ApiService.request('get', '/addresses', {
+      dispatch,
+      params: { franchise, displayLength: 1000 },
+      successCallback: (response) => {
+        const body = camelCaseKeys<{ addresses?: DeliveryAddress[] }>(response.data);
+        const list = Array.isArray(body?.addresses) ? body.addresses : [];
+        setAddresses(
+          sortAddresses(list, {
+            defaultAddress: storeDefault,
+            insideCheckout,
+            franchiseCode: cartFranchise?.code,
+          }),
+        );
+      },
+      callback: () => setLoading(false),
+    });
+    // Fetched once per opening of the step.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const setCurrentAddress = (address: DeliveryAddress) => {
+    setSelected(address);
+    setDirection(address);
+    if (
+      insideCheckout &&
+      cartFranchise?.code === 'kivomaki' &&
+      !sameGroupId(
+        address.assignedRestaurant && typeof address.assignedRestaurant === 'object'
+          ? address.assignedRestaurant.restaurantGroupId
+          : null,
+        groupIdFor(storeDefault, 'kivomaki'),
+      )
+    ) {
+      setRegionWarning(true);
+    }
+  };
+
+  const backToDefault = () => {
+    setRegionWarning(false);
+    if (storeDefault) {
+      setSelected(storeDefault);
+      setDirection(storeDefault);
+    }
+  };
+
+  const deleteAddress = (id: number | string) => {
+    deleteUserAddressRequest(id, {
+      dispatch,
+      params: { franchise: cartFranchise?.code || DEFAULT_FRANCHISE },
+      successCallback: () => setAddresses((list) => list.filter((a) => String(a.id) !== String(id))),
+    });
+  };
+
+  if (loading) {
+    return (
+      <View style={styles.loader} testID="directions.list.loading">
+        <DefaultLoaderScreen />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.container}>
+      {addresses.length === 0 ? (
+        <DirectionsEmptyScreen />
+      ) : (
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          testID="directions.list"
+        >
+          {addresses.map((address, index) => {
+            const disabled = !isAvailable(address, insideCheckout);
+            return (
+              <Pressable
+                key={index}
+                disabled={disabled}
+                accessibilityState={{ disabled }}
+                onPress={() => {
+                  if (!disabled && withRadio) setCurrentAddress(address);
+                }}
+              >
+                <DirectionCard
+                  direction={address}
+                  index={index}
+                  selectedDirection={selected}
+                  withRadio={withRadio}
+                  defaultAddressId={(defaultAddress as DeliveryAddress)?.id}
+                  isModal={isModal}
+                  disabled={disabled}
+                  setAddressUnavailable={setAddressUnavailable}
+                  setCurrentAddress={setCurrentAddress}
+                  setDeleteAddressId={setDeleteId}
+                  setConfirmationModal={setDeleteOpen}
+                />
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      )}
+      <DefaultConfirmationModal
+        visible={deleteOpen}
+        title="¿Estás seguro que quieres eliminar esta dirección?"
+        content="Una vez eliminada, no podrás volver a seleccionar esta dirección"
+        cancelText="Mantener"
+        continueText="Sí, eliminar"
+        onCloseCallback={() => setDeleteOpen(false)}
+        callback={() => {
+          setDeleteOpen(false);
+          if (deleteId !== null) deleteAddress(deleteId);
+        }}
+      />
+      <DefaultConfirmationModal
+        visible={regionWarning}
+        title="!Cuidado!"
+        content="si cambias ahora de región podrían modificarse los productos de tu pedido 👀"
+        cancelText="Volver"
+        continueText="Confirmar"
+        onCloseCallback={backToDefault}
+        callback={() => {
+          setRegionWarning(false);
+          selectDirectionOnPress();
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  loader: { minHeight: 160, flex: 1 },
+});

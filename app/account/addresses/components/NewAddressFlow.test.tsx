@@ -1,0 +1,274 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { AlertHelper } from '@/ui';
+
+import { fakeBackEnd, groupsAnswer, makeStore, mattaDetails, withStore } from '../testing/harness';
+import { RegisterDirectionModal } from './RegisterDirectionModal';
+
+jest.mock('@/core/platform/location', () => ({
+  location: {
+    requestPermission: jest.fn(async () => 'denied'),
+    getCurrentPosition: jest.fn(() => Promise.reject(new Error('off'))),
+    promptEnableServices: jest.fn(async () => false),
+    openAppSettings: jest.fn(async () => true),
+  },
+}));
+jest.mock('@/core/utils/flashAlert', () => ({ showDangerAlert: jest.fn() }));
+jest.mock('@/core/config/remoteConfig', () => ({
+  useRemoteConfig: () => ({ isLoading: false, openConfigGps: true }),
+}));
+
+const created = {
+  id: 7,
+  street_name: 'Avenida Matta',
+  street_number: '1050',
+  specific_number: 'Depto 12',
+  comune_name: 'Santiago',
+  comment: null,
+  lonlat: [-70.6452, -33.4576],
+  validated: false,
+  assigned_restaurant: { id: 5, restaurant_group_id: 12, is_delivery: true },
+  delivery_restaurant_pickup_time: 40,
+};
+
+function routes(overrides = {}) {
+  return fakeBackEnd({
+    'GET /addresses': { body: { addresses: [] } },
+    'GET /maps/api/place/autocomplete/json': {
+      body: {
+        status: 'OK',
+        predictions: [
+          {
+            description: 'Av. Matta 1050, Santiago',
+            place_id: 'pl-matta-1050',
+            structured_formatting: { main_text: 'Av. Matta 1050', secondary_text: 'Santiago, Chile' },
+          },
+        ],
+      },
+    },
+    'GET /maps/api/place/details/json': { body: { status: 'OK', result: mattaDetails } },
+    'GET /preferences': { body: { token_validate_address: { active: 'true' } } },
+    'POST /addresses': { status: 201, body: created },
+    'GET /restaurant_groups/7': { body: groupsAnswer },
+    'POST /validations/resource': { body: { address: { ...created, validated: true } } },
+    'POST /validations/new_token': { body: { success: true } },
+    ...overrides,
+  });
+}
+
+function Frame({ closeButton = false, onShown }: { closeButton?: boolean; onShown?: jest.Mock }) {
+  const [shown, setShown] = useState(true);
+  return (
+    <RegisterDirectionModal
+      showModal={shown}
+      closeButton={closeButton}
+      setShowModal={(value) => {
+        setShown(value);
+        onShown?.(value);
+      }}
+    />
+  );
+}
+
+let alerts: jest.SpyInstance;
+beforeEach(async () => {
+  alerts = jest.spyOn(AlertHelper, 'show').mockImplementation(() => undefined);
+  await AsyncStorage.clear();
+});
+afterEach(() => alerts.mockRestore());
+
+async function searchAndPick() {
+  await screen.findByText('Aún no tienes direcciones agregadas');
+  fireEvent.changeText(screen.getByTestId('directions.search.input'), 'Av');
+  await act(async () => new Promise((r) => setTimeout(r, 350)));
+  expect(screen.queryByText('Av. Matta 1050')).toBeNull();
+  fireEvent.changeText(screen.getByTestId('directions.search.input'), 'Av. Matta');
+  fireEvent.press(await screen.findByText('Av. Matta 1050', {}, { timeout: 2000 }));
+  await screen.findByText('Confirma tu dirección');
+}
+
+async function fillAndSave() {
+  fireEvent.press(screen.getByTestId('directions.map.continue'));
+  await screen.findByText('Verifica tu dirección');
+  fireEvent.changeText(screen.getByTestId('directions.form.specificNumber.input'), 'Depto 12');
+  fireEvent.press(screen.getByTestId('directions.form.save'));
+}
+
+describe('adding a new address in forced mode', () => {
+  it('searches after three letters, saves the form with the picked position and validates the e-mailed code', async () => {
+    const backEnd = routes();
+    const store = makeStore();
+    const onShown = jest.fn();
+    render(withStore(store, <Frame onShown={onShown} />));
+
+    await searchAndPick();
+    const searches = backEnd.to('GET /maps/api/place/autocomplete/json');
+    expect(searches).toHaveLength(1);
+    expect(searches[0].query).toMatchObject({ input: 'Av. Matta', language: 'es', components: 'country:cl' });
+    expect(screen.getByTestId('directions.map.street')).toHaveTextContent('Avenida Matta 1050');
+    expect(store.getState().utils.selectedAddress).toMatchObject({
+      comuneName: 'Santiago',
+      lonlat: [-70.6452, -33.4576],
+    });
+
+    await fillAndSave();
+    await screen.findByText('Valida tu dirección');
+    expect(backEnd.to('GET /preferences')[0].query).toEqual({ franchise: 'kivomaki' });
+    expect(backEnd.to('POST /addresses')[0].body).toMatchObject({
+      franchise: 'kivomaki',
+      address: {
+        comune_name: 'Santiago',
+        street_name: 'Avenida Matta',
+        street_number: '1050',
+        specific_number: 'Depto 12',
+        comment: '',
+        lonlat: [-70.6452, -33.4576],
+      },
+    });
+    expect(await AsyncStorage.getItem('validateAddressId')).toBe('7');
+    expect(store.getState().auth.user.defaultAddress).toBeUndefined();
+
+    for (const [i, digit] of [...'482913'].entries()) {
+      fireEvent.changeText(screen.getByTestId(`field.otp.box.${i}`), digit);
+    }
+    fireEvent.press(screen.getByTestId('directions.code.submit'));
+    await waitFor(() => expect(onShown).toHaveBeenCalledWith(false));
+    expect(backEnd.to('POST /validations/resource')[0].body).toMatchObject({
+      franchise: 'kivomaki',
+      validation: { resource: 'Address', token: '482913', resource_id: '7' },
+    });
+    expect(store.getState().auth.user.defaultAddress).toMatchObject({
+      id: 7,
+      validated: true,
+      restaurantGroups: groupsAnswer,
+    });
+    expect(alerts).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'success', message: 'Se ha añadido correctamente tu nueva dirección' }),
+    );
+  });
+
+  it('retries only the groups request after it failed: one save, one address', async () => {
+    let groupsCalls = 0;
+    const backEnd = routes({
+      'GET /restaurant_groups/7': () =>
+        ++groupsCalls === 1 ? { status: 500, body: { error: 'Grupos caídos' } } : { body: groupsAnswer },
+    });
+    render(withStore(makeStore(), <Frame />));
+    await searchAndPick();
+    await fillAndSave();
+    await waitFor(() =>
+      expect(alerts).toHaveBeenCalledWith(
+        expect.objectContaining({ title: 'Error', message: 'Grupos caídos' }),
+      ),
+    );
+    expect(screen.getByText('Verifica tu dirección')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('directions.form.save'));
+    await screen.findByText('Valida tu dirección');
+    expect(backEnd.to('POST /addresses')).toHaveLength(1);
+    expect(backEnd.to('GET /restaurant_groups/7')).toHaveLength(2);
+  });
+
+  it('stays on the code step with an alert when the answer leaves the address unvalidated', async () => {
+    routes({ 'POST /validations/resource': { body: { address: { ...created, validated: false } } } });
+    const store = makeStore();
+    const onShown = jest.fn();
+    render(withStore(store, <Frame onShown={onShown} />));
+    await searchAndPick();
+    await fillAndSave();
+    await screen.findByText('Valida tu dirección');
+    for (const [i, digit] of [...'111111'].entries())
+      fireEvent.changeText(screen.getByTestId(`field.otp.box.${i}`), digit);
+    fireEvent.press(screen.getByTestId('directions.code.submit'));
+    await waitFor(() =>
+      expect(alerts).toHaveBeenCalledWith(
+        expect.objectContaining({ title: 'Error', message: expect.stringMatching(/No pudimos validar/) }),
+      ),
+    );
+    expect(screen.getByText('Valida tu dirección')).toBeTruthy();
+    expect(onShown).not.toHaveBeenCalled();
+    expect(store.getState().auth.user.defaultAddress).toBeUndefined();
+  });
+
+  it('refuses a wrong code with the answer text and keeps the flow open even when closed in forced mode', async () => {
+    routes({
+      'POST /validations/resource': { status: 422, body: { error: 'El código ingresado no es válido' } },
+    });
+    const onShown = jest.fn();
+    render(withStore(makeStore(), <Frame onShown={onShown} />));
+    await searchAndPick();
+    await fillAndSave();
+    await screen.findByText('Valida tu dirección');
+    for (const [i, digit] of [...'000000'].entries())
+      fireEvent.changeText(screen.getByTestId(`field.otp.box.${i}`), digit);
+    fireEvent.press(screen.getByTestId('directions.code.submit'));
+    await waitFor(() =>
+      expect(alerts).toHaveBeenCalledWith(
+        expect.objectContaining({ message: 'El código ingresado no es válido' }),
+      ),
+    );
+
+    // The system back at the code step would close the flow; without a default address it goes back to step 0.
+    fireEvent(screen.UNSAFE_getByProps({ transparent: true, animationType: 'slide' }), 'requestClose');
+    await screen.findByText('Agrega o selecciona tu dirección');
+    expect(onShown).not.toHaveBeenCalled();
+  });
+
+  it('stops at the map with "Sin cobertura en tu zona" for a place without commune', async () => {
+    const uncovered = {
+      ...mattaDetails,
+      address_components: mattaDetails.address_components.filter(
+        (c) => c.types[0] !== 'administrative_area_level_3',
+      ),
+    };
+    routes({ 'GET /maps/api/place/details/json': { body: { status: 'OK', result: uncovered } } });
+    render(withStore(makeStore(), <Frame />));
+    await searchAndPick();
+    fireEvent.press(screen.getByTestId('directions.map.continue'));
+    expect(alerts).toHaveBeenCalledWith({ message: 'Sin cobertura en tu zona' });
+    expect(screen.getByText('Confirma tu dirección')).toBeTruthy();
+  });
+
+  it('refuses a street number with letters before any request', async () => {
+    const backEnd = routes();
+    render(withStore(makeStore(), <Frame />));
+    await searchAndPick();
+    fireEvent.press(screen.getByTestId('directions.map.continue'));
+    await screen.findByText('Verifica tu dirección');
+    fireEvent.changeText(screen.getByTestId('directions.form.streetNumber.input'), '10-B');
+    fireEvent.press(screen.getByTestId('directions.form.save'));
+    expect(await screen.findByText('Solo deben ser números')).toBeTruthy();
+    expect(backEnd.to('POST /addresses')).toHaveLength(0);
+  });
+
+  it('after a search pick a drag moves only the position, keeping the street text', async () => {
+    const backEnd = routes();
+    const store = makeStore();
+    render(withStore(store, <Frame />));
+    await searchAndPick();
+    const map = screen.getByTestId('directions.map');
+    const region = {
+      latitude: -33.4576,
+      longitude: -70.6452,
+      latitudeDelta: 0.00755,
+      longitudeDelta: 0.00755,
+    };
+    fireEvent(map, 'regionChangeComplete', region, { isGesture: false });
+    fireEvent(map, 'regionChange', { ...region, latitude: -33.458 }, { isGesture: true });
+    expect(screen.queryByText('Actualizando dirección')).toBeNull();
+    fireEvent(
+      map,
+      'regionChangeComplete',
+      { ...region, latitude: -33.458, longitude: -70.646 },
+      { isGesture: true },
+    );
+    expect(store.getState().utils.selectedAddress).toMatchObject({
+      streetName: 'Avenida Matta',
+      lonlat: [-70.646, -33.458],
+    });
+    expect(screen.getByTestId('directions.map.street')).toHaveTextContent('Avenida Matta 1050');
+    expect(backEnd.to('GET /maps/api/geocode/json')).toHaveLength(0);
+  });
+});

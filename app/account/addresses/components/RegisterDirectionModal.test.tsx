@@ -1,0 +1,206 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { addProduct, useAppSelector } from '@/core/store';
+import { AlertHelper } from '@/ui';
+
+import { fakeBackEnd, groupsAnswer, makeStore, savedAddress, withStore } from '../testing/harness';
+import type { DeliveryAddress } from '../types';
+import { resetPriceList } from './PriceListDialog';
+import { RegisterDirectionModal } from './RegisterDirectionModal';
+
+jest.mock('@/core/platform/location', () => ({
+  location: {
+    requestPermission: jest.fn(async () => 'denied'),
+    getCurrentPosition: jest.fn(async () => Promise.reject(new Error('off'))),
+    promptEnableServices: jest.fn(async () => false),
+    openAppSettings: jest.fn(async () => true),
+  },
+}));
+jest.mock('@/core/utils/flashAlert', () => ({ showDangerAlert: jest.fn() }));
+jest.mock('@/core/config/remoteConfig', () => ({
+  useRemoteConfig: () => ({ isLoading: false, openConfigGps: true }),
+}));
+
+const home: DeliveryAddress = {
+  id: 1,
+  streetName: 'Av. Providencia',
+  streetNumber: '2124',
+  specificNumber: 'Depto 51',
+  comuneName: 'Providencia',
+  comment: '',
+  lonlat: [-70.6093, -33.4226],
+  validated: true,
+  restaurantGroups: { kivomaki: { id: 1 } },
+};
+
+function Frame({
+  closeButton = true,
+  onShown,
+}: {
+  closeButton?: boolean;
+  onShown?: (shown: boolean) => void;
+}) {
+  const [shown, setShown] = useState(true);
+  return (
+    <RegisterDirectionModal
+      showModal={shown}
+      closeButton={closeButton}
+      setShowModal={(value) => {
+        setShown(value);
+        onShown?.(value);
+      }}
+    />
+  );
+}
+
+let alerts: jest.SpyInstance;
+beforeEach(async () => {
+  alerts = jest.spyOn(AlertHelper, 'show').mockImplementation(() => undefined);
+  await AsyncStorage.clear();
+});
+afterEach(() => {
+  alerts.mockRestore();
+  resetPriceList();
+});
+
+const closeRequest = () =>
+  fireEvent(screen.UNSAFE_getByProps({ transparent: true, animationType: 'slide' }), 'requestClose');
+
+describe('forced mode (home screen without a default address)', () => {
+  it('has no close icon, a centred title, and the system back only warns', async () => {
+    fakeBackEnd({ 'GET /addresses': { body: { addresses: [] } } });
+    const onShown = jest.fn();
+    render(withStore(makeStore(), <Frame closeButton={false} onShown={onShown} />));
+    expect(await screen.findByText('Aún no tienes direcciones agregadas')).toBeTruthy();
+    expect(screen.queryByTestId('directions.modal.close')).toBeNull();
+    expect(screen.queryByTestId('directions.modal.back')).toBeNull();
+    expect(screen.getByText('Agrega o selecciona tu dirección')).toBeTruthy();
+
+    closeRequest();
+    expect(alerts).toHaveBeenCalledWith(
+      expect.objectContaining({
+        title: '¡Atención!',
+        message: 'Debes seleccionar una dirección',
+        ref: expect.anything(),
+      }),
+    );
+    expect(onShown).not.toHaveBeenCalled();
+  });
+
+  it('ends the list loader with the default alert when the list request fails', async () => {
+    fakeBackEnd({ 'GET /addresses': { status: 500, body: { error: 'Caído' } } });
+    render(withStore(makeStore(), <Frame closeButton={false} />));
+    expect(await screen.findByText('Aún no tienes direcciones agregadas')).toBeTruthy();
+    expect(screen.queryByTestId('directions.list.loading')).toBeNull();
+    expect(jest.requireMock('@/core/utils/flashAlert').showDangerAlert).toHaveBeenCalledWith('Caído');
+  });
+});
+
+describe('choosing a saved address', () => {
+  it('lists the saved addresses with the default first and applies the tapped one', async () => {
+    const backEnd = fakeBackEnd({
+      'GET /addresses': {
+        body: { addresses: [savedAddress(2, 'Av. Irarrázaval'), savedAddress(1, 'Av. Providencia')] },
+      },
+      'GET /restaurant_groups/2': { body: groupsAnswer },
+    });
+    const store = makeStore(home);
+    const onShown = jest.fn();
+    render(withStore(store, <Frame onShown={onShown} />));
+
+    expect(await screen.findByText('Av. Irarrázaval 102')).toBeTruthy();
+    expect(screen.getByTestId('directions.saved.0')).toHaveTextContent(/Av. Providencia 2124 Depto 51/);
+    expect(backEnd.to('GET /addresses')[0].query).toEqual({ franchise: 'kivomaki', display_length: '1000' });
+
+    fireEvent.press(screen.getByText('Av. Irarrázaval 102'));
+    fireEvent.press(screen.getByTestId('directions.select.button'));
+
+    await waitFor(() => expect(onShown).toHaveBeenCalledWith(false));
+    const chosen = store.getState().auth.user.defaultAddress as unknown as DeliveryAddress;
+    expect(chosen).toMatchObject({ id: 2, streetName: 'Av. Irarrázaval', restaurantGroups: groupsAnswer });
+    expect(JSON.parse((await AsyncStorage.getItem('defaultAddress')) as string)).toEqual(chosen);
+  });
+
+  it('keeps the default and shows the answer text in the flow host when the groups request fails', async () => {
+    fakeBackEnd({
+      'GET /addresses': { body: { addresses: [savedAddress(2, 'Av. Irarrázaval')] } },
+      'GET /restaurant_groups/2': { status: 422, body: { error: 'Sin cobertura' } },
+    });
+    const store = makeStore(home);
+    const onShown = jest.fn();
+    render(withStore(store, <Frame onShown={onShown} />));
+    fireEvent.press(await screen.findByText('Av. Irarrázaval 102'));
+    fireEvent.press(screen.getByTestId('directions.select.button'));
+    await waitFor(() =>
+      expect(alerts).toHaveBeenCalledWith(
+        expect.objectContaining({ title: 'Error', message: 'Sin cobertura', ref: expect.anything() }),
+      ),
+    );
+    expect(store.getState().auth.user.defaultAddress).toEqual(home);
+    expect(onShown).not.toHaveBeenCalled();
+    expect(screen.getByTestId('directions.select.button')).not.toBeDisabled();
+  });
+
+  it('a normal mount without a default warns at the close icon and stays open', async () => {
+    fakeBackEnd({ 'GET /addresses': { body: { addresses: [] } } });
+    const onShown = jest.fn();
+    render(withStore(makeStore(), <Frame onShown={onShown} />));
+    await screen.findByText('Aún no tienes direcciones agregadas');
+    fireEvent.press(screen.getByTestId('directions.modal.close'));
+    expect(alerts).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Debes seleccionar una dirección' }),
+    );
+    expect(onShown).not.toHaveBeenCalled();
+    await act(async () => undefined);
+  });
+});
+
+describe('the price-list dialog', () => {
+  /** As the home screen does: the forced flow while there is no default, a normal one afterwards. */
+  function Home() {
+    const current = useAppSelector((state) => state.auth.user.defaultAddress);
+    const [shown, setShown] = useState(false);
+    return current ? (
+      <RegisterDirectionModal showModal={shown} setShowModal={setShown} />
+    ) : (
+      <RegisterDirectionModal showModal closeButton={false} setShowModal={() => undefined} />
+    );
+  }
+
+  it('names the cart lines the new group lacks, even after the forced flow gave way', async () => {
+    const backEnd = fakeBackEnd({
+      'GET /addresses': { body: { addresses: [savedAddress(2, 'Av. Irarrázaval')] } },
+      'GET /restaurant_groups/2': { body: groupsAnswer },
+      'GET /menu_categories': {
+        body: { menu_categories: [{ products: [{ id: 10, name: 'Acevichado roll' }], promotions: [] }] },
+      },
+    });
+    const store = makeStore();
+    const franchise = { code: 'kivomaki', name: 'Kivo Maki' };
+    for (const [id, name] of [
+      [10, 'Acevichado roll'],
+      [11, 'Tempura Sake'],
+      [12, 'Gyozas'],
+    ] as const) {
+      store.dispatch(addProduct({ product: { id, name, addedAt: id, quantity: 1 }, franchise } as never));
+    }
+    render(withStore(store, <Home />));
+    fireEvent.press(await screen.findByText('Av. Irarrázaval 102'));
+    fireEvent.press(screen.getByTestId('directions.select.button'));
+
+    expect(
+      await screen.findByText('Los siguientes productos de tu carrito no están disponibles.'),
+    ).toBeTruthy();
+    expect(screen.getByText('Tempura Sake, Gyozas')).toBeTruthy();
+    expect(backEnd.to('GET /menu_categories')[0].query).toEqual({
+      franchise: 'kivomaki',
+      restaurant_group_id: '1',
+    });
+    expect(store.getState().cart.products.map((l) => l.id)).toEqual([10]);
+
+    fireEvent.press(screen.getByText('Continuar'));
+    await waitFor(() => expect(screen.queryByText('Tempura Sake, Gyozas')).toBeNull());
+  });
+});

@@ -1,0 +1,102 @@
+import { Field } from 'formik';
+import React from 'react';
+
+import { AppText, FormPhoneInput, FormTextInput, globalStyles, ThemeVariables as T } from '@/ui';
+
+import { MessageInputWrapper } from './MessageInputWrapper';
+
+const bold = { fontFamily: T.$text600 };
+
+export function RegisterNameStep() {
+  return (
+    <MessageInputWrapper>
+      <AppText style={globalStyles.messageText}>
+        Para brindarte una experiencia personalizada, necesitamos pedirte algunos datos
+      </AppText>
+      <Field
+        component={FormTextInput}
+        name="name"
+        label="Nombre y apellido"
+        capitalize="words"
+        autoComplete="name"
+        returnKeyType="next"
+        testID="register.name"
+      />
+    </MessageInputWrapper>
+  );
+}
+
+export interface RegisterPhoneStepProps {
+  /** The form's setter: the formatted number goes into `phones`. */
+  setFieldValue: (field: string, value: unknown, shouldValidate?: boolean) => unknown;
+}
+
+export function RegisterPhoneStep({ setFieldValue }: RegisterPhoneStepProps) {
+  return (
+    <MessageInputWrapper>
+      <AppText style={globalStyles.messageText}>
+        Necesitamos tu teléfono. Este número lo utilizaremos para comunicarnos si tienes algún{' '}
+        <AppText style={[globalStyles.messageText, bold]}>problema</AppText> con tu pedido
+      </AppText>
+      <Field
+        component={FormPhoneInput}
+        name="phone"
+        label="Teléfono"
+        placeholder=" "
+        autoFocus
+        onChangeFormattedText={(text: string) => setFieldValue('phones', text, false)}
+        testID="register.phone"
+      />
+    </MessageInputWrapper>
+  );
+}
+
+export interface RegisterMailStepProps {
+  setCurrentEmail: (email: string) => void;
+}
+
+export function RegisterMailStep({ setCurrentEmail }: RegisterMailStepProps) {
+  return (
+    <MessageInputWrapper>
+      <AppText style={globalStyles.messageText}>
+        Al finalizar el registro, te llegará un{' '}
+        <AppText style={[globalStyles.messageText, bold]}>correo de bienvenida</AppText> a esta dirección
+      </AppText>
+      <Field
+        component={FormTextInput}
+        name="email"
+        label="Correo electrónico"
+        placeholder="ejemplo@correo.cl"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoComplete="email"
+        textContentType="emailAddress"
+        returnKeyType="next"
+        onChangeCallback={setCurrentEmail}
+        testID="register.email"
+      />
+    </MessageInputWrapper>
+  );
+}
+
+export function RegisterPasswordStep() {
+  return (
+    <MessageInputWrapper>
+      <AppText style={globalStyles.messageText}>
+        Ingresa una contraseña de mínimo 6 caracteres para tu cuenta
+      </AppText>
+      <Field
+        component={FormTextInput}
+        name="password"
+        label="Contraseña"
+        placeholder="********"
+        secretInput
+        autoCapitalize="none"
+        autoComplete="new-password"
+        textContentType="newPassword"
+        returnKeyType="done"
+        testID="register.password"
+      />
+    </MessageInputWrapper>
+  );
+}

@@ -1,0 +1,163 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { setInfoUser } from '@/core/store';
+import * as FlashMessage from 'react-native-flash-message';
+
+import { AlertHelper } from '@/ui';
+
+import { fakeJwt, renderScreen, requestsTo, type FakeAnswer, type SentRequest } from '../testing/authHarness';
+import { ChangePassword } from './ChangePassword';
+
+const alertSpy = jest.spyOn(AlertHelper, 'show').mockImplementation(() => undefined);
+// The main client's default error alert goes to the flash host itself.
+jest.mock('react-native-flash-message', () => ({
+  ...jest.requireActual('react-native-flash-message'),
+  showMessage: jest.fn(),
+}));
+const flashSpy = FlashMessage.showMessage as jest.Mock;
+beforeEach(() => {
+  alertSpy.mockClear();
+  flashSpy.mockClear();
+});
+
+const type = (place: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(`${place}.input`), text);
+const save = () => fireEvent.press(screen.getByTestId('password.save.button'));
+const saveDisabled = () => screen.getByTestId('password.save.button').props.accessibilityState.disabled;
+
+const MIN = 'La contraseña debe tener al menos 6 caracteres';
+
+describe('ChangePassword, reset with a link token', () => {
+  const renderReset = (answer: (request: SentRequest) => FakeAnswer | Promise<FakeAnswer>) =>
+    renderScreen(ChangePassword, {
+      route: 'ChangePassword',
+      params: { token: 'tok-123' },
+      below: ['Welcome'],
+      answer,
+    });
+
+  it('asks only for the new password and its confirmation', () => {
+    renderReset(() => ({ status: 200 }));
+    expect(screen.queryByTestId('password.current.input')).toBeNull();
+    expect(screen.getByText('Contraseña nueva')).toBeTruthy();
+    expect(screen.getByText('Confirma tu contraseña')).toBeTruthy();
+  });
+
+  it.each([
+    ['abc', 'abc', { 'password.new': MIN, 'password.confirmation': MIN }],
+    ['abcdef', 'abcdeg', { 'password.confirmation': 'Contraseñas no coinciden' }],
+    ['', '', { 'password.new': 'Debes ingresar una contraseña', 'password.confirmation': MIN }],
+  ])('%j / %j shows %j and sends nothing', async (password, confirmation, messages) => {
+    const { sent } = renderReset(() => ({ status: 200 }));
+    type('password.new', password);
+    type('password.confirmation', confirmation);
+    save();
+    for (const [place, message] of Object.entries(messages)) {
+      await waitFor(() => expect(screen.getByTestId(`${place}.error`).props.children).toBe(message));
+    }
+    expect(sent).toHaveLength(0);
+  });
+
+  it('sends the password with the token once, then shows its alert and opens the sign-in form', async () => {
+    let release!: (answer: FakeAnswer) => void;
+    const { sent } = renderReset(() => new Promise<FakeAnswer>((resolve) => (release = resolve)));
+    type('password.new', 'nueva123');
+    type('password.confirmation', 'nueva123');
+    save();
+    await waitFor(() => expect(requestsTo(sent, 'POST', '/password/reset')).toHaveLength(1));
+    expect(requestsTo(sent, 'POST', '/password/reset')[0].body).toMatchObject({
+      password: 'nueva123',
+      token: 'tok-123',
+    });
+    expect(saveDisabled()).toBe(true);
+    save();
+
+    await act(async () => release({ status: 200, body: { success: true } }));
+    expect(await screen.findByTestId('route.Login')).toBeTruthy();
+    expect(requestsTo(sent, 'POST', '/password/reset')).toHaveLength(1);
+    expect(alertSpy).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'success',
+        title: 'Cambio de contraseña',
+        message: 'Tu contraseña ha sido cambiada exitosamente',
+      }),
+    );
+  });
+
+  it('a refused reset shows the server text and lets the customer try again', async () => {
+    const { sent } = renderReset(() => ({
+      status: 422,
+      body: { error: 'El enlace de recuperación no es válido o ya fue usado' },
+    }));
+    type('password.new', 'nueva123');
+    type('password.confirmation', 'nueva123');
+    save();
+    await waitFor(() =>
+      expect(flashSpy).toHaveBeenCalledWith(
+        expect.objectContaining({
+          type: 'danger',
+          description: 'El enlace de recuperación no es válido o ya fue usado',
+        }),
+      ),
+    );
+    await waitFor(() => expect(saveDisabled()).toBe(false));
+    expect(screen.getByTestId('password.new.input').props.value).toBe('nueva123');
+    save();
+    await waitFor(() => expect(requestsTo(sent, 'POST', '/password/reset')).toHaveLength(2));
+  });
+});
+
+describe('ChangePassword, change of a signed-in customer', () => {
+  function renderChange(answer: (request: SentRequest) => FakeAnswer | Promise<FakeAnswer>) {
+    const result = renderScreen(ChangePassword, { route: 'ChangePassword', below: ['Welcome'], answer });
+    act(() => {
+      result.store.dispatch(setInfoUser({ email: 'ana@kivo.cl', phones: ['+56912345678'] }));
+    });
+    return result;
+  }
+
+  it('asks for the current password first', async () => {
+    const { sent } = renderChange(() => ({ status: 200 }));
+    expect(screen.getByText('Contraseña actual')).toBeTruthy();
+    type('password.new', 'nueva123');
+    type('password.confirmation', 'nueva123');
+    save();
+    expect(await screen.findByText('Debes ingresar tu contraseña actual')).toBeTruthy();
+    expect(sent).toHaveLength(0);
+  });
+
+  it('sends the change once, stays disabled through the sign-out that follows, and ends signed out', async () => {
+    const pending: Record<string, (answer: FakeAnswer) => void> = {};
+    const { sent, store } = renderChange(
+      (request) =>
+        new Promise<FakeAnswer>((resolve) => {
+          pending[new URL(request.url).pathname.replace(/^.*\/api\/v1/, '')] = resolve;
+        }),
+    );
+    type('password.current', 'vieja1');
+    type('password.new', 'nueva123');
+    type('password.confirmation', 'nueva123');
+    save();
+    await waitFor(() => expect(requestsTo(sent, 'PUT', '/change_password')).toHaveLength(1));
+    expect(requestsTo(sent, 'PUT', '/change_password')[0].body).toEqual({
+      customer: { password: 'nueva123', current_password: 'vieja1' },
+    });
+    expect(saveDisabled()).toBe(true);
+    save();
+
+    await act(async () =>
+      pending['/change_password']({
+        status: 200,
+        body: { message: 'Tu contraseña ha sido actualizada.' },
+        headers: { Authorization: `Bearer ${fakeJwt({ email: 'ana@kivo.cl', phones: ['+56912345678'] })}` },
+      }),
+    );
+    await waitFor(() => expect(requestsTo(sent, 'DELETE', '/logout')).toHaveLength(1));
+    // The sign-out runs: still no second change.
+    expect(saveDisabled()).toBe(true);
+    save();
+    await act(async () => pending['/logout']({ status: 204 }));
+    await waitFor(() => expect(store.getState().auth.signedIn).toBe(false));
+    expect(requestsTo(sent, 'PUT', '/change_password')).toHaveLength(1);
+  });
+});

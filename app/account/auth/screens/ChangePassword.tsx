@@ -1,0 +1,144 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { Field, Formik } from 'formik';
+import React, { useMemo, useRef, useState } from 'react';
+import { Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet } from 'react-native';
+
+import { ApiService } from '@/core/api';
+import { changePasswordRequest, useAppDispatch, useAppSelector } from '@/core/store';
+import { AlertHelper, DefaultButton, FormTextInput, globalStyles, ThemeVariables as T } from '@/ui';
+
+import { buildChangePasswordBody, buildPasswordResetBody } from '../authBodies';
+import { passwordSchema } from '../validation';
+
+interface PasswordValues {
+  currentPassword?: string;
+  newPassword: string;
+  passwordConfirmation: string;
+}
+
+type Navigation = {
+  navigate: (route: string) => void;
+  goBack: () => void;
+  canGoBack: () => boolean;
+  getState: () => { routeNames?: string[] } | undefined;
+};
+
+const secretField = {
+  component: FormTextInput,
+  secretInput: true,
+  placeholder: '********',
+  autoCapitalize: 'none',
+  returnKeyType: 'done',
+} as const;
+
+/**
+ * With a link token: the reset of a forgotten password. Without: the change of a signed-in customer,
+ * which asks for the current password and ends signed out.
+ */
+export function ChangePassword() {
+  const navigation = useNavigation<Navigation>();
+  const route = useRoute<{ key: string; name: string; params?: { token?: string } }>();
+  const dispatch = useAppDispatch();
+  // The mode is fixed when the screen opens.
+  const [token] = useState(route.params?.token);
+  const resetMode = Boolean(token);
+  const changing = useAppSelector((state) => state.auth.ongoingRequest.changePassword);
+  // A change ends in a sign-out: the button stays off until that is over too.
+  const signingOut = useAppSelector((state) => state.auth.ongoingRequest.signOut);
+  const [resetting, setResetting] = useState(false);
+  const resettingRef = useRef(false);
+  const busy = resetMode ? resetting : changing || signingOut;
+
+  const schema = useMemo(() => passwordSchema(!resetMode), [resetMode]);
+  const initialValues: PasswordValues = resetMode
+    ? { newPassword: '', passwordConfirmation: '' }
+    : { currentPassword: '', newPassword: '', passwordConfirmation: '' };
+
+  const afterReset = () => {
+    AlertHelper.show({
+      type: 'success',
+      title: 'Cambio de contraseña',
+      message: 'Tu contraseña ha sido cambiada exitosamente',
+    });
+    // The signed-in profile stack has no "Login": there the screen simply closes.
+    if (navigation.getState()?.routeNames?.includes('Login')) navigation.navigate('Login');
+    else if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  const submit = (values: PasswordValues) => {
+    if (busy) return;
+    if (resetMode) {
+      if (resettingRef.current) return;
+      resettingRef.current = true;
+      setResetting(true);
+      // The same POST "/password/reset" as `resetPasswordRequest`, which passes on no final callback: the
+      // screen needs one to know when a failed reset is over and "Guardar" may be pressed again.
+      ApiService.request('post', '/password/reset', {
+        dispatch,
+        params: buildPasswordResetBody(values.newPassword, token as string),
+        successCallback: afterReset,
+        callback: () => {
+          resettingRef.current = false;
+          setResetting(false);
+        },
+      });
+    } else {
+      dispatch(
+        changePasswordRequest(
+          buildChangePasswordBody({
+            newPassword: values.newPassword,
+            currentPassword: values.currentPassword ?? '',
+          }),
+        ),
+      );
+    }
+  };
+
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <Pressable
+        style={[globalStyles.profileChangePasswordContainer, styles.content]}
+        onPress={Keyboard.dismiss}
+        accessible={false}
+      >
+        <Formik initialValues={initialValues} validationSchema={schema} onSubmit={submit}>
+          {({ handleSubmit }) => (
+            <>
+              {resetMode ? null : (
+                <Field
+                  {...secretField}
+                  name="currentPassword"
+                  label="Contraseña actual"
+                  testID="password.current"
+                />
+              )}
+              <Field {...secretField} name="newPassword" label="Contraseña nueva" testID="password.new" />
+              <Field
+                {...secretField}
+                name="passwordConfirmation"
+                label="Confirma tu contraseña"
+                testID="password.confirmation"
+              />
+              <DefaultButton
+                variant="primary"
+                title="Guardar"
+                disabled={busy}
+                onPress={() => {
+                  if (!busy) handleSubmit();
+                }}
+                containerStyles={styles.button}
+                testID="password.save.button"
+              />
+            </>
+          )}
+        </Formik>
+      </Pressable>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: T.$backgroundColor },
+  content: { flex: 1, padding: 20 },
+  button: { marginTop: 12, paddingVertical: 14 },
+});

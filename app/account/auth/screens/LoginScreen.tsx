@@ -1,0 +1,135 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { Field, Formik, type FormikHelpers } from 'formik';
+import React, { useRef } from 'react';
+import { Keyboard, Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
+
+import { signIn, useAppDispatch, useAppSelector, type RootState } from '@/core/store';
+import {
+  AlertHelper,
+  ButtonLarge,
+  DefaultButton,
+  FormTextInput,
+  globalStyles,
+  ThemeVariables as T,
+} from '@/ui';
+
+import { rememberSignInEmail } from '../authStorage';
+import { isCredentialRefusal } from '../signInFailure';
+import { loginSchema } from '../validation';
+
+interface LoginValues {
+  email: string;
+  password: string;
+}
+
+const initialValues: LoginValues = { email: '', password: '' };
+
+export const WRONG_CREDENTIALS_MESSAGE = 'Identidad o contraseña no válida.';
+
+/** The e-mail sign-in form: embedded in the welcome screen and also the stand-alone route "Login". */
+export function LoginScreen() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const navigation = useNavigation<{ navigate: (route: string) => void }>();
+  const signingIn = useAppSelector((state) => state.auth.ongoingRequest.signIn);
+  const passwordRef = useRef<TextInput>(null);
+  // Also the stand-alone route "Login" (where a password reset ends), which has no welcome sheet around it.
+  const standalone = useRoute().name === 'Login';
+
+  const submit = async ({ email, password }: LoginValues, { resetForm }: FormikHelpers<LoginValues>) => {
+    await rememberSignInEmail(email).catch(() => undefined);
+    dispatch(
+      signIn({
+        params: { email, password },
+        failureCallback: ((...failure: unknown[]) => {
+          // A time-out or a lost connection is not a wrong password: the flow's own notice tells it,
+          // and the typed password stays for another try.
+          if (!isCredentialRefusal(failure[0], store.getState().notice.message)) return;
+          AlertHelper.show({
+            type: 'danger',
+            title: 'Error',
+            message: WRONG_CREDENTIALS_MESSAGE,
+            floating: true,
+          });
+          resetForm({ values: { email, password: '' } });
+        }) as () => void,
+      }),
+    );
+  };
+
+  const form = (
+    <Formik initialValues={initialValues} validationSchema={loginSchema} onSubmit={submit}>
+      {({ handleSubmit, isSubmitting }) => {
+        const busy = signingIn || isSubmitting;
+        const send = () => {
+          if (!busy) handleSubmit();
+        };
+        return (
+          <View style={styles.form}>
+            <Field
+              component={FormTextInput}
+              name="email"
+              label="Correo electrónico"
+              placeholder="ejemplo@correo.cl"
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoComplete="email"
+              textContentType="emailAddress"
+              returnKeyType="next"
+              blurOnSubmit={false}
+              onSubmitEditing={() => passwordRef.current?.focus()}
+              testID="login.email"
+            />
+            <Field
+              component={FormTextInput}
+              name="password"
+              label="Contraseña"
+              placeholder="********"
+              secretInput
+              autoCapitalize="none"
+              autoComplete="password"
+              textContentType="password"
+              returnKeyType="done"
+              reference={passwordRef}
+              onSubmitEditing={send}
+              testID="login.password"
+            />
+            <ButtonLarge
+              title={signingIn ? 'CARGANDO...' : 'Iniciar sesión'}
+              onPress={send}
+              disabled={busy}
+              testID="login.submit.button"
+            />
+            <DefaultButton
+              variant="transparent"
+              title="Olvidé mi contraseña"
+              textStyles={styles.forgotText}
+              containerStyles={styles.forgotButton}
+              onPress={() => navigation.navigate('ForgotMyPassword')}
+              testID="login.forgot.button"
+            />
+          </View>
+        );
+      }}
+    </Formik>
+  );
+
+  if (!standalone) return form;
+  return (
+    <SafeAreaView style={[globalStyles.loginContainer, styles.standalone]} testID="login.screen">
+      <Pressable style={styles.standaloneContent} onPress={Keyboard.dismiss} accessible={false}>
+        {form}
+      </Pressable>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { width: '100%' },
+  standalone: { backgroundColor: T.$backgroundColor },
+  standaloneContent: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
+  forgotButton: { marginTop: 8, paddingVertical: 6 },
+  forgotText: { fontSize: T.$fontSize12, fontFamily: T.$text600, color: T.$primary },
+});

@@ -1,0 +1,141 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { Formik, type FormikProps } from 'formik';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  BackHandler,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+} from 'react-native';
+
+import { findCustomerRequest } from '@/core/api';
+import { useCustomHeader } from '@/core/navigation';
+import { signUp, useAppDispatch, useAppSelector } from '@/core/store';
+import { AlertHelper, DefaultButton, DefaultHeader, ThemeVariables as T } from '@/ui';
+
+import { buildSignUpBody, registerInitialValues, type RegisterValues } from '../authBodies';
+import { RegisterStepper } from '../components/RegisterStepper';
+import {
+  RegisterMailStep,
+  RegisterNameStep,
+  RegisterPasswordStep,
+  RegisterPhoneStep,
+} from '../components/RegisterSteps';
+import { REGISTER_MAX_STEP, registerStepSchemas } from '../validation';
+
+export const EMAIL_TAKEN_MESSAGE = 'Este correo ya está en uso';
+
+/** The four-step sign-up: name, phone, e-mail (checked against the back end), password. */
+export function Register() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const signingUp = useAppSelector((state) => state.auth.ongoingRequest.signUp);
+  // The automatic sign-in that follows a sign-up must not leave room for a second one.
+  const signingIn = useAppSelector((state) => state.auth.ongoingRequest.signIn);
+  const [actualStep, setActualStep] = useState(0);
+  const [currentEmail, setCurrentEmail] = useState('');
+  const [checking, setChecking] = useState(false);
+  const formRef = useRef<FormikProps<RegisterValues>>(null);
+
+  /** A new step starts with nothing marked: its field shows a message only once left or submitted. */
+  const goToStep = useCallback((step: number) => {
+    formRef.current?.setErrors({});
+    formRef.current?.setTouched({}, false);
+    setActualStep(step);
+  }, []);
+
+  const stepBack = useCallback(() => {
+    if (actualStep > 0) goToStep(actualStep - 1);
+    else navigation.goBack();
+  }, [actualStep, goToStep, navigation]);
+
+  const setHeaderOption = useCustomHeader(navigation, DefaultHeader, {
+    back: true,
+    customNavigationFunction: actualStep > 0 ? stepBack : undefined,
+  });
+  useEffect(() => {
+    setHeaderOption();
+    // Renewed at every step, so the header's back button steps back through the wizard.
+  }, [actualStep, setHeaderOption]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      stepBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [stepBack]);
+
+  const checkEmail = (email: string) => {
+    setChecking(true);
+    findCustomerRequest({
+      dispatch,
+      params: { email },
+      successCallback: () => {
+        AlertHelper.show({ type: 'danger', title: 'Error', message: EMAIL_TAKEN_MESSAGE, floating: true });
+        setChecking(false);
+      },
+      // No account (or the check failed): move on, the sign-up itself decides.
+      failureCallback: () => {
+        setChecking(false);
+        goToStep(3);
+      },
+    });
+  };
+
+  const submit = (values: RegisterValues) => {
+    if (actualStep < 2) goToStep(actualStep + 1);
+    else if (actualStep === 2) checkEmail(currentEmail || values.email);
+    else dispatch(signUp(buildSignUpBody(values)));
+  };
+
+  const busy = checking || signingUp || signingIn;
+
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <StatusBar style="dark" />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.content}>
+          <RegisterStepper actualStep={actualStep} maxStep={REGISTER_MAX_STEP} />
+          <Formik
+            innerRef={formRef}
+            initialValues={registerInitialValues}
+            validationSchema={registerStepSchemas[actualStep]}
+            onSubmit={submit}
+          >
+            {({ handleSubmit, setFieldValue }) => (
+              <>
+                {actualStep === 0 ? <RegisterNameStep key="name" /> : null}
+                {actualStep === 1 ? <RegisterPhoneStep key="phone" setFieldValue={setFieldValue} /> : null}
+                {actualStep === 2 ? <RegisterMailStep key="email" setCurrentEmail={setCurrentEmail} /> : null}
+                {actualStep === 3 ? <RegisterPasswordStep key="password" /> : null}
+                <DefaultButton
+                  variant="primary"
+                  title={actualStep === REGISTER_MAX_STEP ? 'Finalizar' : 'Continuar'}
+                  isLoading={checking || signingUp}
+                  disabled={busy}
+                  onPress={() => {
+                    if (!busy) handleSubmit();
+                  }}
+                  containerStyles={styles.button}
+                  testID="register.submit.button"
+                />
+              </>
+            )}
+          </Formik>
+        </Pressable>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: T.$backgroundColor },
+  content: { flexGrow: 1, padding: 20 },
+  button: { marginTop: 12, paddingVertical: 14 },
+});

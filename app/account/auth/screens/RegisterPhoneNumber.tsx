@@ -1,0 +1,100 @@
+import { Formik } from 'formik';
+import React, { useEffect, useRef, useState } from 'react';
+import { Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { genericErrorMessage, updateUserRequest } from '@/core/api';
+import { setInfoUser, useAppDispatch } from '@/core/store';
+import { AlertHelper, DefaultButton, ThemeVariables as T } from '@/ui';
+
+import { buildPhoneUpdateBody } from '../authBodies';
+import { RegisterPhoneStep } from '../components/RegisterSteps';
+import { phoneSchema } from '../validation';
+
+export const PHONE_SAVED_MESSAGE = 'Cambios guardados correctamente';
+export const HAND_BACK_DELAY_MS = 1200;
+
+export interface RegisterPhoneNumberProps {
+  /** The gate's missing-phone flag; false shows the drawer. */
+  setNoPhoneNumber: (value: boolean) => void;
+}
+
+interface PhoneValues {
+  phones: string;
+  phone?: string;
+}
+
+// `phone` is listed though absent, so that "Guardar" marks it touched and its message shows.
+const initialValues: PhoneValues = { phones: '', phone: undefined };
+
+/** Shown by the signed-in gate, instead of everything else, until the customer has saved a phone. */
+export function RegisterPhoneNumber({ setNoPhoneNumber }: RegisterPhoneNumberProps) {
+  const dispatch = useAppDispatch();
+  const [saving, setSaving] = useState(false);
+  const savingRef = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const save = (values: PhoneValues) => {
+    // A second tap while the first save runs sends nothing.
+    if (savingRef.current) return;
+    savingRef.current = true;
+    setSaving(true);
+    const done = () => {
+      savingRef.current = false;
+      if (mounted.current) setSaving(false);
+    };
+    updateUserRequest({
+      dispatch,
+      params: buildPhoneUpdateBody(values),
+      successCallback: () => {
+        AlertHelper.show({ type: 'success', message: PHONE_SAVED_MESSAGE, duration: 1000 });
+        // The user record learns the phone now, so a later token renewal cannot bring this screen back.
+        dispatch(setInfoUser({ phones: [values.phones] }));
+        setTimeout(() => {
+          setNoPhoneNumber(false);
+          done();
+        }, HAND_BACK_DELAY_MS);
+      },
+      failureCallback: (failure, failureDispatch) => {
+        genericErrorMessage(failure, failureDispatch);
+        done();
+      },
+    });
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} testID="phoneCapture.screen">
+      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <Pressable style={styles.content} onPress={Keyboard.dismiss} accessible={false}>
+          <Formik initialValues={initialValues} validationSchema={phoneSchema} onSubmit={save}>
+            {({ handleSubmit, setFieldValue }) => (
+              <View>
+                <RegisterPhoneStep setFieldValue={setFieldValue} />
+                <DefaultButton
+                  variant="primary"
+                  title="Guardar"
+                  disabled={saving}
+                  onPress={() => handleSubmit()}
+                  containerStyles={styles.button}
+                  testID="phoneCapture.save.button"
+                />
+              </View>
+            )}
+          </Formik>
+        </Pressable>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: T.$backgroundColor },
+  content: { flex: 1, padding: 20, justifyContent: 'center' },
+  button: { marginTop: 12, paddingVertical: 14 },
+});

@@ -1,0 +1,36 @@
+import { callbackRequest, callbackRequestById, promiseRequestById } from './requestFactory';
+
+export const postUserAddressRequest = callbackRequest('post', '/addresses', [
+  'successCallback',
+  'failureCallback',
+]);
+export const getAddressesForOrderRequest = callbackRequest('get', '/addresses', ['successCallback']);
+export const deleteUserAddressRequest = callbackRequestById('delete', (id) => `/addresses/${id}`, [
+  'successCallback',
+  'failureCallback',
+]);
+export const getCurrentAddressRequest = callbackRequestById('get', (id) => `/addresses/${id}`, [
+  'successCallback',
+]);
+export const postValidateRequest = callbackRequest('post', '/validations/resource', [
+  'successCallback',
+  'failureCallback',
+]);
+export const postCreateNewTokenRequest = callbackRequest('post', '/validations/new_token', [
+  'successCallback',
+  'failureCallback',
+]);
+/** The groups that serve an address, keyed by brand code, read as sent. */
+export const getRestaurantGroupByAddressPromise = promiseRequestById(
+  'get',
+  (id) => `/restaurant_groups/${id}`,
+);
+export const getUserAddressRequest = callbackRequest('get', '/addresses/my_addresses', [
+  'successCallback',
+  'failureCallback',
+]);
+export const getRestaurantGroupByAddressRequest = callbackRequestById(
+  'get',
+  (id) => `/restaurant_groups/search_restaurant_group_by_address/${id}`,
+  ['successCallback'],
+);

@@ -1,0 +1,101 @@
+import type { Dispatch } from 'redux';
+
+import { ApiService } from './ApiService';
+import { callbackRequest, callbackRequestById, forwardOptions, promiseRequest } from './requestFactory';
+import type { ApiFailure, ApiParams, ApiRequestOptions, ApiResponse } from './types';
+
+export const getAdditionalProductsRequest = callbackRequest('get', '/additional_products', [
+  'successCallback',
+]);
+
+/**
+ * GET "/preferences" in two forms under one name: with (dispatch, params) it is the promise form the
+ * address form awaits; with an options record it is the callback form of the checkout.
+ */
+export function getPreferences(dispatch: Dispatch, params?: ApiParams): Promise<ApiResponse>;
+export function getPreferences(options: ApiRequestOptions): void;
+export function getPreferences(
+  first: Dispatch | ApiRequestOptions,
+  params?: ApiParams,
+): Promise<ApiResponse> | void {
+  if (typeof first === 'function')
+    return ApiService.promise('get', '/preferences', { dispatch: first, params });
+  ApiService.request('get', '/preferences', forwardOptions(first, ['successCallback', 'failureCallback']));
+}
+
+export const getAvailableDays = callbackRequestById(
+  'get',
+  (id) => `/restaurants/${id}/availables_schedules`,
+  ['successCallback', 'failureCallback'],
+);
+
+export const getOrderUserRequest = promiseRequest('get', '/me');
+export const getOrderPaymentMethods = promiseRequest('get', '/checkouts/payment_methods');
+export const getOrderTipAmounts = promiseRequest('get', '/checkouts/tip_amounts');
+export const getOrderDeliveryCost = promiseRequest('get', '/checkouts/delivery_cost');
+
+export interface OrderSummaryPreferencesOptions {
+  dispatch: Dispatch;
+  /** `paymentMethods`: the parameters of the payment-method request. */
+  params?: { paymentMethods?: ApiParams } & ApiParams;
+  /** Gets the answers in this order: user, payment methods, tip amounts, delivery cost. */
+  successCallback?: (responses: ApiResponse[]) => unknown;
+  failureCallback?: (failure: ApiFailure, dispatch: Dispatch) => unknown;
+}
+
+/**
+ * The checkout's four loads at once. One success callback when all four have answered; one failure
+ * callback with the first failure otherwise. It shows nothing itself.
+ */
+export async function orderSummaryPreferencesRequest({
+  dispatch,
+  params,
+  successCallback,
+  failureCallback,
+}: OrderSummaryPreferencesOptions): Promise<void> {
+  try {
+    const responses = await Promise.all([
+      getOrderUserRequest(dispatch),
+      getOrderPaymentMethods(dispatch, params?.paymentMethods),
+      getOrderTipAmounts(dispatch),
+      getOrderDeliveryCost(dispatch),
+    ]);
+    await successCallback?.(responses);
+  } catch (failure) {
+    try {
+      await failureCallback?.(failure as ApiFailure, dispatch);
+    } catch {
+      // Nowhere left to report it.
+    }
+  }
+}
+
+export const getOrderPaymentMethodsRequest = callbackRequest('get', '/checkouts/payment_methods', [
+  'successCallback',
+]);
+export const postCreateOrderRequest = callbackRequest('post', '/orders', [
+  'successCallback',
+  'failureCallback',
+]);
+
+export const getUserCoupons = callbackRequest('get', '/coupons', ['successCallback', 'failureCallback']);
+export const applyCoupon = callbackRequest('post', '/coupons/apply_coupon', [
+  'successCallback',
+  'failureCallback',
+]);
+export const getInitInscription = callbackRequest('get', '/webpays/init_inscription', [
+  'successCallback',
+  'failureCallback',
+]);
+export const postRemoveInscription = callbackRequest('post', '/webpays/remove_inscription', [
+  'successCallback',
+  'failureCallback',
+]);
+export const postInitWebpayPlusTransaction = callbackRequest('post', '/payment_attempts', [
+  'successCallback',
+  'failureCallback',
+]);
+export const postConfirmWebpayPayment = callbackRequest('post', '/payment_attempts/confirm_payment', [
+  'successCallback',
+  'failureCallback',
+]);

@@ -1,0 +1,40 @@
+import { callbackRequest, callbackRequestById, promiseRequestById } from './requestFactory';
+
+export const getOrderRequest = callbackRequestById('get', (id) => `/orders/${id}`, ['successCallback']);
+export const getOrderPromise = promiseRequestById('get', (id) => `/orders/${id}`);
+export const getOrderTrackingsRequest = callbackRequestById('get', (id) => `/orders/${id}/order_trackings`, [
+  'successCallback',
+]);
+export const getActiveOrdersRequest = callbackRequest('get', '/orders/actives', [
+  'successCallback',
+  'failureCallback',
+]);
+export const getUserLastOrders = callbackRequest('get', '/orders/last_orders', [
+  'successCallback',
+  'failureCallback',
+]);
+/** A success answer means the order already has a rating; a failure answer that it has none. */
+export const getOrderFeedbackRequest = callbackRequest('get', '/orders/feedbacks/by_filters', [
+  'successCallback',
+  'failureCallback',
+]);
+export const postOrderFeedbackRequest = callbackRequest('post', '/orders/feedback', [
+  'successCallback',
+  'failureCallback',
+]);
+export const postAddRoundRequest = callbackRequestById('post', (id) => `/orders/${id}/add_round`, [
+  'successCallback',
+]);
+export const getAvailableHours = callbackRequestById('get', (id) => `/restaurants/${id}/availables_hours`, [
+  'successCallback',
+  'failureCallback',
+]);
+export const postOrderAuthorizeWebpay = callbackRequestById('post', (id) => `/orders/${id}/authorizations`, [
+  'successCallback',
+  'callback',
+]);
+export const getLastStatusRequest = callbackRequestById(
+  'get',
+  (id) => `/orders/${id}/order_trackings/last_status`,
+  ['successCallback'],
+);

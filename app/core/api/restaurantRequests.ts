@@ -1,0 +1,34 @@
+import { debouncePromise } from '@/core/utils/debouncePromise';
+
+import { callbackRequest, promiseRequest } from './requestFactory';
+
+export const getRestaurantsRequest = callbackRequest('get', '/restaurants', [
+  'successCallback',
+  'failureCallback',
+]);
+export const getMenuRequest = callbackRequest('get', '/menu_categories', ['successCallback', 'controller']);
+export const getMenuPromise = promiseRequest('get', '/menu_categories');
+export const getAvailableRestaurantsRequest = callbackRequest('get', '/restaurants/available_restaurants', [
+  'successCallback',
+  'controller',
+]);
+export const getTimesAverageRequest = callbackRequest('get', '/restaurants/times_average', [
+  'successCallback',
+  'controller',
+]);
+export const getSchedulesRequest = callbackRequest('get', '/restaurant_groups/schedule', [
+  'successCallback',
+  'controller',
+]);
+export const getFranchises = callbackRequest('get', '/franchises', ['successCallback']);
+export const getAllFavorites = callbackRequest('get', '/favorites', ['successCallback']);
+export const updateFavoriteItem = callbackRequest('post', '/favorites/update_favorite', ['successCallback']);
+export const homeIndexRequest = callbackRequest('get', '/home', ['successCallback', 'failureCallback']);
+
+export const HOME_REQUEST_DEBOUNCE_MS = 500;
+
+/**
+ * The one home request of the whole app: of calls less than 500 ms apart only the last is sent, with its
+ * own options; the earlier ones are never sent and their callbacks never run.
+ */
+export const debouncedHomeRequest = debouncePromise(homeIndexRequest, HOME_REQUEST_DEBOUNCE_MS);

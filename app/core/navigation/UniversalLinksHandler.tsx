@@ -1,0 +1,39 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+
+import { linking } from '@/core/platform/linking';
+
+import { productLinkTarget } from './routing';
+
+type Navigate = (name: string, params?: object) => void;
+
+/** Opens a brand's menu at the product an incoming link names; draws nothing. */
+export function UniversalLinksHandler(): null {
+  const navigation = useNavigation();
+  const navigationRef = useRef(navigation);
+  useLayoutEffect(() => {
+    navigationRef.current = navigation;
+  });
+
+  useEffect(() => {
+    let active = true;
+    const handle = (url: string | null) => {
+      const target = productLinkTarget(url);
+      if (!active || !target) return;
+      const go = navigationRef.current.navigate as unknown as Navigate;
+      go('Home');
+      go(target.name, target.params);
+    };
+    linking
+      .getInitialURL()
+      .then(handle)
+      .catch((error) => console.log('The launching link could not be read:', error));
+    const remove = linking.addUrlListener(handle);
+    return () => {
+      active = false;
+      remove();
+    };
+  }, []);
+
+  return null;
+}

@@ -1,0 +1,45 @@
+import { clearNotices, setNotice } from '@/core/store';
+import { storeWithLog } from '@/core/store/testing/storeHarness';
+
+import { setNoticePresenter, startNoticeAlerts } from './noticeAlerts';
+
+describe('notices become flash alerts', () => {
+  it('shows every notice with a message once: cleared at once, repeated, or set before the host exists', () => {
+    const { store } = storeWithLog();
+    const stop = startNoticeAlerts(store as never);
+    const shown: unknown[] = [];
+
+    // Before the host is mounted: kept for it.
+    store.dispatch({ type: 'SET_NOTICE', title: 'Error', message: 'Sin conexión', kind: 'danger' });
+    const remove = setNoticePresenter((notice) => shown.push(notice));
+    expect(shown).toHaveLength(1);
+
+    // Cleared in the same tick, then the same message again.
+    store.dispatch({ type: 'SET_NOTICE', title: '', message: 'Listo', kind: 'success' });
+    store.dispatch({ type: 'CLEAR_NOTICES' });
+    store.dispatch({ type: 'SET_NOTICE', title: '', message: 'Listo', kind: 'success' });
+    // An empty message and unrelated actions show nothing.
+    store.dispatch({ type: 'SET_NOTICE', title: 'Error', message: '', kind: 'danger' });
+    store.dispatch({ type: 'SET_TOOL_TIP_COUNT', params: 1 });
+
+    expect(shown).toEqual([
+      expect.objectContaining({ title: 'Error', message: 'Sin conexión', kind: 'danger' }),
+      expect.objectContaining({ title: '', message: 'Listo', kind: 'success' }),
+      expect.objectContaining({ title: '', message: 'Listo', kind: 'success' }),
+    ]);
+    remove();
+    stop();
+  });
+
+  it('works with the action creators too', () => {
+    const { store } = storeWithLog();
+    const stop = startNoticeAlerts(store as never);
+    const shown: unknown[] = [];
+    const remove = setNoticePresenter((notice) => shown.push(notice));
+    store.dispatch(setNotice({ title: 'Error', message: 'x', kind: 'danger' } as never));
+    store.dispatch(clearNotices());
+    expect(shown).toHaveLength(1);
+    remove();
+    stop();
+  });
+});

@@ -1,0 +1,22 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { CartShow, OrderSummaryScreen } from '@/checkout';
+
+import { headerNavigationOptions } from '../headerOptions';
+
+const Stack = createNativeStackNavigator();
+
+/** Drawer route "Checkout": the cart and the checkout. */
+export function CheckoutStack() {
+  return (
+    <Stack.Navigator initialRouteName="CartShow" screenOptions={headerNavigationOptions('backAlways')}>
+      <Stack.Screen name="CartShow" component={CartShow} options={{ title: 'Mi carrito' }} />
+      <Stack.Screen
+        name="OrderSummaryScreen"
+        component={OrderSummaryScreen}
+        options={{ title: 'Mi Pedido' }}
+      />
+    </Stack.Navigator>
+  );
+}

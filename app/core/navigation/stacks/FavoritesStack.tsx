@@ -1,0 +1,17 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { FavoritesScreen } from '@/menu';
+
+import { headerNavigationOptions, noHeader } from '../headerOptions';
+
+const Stack = createNativeStackNavigator();
+
+/** Tab "Favorites"; the screen sets its own address header. */
+export function FavoritesStack() {
+  return (
+    <Stack.Navigator initialRouteName="MyFavorites" screenOptions={headerNavigationOptions('plain')}>
+      <Stack.Screen name="MyFavorites" component={FavoritesScreen} options={noHeader} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,35 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { ContactScreen } from '@/account';
+import { OrderSuccess, PaymentSelectionScreen, RestaurantSelectionScreen } from '@/checkout';
+import { HomeScreen, ProductShow, RestaurantScreen } from '@/menu';
+import { OrderShowScreen } from '@/orders';
+
+import { headerNavigationOptions, noHeader } from '../headerOptions';
+
+const Stack = createNativeStackNavigator();
+
+/** Tab "Home". */
+export function HomeStack() {
+  return (
+    <Stack.Navigator initialRouteName="HomeScreen" screenOptions={headerNavigationOptions('plain')}>
+      <Stack.Screen name="HomeScreen" component={HomeScreen} options={noHeader} />
+      <Stack.Screen name="Restaurant" component={RestaurantScreen} options={noHeader} />
+      <Stack.Screen name="ProductShow" component={ProductShow} options={noHeader} />
+      <Stack.Screen
+        name="RestaurantSelectionScreen"
+        component={RestaurantSelectionScreen}
+        options={{ title: 'Selecciona Restaurante' }}
+      />
+      <Stack.Screen
+        name="PaymentSelectionScreen"
+        component={PaymentSelectionScreen}
+        options={{ title: 'Métodos de pago' }}
+      />
+      <Stack.Screen name="OrderSuccess" component={OrderSuccess} options={noHeader} />
+      <Stack.Screen name="OrderShowScreen" component={OrderShowScreen} options={noHeader} />
+      <Stack.Screen name="ContactScreen" component={ContactScreen} options={{ title: 'Ayuda' }} />
+    </Stack.Navigator>
+  );
+}

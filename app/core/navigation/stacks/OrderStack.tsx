@@ -1,0 +1,25 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { ContactScreen } from '@/account';
+import { OrderScreen, OrderShowScreen } from '@/orders';
+
+import { headerNavigationOptions, noHeader } from '../headerOptions';
+
+const Stack = createNativeStackNavigator();
+
+/** Tab "Order". */
+export function OrderStack() {
+  return (
+    <Stack.Navigator initialRouteName="OrderScreen" screenOptions={headerNavigationOptions('plain')}>
+      <Stack.Screen
+        name="OrderScreen"
+        component={OrderScreen}
+        initialParams={{ section: 'Home' }}
+        options={noHeader}
+      />
+      <Stack.Screen name="OrderShowScreen" component={OrderShowScreen} options={noHeader} />
+      <Stack.Screen name="ContactScreen" component={ContactScreen} options={{ title: 'Ayuda' }} />
+    </Stack.Navigator>
+  );
+}

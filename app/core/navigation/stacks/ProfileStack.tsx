@@ -1,0 +1,38 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { ChangePassword, MyDirections, PersonalInfo, ProfileScreen } from '@/account';
+import { CouponsScreen, MyPaymentMethods } from '@/checkout';
+import { IconsScreen, KitGalleryScreen } from '@/ui';
+
+import { headerNavigationOptions, noHeader } from '../headerOptions';
+
+const Stack = createNativeStackNavigator();
+
+/** Drawer route "Perfil". The two catalogue pages are reached by no navigation. */
+export function ProfileStack() {
+  return (
+    <Stack.Navigator initialRouteName="ProfileScreen" screenOptions={headerNavigationOptions('backAlways')}>
+      <Stack.Screen name="ProfileScreen" component={ProfileScreen} options={{ title: 'Perfil' }} />
+      <Stack.Screen
+        name="PersonalInfo"
+        component={PersonalInfo}
+        options={{ title: 'Información personal' }}
+      />
+      <Stack.Screen name="MyDirections" component={MyDirections} options={noHeader} />
+      <Stack.Screen name="MyCoupons" component={CouponsScreen} options={noHeader} />
+      <Stack.Screen name="IconsScreen" component={IconsScreen} />
+      <Stack.Screen name="KitGalleryScreen" component={KitGalleryScreen} />
+      <Stack.Screen
+        name="ChangePassword"
+        component={ChangePassword}
+        options={{ title: 'Cambiar contraseña' }}
+      />
+      <Stack.Screen
+        name="MyPaymentMethods"
+        component={MyPaymentMethods}
+        options={{ title: 'Mis métodos de pago' }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,31 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import React, { useCallback, useLayoutEffect, useRef, type ComponentType } from 'react';
+
+type HeaderProps = Record<string, unknown>;
+
+export type SetHeaderOption = () => void;
+
+/**
+ * Lets a screen draw its own header: each call of the returned `setHeaderOption` makes the header the
+ * given component, drawn with the navigator's header data and the extra properties (which win).
+ */
+export function useCustomHeader<P extends object>(
+  navigation: Pick<NavigationProp<ParamListBase>, 'setOptions'>,
+  Header: ComponentType<P>,
+  extraProps: Partial<P> & HeaderProps = {},
+): SetHeaderOption {
+  const latest = useRef({ extraProps, navigation });
+  useLayoutEffect(() => {
+    latest.current = { extraProps, navigation };
+  });
+
+  const setHeader = useCallback(() => {
+    const { extraProps: extra, navigation: screenNavigation } = latest.current;
+    screenNavigation.setOptions({
+      headerShown: true,
+      header: (navigatorProps: HeaderProps) => <Header {...(navigatorProps as P)} {...(extra as P)} />,
+    });
+  }, [Header]);
+
+  return setHeader;
+}

@@ -1,0 +1,3 @@
+export { attribution } from './attribution';
+export { attributionSettings } from './settings';
+export type { AttributionService, AttributionSettings, RecordedAttributionEvent } from './types';

@@ -1,0 +1,2 @@
+export { location } from './location';
+export type { DevicePosition, EnableServicesPrompt, LocationPermission, LocationService } from './types';

@@ -1,0 +1,89 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import type { MapViewProps, MarkerProps } from './types';
+
+// The web drawing, not the native map that the test platform would pick.
+const { MapView, Marker } = require('./MapView.tsx') as {
+  MapView: React.ComponentType<MapViewProps>;
+  Marker: React.ComponentType<MarkerProps>;
+};
+
+const region = { latitude: -33.45572, longitude: -70.64712, latitudeDelta: 0.0125, longitudeDelta: 0.0125 };
+const layout = (width: number, height: number) => ({
+  nativeEvent: { layout: { x: 0, y: 0, width, height } },
+});
+// The field refuses the responder on touch start (so markers get their taps), which Testing Library reads
+// as "disabled" for every event: call the layout handler itself.
+const layOut = (testID: string, width: number, height: number) =>
+  act(() => screen.getByTestId(testID).props.onLayout(layout(width, height)));
+
+beforeEach(() => jest.useFakeTimers());
+
+describe('the drawn web map', () => {
+  it('settles once on its first region, then reports animated moves as no gesture', () => {
+    const complete = jest.fn();
+    const { rerender } = render(<MapView testID="map" region={region} onRegionChangeComplete={complete} />);
+    layOut('map', 400, 300);
+    expect(complete).toHaveBeenCalledTimes(1);
+    expect(complete).toHaveBeenLastCalledWith(region, { isGesture: false });
+
+    const next = { ...region, latitude: -33.4576, longitude: -70.6452 };
+    rerender(<MapView testID="map" region={next} onRegionChangeComplete={complete} />);
+    act(() => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(complete).toHaveBeenLastCalledWith(next, { isGesture: false });
+  });
+
+  it('places markers by their coordinates and lets them be pressed', () => {
+    const press = jest.fn();
+    render(
+      <MapView testID="map" region={region}>
+        <Marker
+          testID="pin"
+          coordinate={{ latitude: region.latitude, longitude: region.longitude }}
+          onPress={press}
+        >
+          <View style={{ width: 20, height: 30 }} />
+        </Marker>
+      </MapView>,
+    );
+    expect(screen.queryByTestId('pin')).toBeNull();
+    layOut('map', 400, 300);
+    const pin = screen.getByTestId('pin');
+    fireEvent(pin, 'layout', layout(20, 30));
+    const style = [screen.getByTestId('pin').props.style].flat(3).reduce((all, s) => ({ ...all, ...s }), {});
+    expect(style).toMatchObject({ position: 'absolute', left: 190, top: 120 });
+    fireEvent.press(screen.getByTestId('pin'));
+    expect(press).toHaveBeenCalled();
+  });
+
+  it('pans with a drag and reports it as a gesture; a tap without movement reports nothing', () => {
+    const change = jest.fn();
+    const complete = jest.fn();
+    render(
+      <MapView testID="map" region={region} onRegionChange={change} onRegionChangeComplete={complete} />,
+    );
+    layOut('map', 400, 300);
+    complete.mockClear();
+    const field = () => screen.getByTestId('map').props;
+    const at = (pageX: number, pageY: number) => ({ nativeEvent: { pageX, pageY } });
+
+    expect(field().onStartShouldSetResponder()).toBe(true);
+    act(() => field().onResponderGrant(at(100, 100)));
+    act(() => field().onResponderRelease(at(101, 100)));
+    expect(complete).not.toHaveBeenCalled();
+
+    act(() => field().onResponderGrant(at(100, 100)));
+    act(() => field().onResponderMove(at(300, 100)));
+    expect(change).toHaveBeenLastCalledWith(expect.objectContaining({ longitude: expect.any(Number) }), {
+      isGesture: true,
+    });
+    act(() => field().onResponderRelease(at(300, 100)));
+    const [moved, details] = complete.mock.calls.at(-1);
+    expect(details).toEqual({ isGesture: true });
+    expect(moved.longitude).toBeCloseTo(region.longitude - 0.00625, 9);
+    expect(moved.latitude).toBeCloseTo(region.latitude, 9);
+  });
+});

@@ -1,0 +1,2 @@
+export { remoteConfig } from './remoteConfig';
+export type { RemoteConfigPrimitive, RemoteConfigService, RemoteConfigValue } from './types';

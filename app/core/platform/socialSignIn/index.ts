@@ -1,0 +1,8 @@
+export { socialSignIn } from './socialSignIn';
+export type {
+  AppleToken,
+  OmniauthSignInBody,
+  SocialProvider,
+  SocialSignInOutcome,
+  SocialSignInService,
+} from './types';

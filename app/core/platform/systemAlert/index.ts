@@ -1,0 +1,2 @@
+export { registerSystemAlertPresenter, showSystemAlert } from './systemAlert';
+export type { SystemAlertButton, SystemAlertPresenter, SystemAlertRequest } from './types';

@@ -1,0 +1,128 @@
+import { getTotalProducts } from '@/core/utils/text';
+
+import type { AppAction, CartAdditionalProduct, CartLine, CouponCustomer, StoreFranchise } from '../types';
+import { cartTypes as T } from './cartActions';
+import { calculateAdditionalProducts } from './additionalProducts';
+
+export interface CartState {
+  products: CartLine[];
+  totalProducts: number;
+  franchise: StoreFranchise;
+  coupon: CouponCustomer | null;
+  /** The coupon gives products that the checkout still has to offer. */
+  couponProducts: boolean;
+  additionalProducts: CartAdditionalProduct[];
+  additionalProductsLoaded: boolean;
+}
+
+export const cartInitialState: CartState = {
+  products: [],
+  totalProducts: 0,
+  franchise: {},
+  coupon: null,
+  couponProducts: false,
+  additionalProducts: [],
+  additionalProductsLoaded: false,
+};
+
+const isProductCoupon = (coupon?: CouponCustomer | null) =>
+  coupon?.coupon?.couponType === 'products_free' || coupon?.coupon?.couponType === 'products';
+
+/** A product coupon goes once none of its products is left in the cart (or it names none). */
+export function checkCouponStatus(
+  coupon: CouponCustomer | null | undefined,
+  lines: CartLine[],
+): CouponCustomer | null {
+  if (!coupon) return null;
+  if (!isProductCoupon(coupon)) return coupon;
+  const objects = coupon.productsEnabledObjects ?? [];
+  const absent = objects.filter((p) => !lines.some((line) => line.id === p.id)).length;
+  return absent !== (coupon.productsEnabled ?? []).length ? coupon : null;
+}
+
+const withLines = (state: CartState, products: CartLine[]): CartState => ({
+  ...state,
+  products,
+  totalProducts: getTotalProducts({ products }),
+});
+
+function modifyQuantity(state: CartState, params: AppAction['params']): CartState {
+  const step = params?.quantity ? Number(params.quantity) : 1;
+  const index = state.products.findIndex((l) => l.id === params?.productId && l.addedAt === params?.addedAt);
+  if (index < 0) return state;
+  const line = state.products[index];
+  let quantity = line.quantity;
+  if (params.type === 'increase') quantity += step;
+  else if (params.type === 'decrease') quantity -= step;
+  const products = state.products.slice();
+  // A line never stays in the cart with nothing (or less than nothing) in it.
+  if (quantity <= 0) products.splice(index, 1);
+  else products[index] = { ...line, quantity };
+  if (products.length === 0) return cartInitialState;
+  const coupon = checkCouponStatus(state.coupon, products);
+  return {
+    ...withLines(state, products),
+    coupon,
+    couponProducts: coupon ? state.couponProducts : false,
+    additionalProducts: calculateAdditionalProducts(state.additionalProducts, products),
+  };
+}
+
+export function cartReducer(state: CartState = cartInitialState, action: AppAction): CartState {
+  const params = action.params;
+  switch (action.type) {
+    case T.ADD_PRODUCT: {
+      const products = [...state.products, params.product];
+      return {
+        ...withLines(state, products),
+        franchise: params.franchise,
+        additionalProducts: calculateAdditionalProducts(state.additionalProducts, products),
+      };
+    }
+    case T.ADD_COUPON:
+      return { ...state, coupon: params.coupon, couponProducts: isProductCoupon(params.coupon) };
+    case T.ADD_COUPON_PRODUCTS:
+      return { ...state, couponProducts: params.addProducts };
+    case T.CLEAR_CART:
+      return {
+        ...cartInitialState,
+        coupon: state.coupon,
+        couponProducts: state.couponProducts,
+      };
+    case T.CLEAR_COUPON:
+      return { ...state, coupon: null, couponProducts: false };
+    case T.MODIFY_QUANTITY:
+      return modifyQuantity(state, params);
+    case T.CLEAR_CART_AND_ADD_PRODUCT:
+      return {
+        ...withLines(state, [params.product]),
+        franchise: params.franchise,
+        additionalProducts: [],
+        additionalProductsLoaded: false,
+      };
+    case T.ADD_PRODUCTS_IN_BATCH:
+      return {
+        ...withLines(state, [...state.products, ...(params.products ?? [])]),
+        franchise: params.franchise,
+      };
+    case T.ADD_ADDITIONAL_PRODUCTS:
+      return { ...state, additionalProducts: params.additionalProducts, additionalProductsLoaded: true };
+    case T.MODIFY_ADDITIONAL_PRODUCT_QUANTITY:
+      if (!state.additionalProducts.some((a) => a.id === params.id)) return state;
+      return {
+        ...state,
+        additionalProducts: state.additionalProducts.map((a) =>
+          a.id === params.id ? { ...a, quantityInCart: params.quantity } : a,
+        ),
+      };
+    case T.CALCULATE_ADDITIONAL_PRDUCTS:
+      return {
+        ...state,
+        additionalProducts: calculateAdditionalProducts(state.additionalProducts, state.products),
+      };
+    case T.CLEAR_CART_AND_ADD_PRODUCTS:
+      return { ...withLines(cartInitialState, params.products ?? []), franchise: state.franchise };
+    default:
+      return state;
+  }
+}

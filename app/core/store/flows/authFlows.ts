@@ -1,0 +1,271 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
+import { all, call, put, takeEvery } from 'redux-saga/effects';
+
+import { API, runAuthRequest, type AuthBody } from '@/core/api/auth';
+import { clearCookies } from '@/core/platform/cookies';
+import { getDevicePushToken } from '@/core/platform/push';
+import { removeToken } from '@/core/platform/tokenStore';
+
+import { authTypes as T, signIn, type SignInRequest, type SignUpParams } from '../auth/authActions';
+import { clearCart, clearCoupon } from '../cart/cartActions';
+import { clearNotices, setNotice } from '../notice/noticeActions';
+import { currentSession, endSession, isCurrentSession } from '../session';
+import { storageKeys } from '../storageKeys';
+import { getHeader, updateJWT } from '../tokenRotation';
+import type { AppAction, AuthAnswer } from '../types';
+import { setLastOrders } from '../utils/utilsActions';
+import { safely } from './safely';
+
+export const NO_SESSION_MESSAGE = 'No recibimos tu sesión, vuelve a intentarlo';
+export const PASSWORD_RECOVERY_MESSAGE = 'Se ha enviado un enlace de recuperación a tu correo electrónico.';
+export const PASSWORD_RESET_MESSAGE = 'Tu contraseña ha sido restablecida exitosamente.';
+
+/** Stores the token of a sign-in answer; an answer without one (or with an unreadable one) is a failure. */
+function* storeSignInToken(answer: AuthAnswer, session: number): Generator<any, void, any> {
+  const token = getHeader(answer.headers);
+  if (!token) throw new Error(NO_SESSION_MESSAGE);
+  const kept: boolean = yield call(updateJWT, token, session);
+  if (!kept) throw new Error(NO_SESSION_MESSAGE);
+}
+
+function* signInFlow(action: AppAction & SignInRequest) {
+  yield call(clearCookies);
+  const session = currentSession();
+  const { email, password } = action.params ?? ({} as SignInRequest['params']);
+  yield* runAuthRequest(
+    () => API.post('/login', { customer: { email, password } }),
+    action.params,
+    function* (result: AuthBody, response: AuthAnswer) {
+      yield* storeSignInToken(response, session);
+      yield put({ type: T.SIGN_IN_SUCCESS, result, response });
+    },
+    function* () {
+      if (typeof action.failureCallback === 'function') action.failureCallback();
+      yield put({ type: T.SIGN_IN_FAILURE });
+    },
+  );
+}
+
+function* signInOmniauthFlow(action: AppAction) {
+  const session = currentSession();
+  yield* runAuthRequest(
+    (params) => API.post('/omniauth_sign_in_v2', params),
+    action.params,
+    function* (result: AuthBody, response: AuthAnswer) {
+      yield* storeSignInToken(response, session);
+      yield put({ type: T.SIGN_IN_SUCCESS, result, response });
+    },
+    function* () {
+      yield put({ type: T.SIGN_IN_FAILURE });
+    },
+  );
+}
+
+function* signUpFlow(action: AppAction & { params: SignUpParams }) {
+  yield* runAuthRequest(
+    (params: SignUpParams) => API.post('/signup', { ...params }),
+    action.params,
+    function* (result: AuthBody, response: AuthAnswer, params: SignUpParams) {
+      yield put({ type: T.SIGN_UP_SUCCESS, result, response });
+      yield put(signIn({ params: { email: params.customer.email, password: params.customer.password } }));
+    },
+    function* () {
+      yield put({ type: T.SIGN_UP_FAILURE });
+    },
+  );
+}
+
+/**
+ * Forgets the sign-in on this device: the token, the default address and its pending code, the cookies,
+ * the cart, the coupon and the latest orders. Each step is tried even when an earlier one fails.
+ */
+function* clearDeviceSession(): Generator<any, void, any> {
+  endSession();
+  yield all([
+    call(safely(removeToken, 'remove the token')),
+    call(
+      safely(
+        () => AsyncStorage.multiRemove([storageKeys.defaultAddress, storageKeys.validateAddressId]),
+        'remove the address',
+      ),
+    ),
+    call(safely(clearCookies, 'clear the cookies')),
+  ]);
+  yield put(clearCart());
+  yield put(clearCoupon());
+  yield put(setLastOrders({ latestOrders: [], franchises: [] }));
+  yield put({ type: T.SIGN_OUT_SUCCESS });
+}
+
+// Signing out always ends signed out on the device: the back end's answer is only logged.
+function* signOutFlow() {
+  // Anything still on its way back from before the sign-out belongs to the ended session.
+  endSession();
+  let deviceToken: string | null = null;
+  try {
+    deviceToken = yield call([AsyncStorage, AsyncStorage.getItem], storageKeys.deviceToken);
+  } catch (error) {
+    console.warn('Sign-out: could not read the device token:', error);
+  }
+  yield* runAuthRequest(
+    () => API.delete('/logout', { token: deviceToken ?? null }),
+    undefined,
+    (result: AuthBody) => {
+      if (result?.success !== true) console.warn('Sign-out: the back end did not confirm it', result);
+    },
+    (message: string) => {
+      console.warn('Sign-out: the back end request failed:', message);
+    },
+    { rotateToken: false, notifyFailure: false },
+  );
+  yield* clearDeviceSession();
+}
+
+function* successNotice(message: unknown) {
+  yield put(setNotice({ message: typeof message === 'string' ? message : '', kind: 'success' }));
+  yield put(clearNotices());
+}
+
+function* passwordRecoveryFlow(action: AppAction) {
+  yield* runAuthRequest(
+    (params) => API.post('/password/forgot', params),
+    action.params,
+    function* () {
+      yield* successNotice(PASSWORD_RECOVERY_MESSAGE);
+      yield put({ type: T.PASSWORD_RECOVERY_SUCCESS });
+    },
+    function* () {
+      yield put({ type: T.PASSWORD_RECOVERY_FAILURE });
+    },
+  );
+}
+
+function* resetPasswordFlow(action: AppAction) {
+  yield* runAuthRequest(
+    (params) => API.post('/password/reset', params),
+    action.params,
+    function* () {
+      yield* successNotice(PASSWORD_RESET_MESSAGE);
+      yield put({ type: T.RESET_PASSWORD_SUCCESS });
+    },
+    function* () {
+      yield put({ type: T.RESET_PASSWORD_FAILURE });
+    },
+  );
+}
+
+function* changePasswordFlow(action: AppAction) {
+  yield* runAuthRequest(
+    (params) => API.put('/change_password', params),
+    action.params,
+    function* (result: AuthBody) {
+      yield* successNotice(result?.message);
+      yield put({ type: T.CHANGE_PASSWORD_SUCCESS });
+      yield put({ type: T.SIGN_OUT_REQUEST });
+    },
+    function* () {
+      yield put({ type: T.CHANGE_PASSWORD_FAILURE });
+    },
+  );
+}
+
+function* saveDeviceFlow() {
+  let token: string | null = null;
+  try {
+    yield call([AsyncStorage, AsyncStorage.removeItem], storageKeys.deviceToken);
+    token = yield call(getDevicePushToken);
+    if (token) yield call([AsyncStorage, AsyncStorage.setItem], storageKeys.deviceToken, token);
+  } catch (error) {
+    console.warn('Device registration: no push token:', error);
+    token = null;
+  }
+  // Without a push token there is nothing to register (the web gives none).
+  if (!token) {
+    yield put({ type: T.SAVE_DEVICE_FAILURE });
+    return;
+  }
+  const device = { token, os_platform: Platform.OS === 'ios' ? 'ios' : 'android' };
+  yield* runAuthRequest(
+    () => API.post('/devices', { device }),
+    undefined,
+    function* (result: AuthBody, response: AuthAnswer) {
+      yield put({ type: T.SAVE_DEVICE_SUCCESS, result, response });
+    },
+    function* () {
+      yield put({ type: T.SAVE_DEVICE_FAILURE });
+    },
+  );
+}
+
+function* deleteDeviceFlow() {
+  let token: string | null = null;
+  try {
+    token = yield call([AsyncStorage, AsyncStorage.getItem], storageKeys.deviceToken);
+  } catch (error) {
+    console.warn('Device removal: could not read the device token:', error);
+  }
+  yield* runAuthRequest(
+    () => API.delete('/devices', { device: { token } }),
+    undefined,
+    function* (result: AuthBody, response: AuthAnswer) {
+      if (Array.isArray(result?.errors)) throw new Error(result.errors.map(String).join('\n'));
+      yield call([AsyncStorage, AsyncStorage.removeItem], storageKeys.deviceToken);
+      yield put({ type: T.DELETE_DEVICE_SUCCESS, result, response });
+    },
+    function* () {
+      yield put({ type: T.DELETE_DEVICE_FAILURE });
+    },
+  );
+}
+
+function* validateTokenFlow() {
+  const session = currentSession();
+  yield* runAuthRequest(
+    () => API.get('/me'),
+    undefined,
+    function* (result: AuthBody, response: AuthAnswer) {
+      // The session ended while "/me" was on its way: its answer decides nothing any more.
+      if (!isCurrentSession(session)) return;
+      if (result?.logged_in === true) {
+        yield put({ type: T.VALIDATE_TOKEN_SUCCESS, result, response, user: result.user_info });
+      } else {
+        yield put({ type: T.CLEAR_AUTH_INFO });
+      }
+    },
+    function* () {
+      if (isCurrentSession(session)) yield put({ type: T.CLEAR_AUTH_INFO });
+    },
+  );
+}
+
+/** A refused token: this device forgets the token and the address that came with it. */
+function* clearAuthInfoFlow() {
+  endSession();
+  yield all([
+    call(safely(removeToken, 'remove the token')),
+    call(
+      safely(
+        () => AsyncStorage.multiRemove([storageKeys.defaultAddress, storageKeys.validateAddressId]),
+        'remove the address',
+      ),
+    ),
+  ]);
+}
+
+/** One flow instance per dispatched request action; a failing instance never stops the others. */
+export function* authFlows() {
+  yield all([
+    takeEvery(T.SIGN_IN_REQUEST, safely(signInFlow, 'sign-in')),
+    takeEvery(T.SIGN_IN_REQUEST_OMNIAUTH, safely(signInOmniauthFlow, 'social sign-in')),
+    takeEvery(T.SIGN_UP_REQUEST, safely(signUpFlow, 'sign-up')),
+    takeEvery(T.SIGN_OUT_REQUEST, safely(signOutFlow, 'sign-out')),
+    takeEvery(T.PASSWORD_RECOVERY_REQUEST, safely(passwordRecoveryFlow, 'password recovery')),
+    takeEvery(T.RESET_PASSWORD_REQUEST, safely(resetPasswordFlow, 'password reset')),
+    takeEvery(T.CHANGE_PASSWORD_REQUEST, safely(changePasswordFlow, 'password change')),
+    takeEvery(T.SAVE_DEVICE_REQUEST, safely(saveDeviceFlow, 'device registration')),
+    takeEvery(T.DELETE_DEVICE_REQUEST, safely(deleteDeviceFlow, 'device removal')),
+    takeEvery(T.VALIDATE_TOKEN_REQUEST, safely(validateTokenFlow, 'token validation')),
+    takeEvery(T.CLEAR_AUTH_INFO, safely(clearAuthInfoFlow, 'clearing the sign-in')),
+  ]);
+}

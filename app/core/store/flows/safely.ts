@@ -1,0 +1,15 @@
+import { call } from 'redux-saga/effects';
+
+/**
+ * Wraps a flow (or an async step) so that an error it raises is logged and goes no further: an escaping
+ * error would otherwise end every watcher of the store.
+ */
+export function safely<A extends unknown[]>(worker: (...args: A) => unknown, what: string) {
+  return function* guarded(...args: A): Generator<any, void, any> {
+    try {
+      yield call(worker as (...a: A) => unknown, ...args);
+    } catch (error) {
+      console.warn(`Could not ${what}:`, error);
+    }
+  };
+}

@@ -1,0 +1,20 @@
+import type { AppAction } from '../types';
+import { utilsTypes } from '../utils/utilsActions';
+
+/** An entry of the latest orders, kept as the server sent it after the key conversion. */
+export type LatestOrder = Record<string, any>;
+
+export interface LastOrdersState {
+  latestOrders: LatestOrder[];
+  franchises: Record<string, any>[];
+}
+
+export const lastOrdersInitialState: LastOrdersState = { latestOrders: [], franchises: [] };
+
+export function lastOrdersReducer(
+  state: LastOrdersState = lastOrdersInitialState,
+  action: AppAction,
+): LastOrdersState {
+  if (action.type !== utilsTypes.SET_LAST_ORDERS) return state;
+  return { latestOrders: action.params?.latestOrders ?? [], franchises: action.params?.franchises ?? [] };
+}

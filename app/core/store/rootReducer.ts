@@ -1,0 +1,51 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { combineReducers, type Reducer } from 'redux';
+import { persistReducer, type PersistConfig } from 'redux-persist';
+
+import { authReducer, type AuthState } from './auth/authReducer';
+import { cartReducer, type CartState } from './cart/cartReducer';
+import { lastOrdersReducer, type LastOrdersState } from './lastOrders/lastOrdersReducer';
+import { noticeReducer, type NoticeState } from './notice/noticeReducer';
+import type { AppAction } from './types';
+import { upSellingReducer, type UpSellingState } from './upSelling/upSellingReducer';
+import { utilsReducer, type UtilsState } from './utils/utilsReducer';
+
+// No read-back time limit: on a slow device store a timed-out read would start from empty slices and then
+// write them over the stored cart. The device store answers or fails; either way the gate opens.
+const common = { storage: AsyncStorage, timeout: 0 };
+
+/**
+ * What survives a restart, one device-store entry per slice ("persist:<slice>"). The sign-in itself is
+ * rebuilt from the token store at start; only the social photo of the auth slice is kept.
+ */
+export const persistConfigs = {
+  auth: { ...common, key: 'auth', whitelist: ['photoUser'] } as PersistConfig<AuthState>,
+  cart: {
+    ...common,
+    key: 'cart',
+    blacklist: ['additionalProducts', 'additionalProductsLoaded'],
+  } as PersistConfig<CartState>,
+  utils: { ...common, key: 'utils', whitelist: ['dineInStatus', 'franchises'] } as PersistConfig<UtilsState>,
+  lastOrders: { ...common, key: 'lastOrders' } as PersistConfig<LastOrdersState>,
+};
+
+const persisted = <S>(config: PersistConfig<S>, reducer: (state: S | undefined, action: AppAction) => S) =>
+  persistReducer(config, reducer as Reducer<S>) as unknown as Reducer<S, AppAction>;
+
+export interface RootState {
+  auth: AuthState;
+  cart: CartState;
+  notice: NoticeState;
+  upSelling: UpSellingState;
+  utils: UtilsState;
+  lastOrders: LastOrdersState;
+}
+
+export const rootReducer = combineReducers({
+  auth: persisted(persistConfigs.auth, authReducer),
+  cart: persisted(persistConfigs.cart, cartReducer),
+  notice: noticeReducer,
+  upSelling: upSellingReducer,
+  utils: persisted(persistConfigs.utils, utilsReducer),
+  lastOrders: persisted(persistConfigs.lastOrders, lastOrdersReducer),
+}) as unknown as Reducer<RootState, AppAction>;

@@ -1,0 +1,27 @@
+import type { Middleware } from 'redux';
+
+import { createAppStore } from '../createAppStore';
+import type { AppAction } from '../types';
+
+/** A fresh store with its flows running, and every action that went through it. */
+export function storeWithLog() {
+  const actions: AppAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    actions.push(action as AppAction);
+    return next(action);
+  };
+  const app = createAppStore({ middleware: [recorder] });
+  const types = () => actions.map((a) => a.type).filter((t) => !t.startsWith('persist/'));
+  const ofType = (type: string) => actions.filter((a) => a.type === type);
+  return { ...app, actions, types, ofType };
+}
+
+/** Lets pending promises and flow steps run until `done` holds (real timers), at most `limitMs`. */
+export async function until(done: () => boolean, what = 'condition', limitMs = 2000): Promise<void> {
+  const end = Date.now() + limitMs;
+  while (Date.now() < end) {
+    if (done()) return;
+    await new Promise((resolve) => setTimeout(resolve, 2));
+  }
+  if (!done()) throw new Error(`Timed out waiting for ${what}`);
+}

@@ -1,0 +1,52 @@
+import type { DineInStatus } from './utilsReducer';
+
+const types = [
+  'SET_HEADERS',
+  'SELECTED_ADDRESS',
+  'SET_DINE_IN_STATUS',
+  'CLEAR_DINE_IN_STATUS',
+  'SET_LAST_ORDERS',
+  'SET_TOOL_TIP_COUNT',
+  'SET_FRANCHISES',
+  'SET_NEARBY_RESTAURANT',
+] as const;
+
+export type UtilsType = (typeof types)[number];
+
+export const utilsTypes = Object.freeze(Object.fromEntries(types.map((t) => [t, t]))) as {
+  readonly [K in UtilsType]: K;
+};
+
+/**
+ * The headers of a successful answer of the main client, copied into the action beside `type`. The client
+ * may add the session it read the token in (`sessionGeneration`, see `currentSession`), so a renewal that
+ * arrives after a sign-out is dropped.
+ */
+export const setHeaders = (
+  headers: Record<string, string> | null | undefined,
+  sessionGeneration?: number,
+) => ({
+  ...(headers ?? {}),
+  type: utilsTypes.SET_HEADERS,
+  ...(sessionGeneration === undefined ? {} : { sessionGeneration }),
+});
+
+export const setSelectedAddress = (params: Record<string, any>) => ({
+  type: utilsTypes.SELECTED_ADDRESS,
+  params,
+});
+export const setDineInStatus = (params: Partial<DineInStatus>) => ({
+  type: utilsTypes.SET_DINE_IN_STATUS,
+  params,
+});
+export const clearDineInStatus = (params?: unknown) => ({ type: utilsTypes.CLEAR_DINE_IN_STATUS, params });
+export const setLastOrders = (params: { latestOrders: any[]; franchises: any[] }) => ({
+  type: utilsTypes.SET_LAST_ORDERS,
+  params,
+});
+export const setToolTipCount = (params: number) => ({ type: utilsTypes.SET_TOOL_TIP_COUNT, params });
+export const setFranchises = (params: Record<string, any>[]) => ({ type: utilsTypes.SET_FRANCHISES, params });
+export const setNearbyRestaurant = (params: Record<string, any>) => ({
+  type: utilsTypes.SET_NEARBY_RESTAURANT,
+  params,
+});

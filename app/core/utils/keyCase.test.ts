@@ -1,0 +1,71 @@
+import {
+  camelCaseEmptyStringRecursive,
+  camelCaseKeys,
+  snakeCaseKeys,
+  toCamelCase,
+  toSnakeCase,
+} from './keyCase';
+
+describe('key rules', () => {
+  it.each([
+    ['restaurant_group_id', 'restaurantGroupId'],
+    ['user-info', 'userInfo'],
+    ['data.redirect_app', 'dataRedirectApp'],
+    ['item_2', 'item2'],
+    ['trailing_', 'trailing'],
+    ['already', 'already'],
+    ['alreadyCamel', 'alreadyCamel'],
+  ])('camel case of %s is %s', (key, camel) => expect(toCamelCase(key)).toBe(camel));
+
+  it.each([
+    ['addressId', 'address_id'],
+    ['restaurantGroupId', 'restaurant_group_id'],
+    ['kivomaki_restaurant_group_id', 'kivomaki_restaurant_group_id'],
+    ['itemID', 'item_i_d'],
+  ])('snake case of %s is %s', (key, snake) => expect(toSnakeCase(key)).toBe(snake));
+});
+
+describe('camelCaseEmptyStringRecursive', () => {
+  it.each([
+    ['null becomes an empty text', null, ''],
+    ['an empty list stays empty', [], []],
+    ['nulls inside lists', [null, 1, { a_b: null }], ['', 1, { aB: '' }]],
+    ['".", "-" and "_" alike', { 'a.b': 1, 'c-d': 2, e_f: 3 }, { aB: 1, cD: 2, eF: 3 }],
+    [
+      'nested records',
+      { user_info: { tbk_users: [{ last_four: '6623' }] } },
+      { userInfo: { tbkUsers: [{ lastFour: '6623' }] } },
+    ],
+    [
+      'texts, numbers, flags and missing values stay',
+      { a: 'x', b: 0, c: false, d: undefined },
+      { a: 'x', b: 0, c: false, d: undefined },
+    ],
+  ])('%s', (_label, input, output) => expect(camelCaseEmptyStringRecursive(input)).toEqual(output));
+
+  it('does not touch the record it is given', () => {
+    const answer = { dine_in_active: null };
+    camelCaseEmptyStringRecursive(answer);
+    expect(answer).toEqual({ dine_in_active: null });
+  });
+});
+
+describe('camelCaseKeys and snakeCaseKeys', () => {
+  it('camelCaseKeys keeps nulls and can leave chosen keys as sent', () => {
+    const uuid = '6f1c2a9e-1b2c-4d5e-8f90-123456789abc';
+    const isUuid = (key: string) => /^[0-9a-f]{8}-[0-9a-f]{4}-/.test(key);
+    expect(camelCaseKeys({ latest_orders: { [uuid]: { order_id: null } } }, isUuid)).toEqual({
+      latestOrders: { [uuid]: { orderId: null } },
+    });
+  });
+
+  it('snakeCaseKeys reaches records inside lists and leaves values alone', () => {
+    expect(
+      snakeCaseKeys({ items: [{ itemId: 1, itemName: 'Gyoza' }], value: 'camelText', when: null }),
+    ).toEqual({
+      items: [{ item_id: 1, item_name: 'Gyoza' }],
+      value: 'camelText',
+      when: null,
+    });
+  });
+});

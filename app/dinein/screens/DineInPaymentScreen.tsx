@@ -1,0 +1,8 @@
+import { createPlaceholderScreen } from '@/core/navigation';
+
+/** Stand-in until the screen is built. */
+export const DineInPaymentScreen = createPlaceholderScreen('DineInPaymentScreen', [
+  'productsTotal',
+  'franchise',
+  'restaurant',
+]);

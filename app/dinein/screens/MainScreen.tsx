@@ -1,0 +1,4 @@
+import { createPlaceholderScreen } from '@/core/navigation';
+
+/** Stand-in until the screen is built. */
+export const MainScreen = createPlaceholderScreen('MainScreen', []);

@@ -1,0 +1,6 @@
+import { createPlaceholderScreen } from '@/core/navigation';
+
+/** Stand-in until the screen is built. */
+export const OurRestaurantScreen = createPlaceholderScreen('OurRestaurantScreen', [
+  'sortedAllRestaurantsData',
+]);

@@ -1,0 +1,2 @@
+export { OrderScreen } from './screens/OrderScreen';
+export { OrderShowScreen } from './screens/OrderShowScreen';

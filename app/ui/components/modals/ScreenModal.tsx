@@ -1,0 +1,75 @@
+import React from 'react';
+import {
+  Dimensions,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  StyleSheet,
+  View,
+  type ModalProps,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BackButton } from '../buttons/BackButton';
+import { AppText, ThemeVariables as T } from '../foundation';
+import { modalStyles } from './modalStyles';
+
+export interface ScreenModalProps extends Omit<ModalProps, 'visible' | 'onRequestClose'> {
+  visible: boolean;
+  title?: string;
+  onRequestClose: () => void;
+  children?: React.ReactNode;
+  fullModal?: unknown;
+  noOpacity?: unknown;
+  onBackRequest?: unknown;
+}
+
+// The header's height follows the whole screen, as the stack header does.
+const headerHeight = Math.min(Dimensions.get('screen').height * 0.09, 100);
+
+/** A full-height page that slides up, with the back button and a title in its header. */
+export function ScreenModal({
+  visible,
+  title,
+  onRequestClose,
+  children,
+  fullModal: _fullModal,
+  noOpacity: _noOpacity,
+  onBackRequest: _onBackRequest,
+  ...modalProps
+}: ScreenModalProps) {
+  return (
+    <Modal
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={onRequestClose}
+      {...modalProps}
+    >
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.fill}>
+        <SafeAreaView style={[styles.fill, modalStyles.modalViewFullScreen]}>
+          <View style={styles.header}>
+            <BackButton customNavigationFunction={onRequestClose} />
+            {title ? <AppText style={styles.title}>{title}</AppText> : null}
+            <View style={styles.spacer} />
+          </View>
+          {children}
+        </SafeAreaView>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: {
+    height: headerHeight,
+    backgroundColor: T.$backgroundColor,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 30,
+  },
+  title: { fontSize: T.$fontSize20, fontWeight: '700', color: T.$black },
+  spacer: { width: 40 },
+});

@@ -1,0 +1,4 @@
+export * from './theme';
+export * from './styles';
+export * from './icons';
+export * from './components';

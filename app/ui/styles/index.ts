@@ -1,0 +1,6 @@
+export { globalStyles, buildGlobalStyles, sheetsInMergeOrder } from './globalStyles';
+export type { GlobalStyles, GlobalStyleName } from './globalStyles';
+export { readSheetEnv } from './sheetEnv';
+export type { SheetEnv } from './sheetEnv';
+export { largeCardHeight, cartCardHeight } from './sheets/largeCardStyles';
+export { MENU_CATEGORY_TITLE_HEIGHT, MENU_PRODUCT_ROW_HEIGHT } from './sheets/restaurantMenuStyles';

@@ -1,0 +1,129 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { ServerContext } from '../lib/context';
+import { fail } from '../lib/http';
+import type { FranchiseRow } from './franchises';
+
+export interface ContactReason {
+  name: string;
+  reason: string;
+}
+
+/** One message of the help form (or an account-deletion request) as the back end keeps it. */
+export interface ContactClientRow {
+  id: number;
+  customer_id: number;
+  subject: string;
+  form_type: string;
+  reason: string;
+  restaurant: string | null;
+  first_name: string | null;
+  last_name: string | null;
+  phone: string | null;
+  origin: string | null;
+  franchise: string;
+  email: string;
+  review: string | null;
+  provider: string | null;
+  provider_version: string | null;
+  created_at: string;
+}
+
+interface RestaurantRow {
+  id: number;
+  name: string;
+  franchise: string;
+  is_pickup?: boolean;
+  hours?: unknown;
+  [key: string]: unknown;
+}
+
+/** The reason that asks for the deletion of the sender's own account. */
+export const ACCOUNT_DELETION_REASON = 'dorvik_eliminar_cuenta';
+
+const text = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value.trim() : null);
+const isTrue = (value: unknown) => value === true || value === 'true';
+
+export default function contactRoutes(api: FastifyInstance, ctx: ServerContext) {
+  const { db } = ctx;
+  const franchises = () => db.table<FranchiseRow>('franchises');
+  const reasonsOf = (code: string) =>
+    db.record<Record<string, ContactReason[]>>('contact_reasons')[code] ?? [];
+  /** The brands a query names: every brand for "all", else the one with that code (or none). */
+  const chosenBrands = (franchise: string | undefined) =>
+    franchise === 'all' ? franchises() : franchises().filter((f) => f.code === franchise);
+  // Opening hours have their own endpoint; the list carries the restaurant record alone.
+  const wireRestaurant = ({ hours: _hours, ...row }: RestaurantRow) => row;
+
+  api.get('/contact_clients/reasons', async (request, reply) => {
+    const { franchise } = request.query as { franchise?: string };
+    if (!franchise) return fail(reply, 422, 'Debes indicar la marca');
+    const brands = chosenBrands(franchise);
+    return {
+      reasons: brands.map((brand) => ({ [brand.code]: { reasons: reasonsOf(brand.code) } })),
+      franchises: brands,
+    };
+  });
+
+  api.post('/contact_clients', { preHandler: ctx.requireCustomer }, async (request, reply) => {
+    const customer = request.customer!;
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const franchise = text(body.franchise);
+    if (!franchise || !franchises().some((f) => f.code === franchise)) {
+      return fail(reply, 422, 'Debes seleccionar una marca');
+    }
+    const reason = text(body.reason);
+    if (!reason || !reasonsOf(franchise).some((r) => r.reason === reason)) {
+      return fail(reply, 422, 'Debes seleccionar un motivo');
+    }
+    const forDeletion = reason === ACCOUNT_DELETION_REASON;
+    const restaurant = text(body.restaurant);
+    if (!forDeletion && !restaurant) return fail(reply, 422, 'Debes seleccionar un restaurante');
+
+    const row: ContactClientRow = {
+      id: db.nextId('contact_clients'),
+      customer_id: customer.id,
+      subject: text(body.subject) ?? 'Contacto Recibido',
+      form_type: text(body.form_type) ?? 'contact',
+      reason,
+      restaurant,
+      first_name: text(body.first_name),
+      last_name: text(body.last_name),
+      phone: text(body.phone),
+      origin: text(body.origin),
+      franchise,
+      // Replies go to the account that sent the form, whatever address the body names.
+      email: customer.email,
+      review: text(body.review),
+      provider: text(body.provider),
+      provider_version: text(body.provider_version),
+      created_at: new Date().toISOString(),
+    };
+    db.table<ContactClientRow>('contact_clients').push(row);
+    if (forDeletion) customer.deletion_requested_at = row.created_at;
+    ctx.outbox.send(customer.email, forDeletion ? 'account_deletion_requested' : 'contact_received', {
+      contact_client_id: row.id,
+      reason,
+      franchise,
+      restaurant,
+    });
+    reply.code(201);
+    return { success: true, contact_client: row };
+  });
+
+  api.get('/restaurants', async (request, reply) => {
+    const { franchise, pickup_active } = request.query as { franchise?: string; pickup_active?: string };
+    if (!franchise) return fail(reply, 422, 'Debes indicar la marca');
+    const rows = db.table<RestaurantRow>('restaurants');
+    const ofBrand = (code: string) =>
+      rows
+        .filter((r) => r.franchise === code && (!isTrue(pickup_active) || r.is_pickup === true))
+        .map(wireRestaurant);
+    if (franchise === 'all') {
+      return franchises().map((brand) => ({ [brand.code]: { restaurants: ofBrand(brand.code) } }));
+    }
+    if (!franchises().some((f) => f.code === franchise)) return fail(reply, 404, 'Marca no encontrada');
+    // Without order history here, "sort_latest_orders" keeps the seed order.
+    return { restaurants: ofBrand(franchise) };
+  });
+}

@@ -1,0 +1,326 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import type { ServerContext } from '../lib/context';
+import type { Customer } from '../lib/db';
+import { fail, notFound, numericId } from '../lib/http';
+
+/** The home's catalogue: products shown as recommendations and favourites, offers and recommendations. */
+interface HomeSeed {
+  products: ProductRow[];
+  highlighted_offers: Record<string, OfferRow[]>;
+  recommended: Record<string, number[]>;
+}
+
+interface ProductRow {
+  id: number;
+  franchise: string;
+  name: string;
+  [key: string]: unknown;
+}
+
+interface OfferRow {
+  id: number;
+  priority: number;
+  title: string;
+  data_redirect_app?: { item_id: number; category_name: string };
+}
+
+interface FavoriteRow {
+  id: number;
+  customer_id: number;
+  franchise: string;
+  product_id: number;
+  only_promotion: boolean;
+}
+
+interface FranchiseRow {
+  id: number;
+  code: string;
+  color?: string;
+  [key: string]: unknown;
+}
+
+interface GroupRow {
+  id: number;
+  franchise: string;
+  center: [number, number];
+  radius_km: number;
+}
+
+interface RestaurantRow {
+  id: number;
+  franchise: string;
+  restaurant_group_id: number;
+  is_open: boolean;
+  is_dine_in: boolean;
+  hours?: Record<string, [string, string]>;
+}
+
+interface AddressRow {
+  id: number;
+  customer_id: number;
+  lonlat: [number, number];
+  deleted?: boolean;
+}
+
+interface OrderRow {
+  id: number;
+  customer_id: number;
+  franchise: string;
+  tracking_status?: string;
+  [key: string]: unknown;
+}
+
+const FINISHED_STATUSES = new Set(['finished', 'delivered', 'canceled']);
+
+const kmBetween = ([lon1, lat1]: [number, number], [lon2, lat2]: [number, number]) => {
+  const rad = Math.PI / 180;
+  const a =
+    Math.sin(((lat2 - lat1) * rad) / 2) ** 2 +
+    Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lon2 - lon1) * rad) / 2) ** 2;
+  return 6371 * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
+};
+
+const escapeXml = (text: string) =>
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
+  );
+
+/** Today's weekday in Santiago, as the opening-hours table names it. */
+const santiagoWeekday = (now = new Date()) =>
+  new Intl.DateTimeFormat('en-US', { weekday: 'long', timeZone: 'America/Santiago' })
+    .format(now)
+    .toLowerCase();
+
+/** Opening hours travel as a date-time whose UTC time of day is the local time of day. */
+const asUtcTimeOfDay = (hhmm: string) => `2000-01-01T${hhmm}:00.000Z`;
+
+const truthy = (value: unknown) => value === true || value === 'true' || value === '1';
+
+export default function homeRoutes(api: FastifyInstance, ctx: ServerContext) {
+  const { db } = ctx;
+  const seed = () => db.record<HomeSeed>('home');
+  const products = () => seed().products ?? [];
+  const favorites = () => db.table<FavoriteRow>('favorites');
+  const franchises = () => db.table<FranchiseRow>('franchises');
+  const restaurants = () => db.table<RestaurantRow>('restaurants');
+  const guard = { preHandler: ctx.requireCustomer };
+
+  const origin = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
+  const mediaUrl = (request: FastifyRequest, kind: 'products' | 'offers', id: number, size = 'medium') =>
+    `${origin(request)}/api/v1/media/${kind}/${id}-${size}.svg`;
+
+  const favoriteIds = (customer?: Customer) =>
+    new Set(
+      customer
+        ? favorites()
+            .filter((f) => f.customer_id === customer.id)
+            .map((f) => f.product_id)
+        : [],
+    );
+
+  /** A product as the app reads it: pictures on this server, `preference` 1 for the customer's favourites. */
+  const productWire = (request: FastifyRequest, product: ProductRow, liked: Set<number>) => ({
+    ...product,
+    image: {
+      thumb: mediaUrl(request, 'products', product.id, 'thumb'),
+      medium: mediaUrl(request, 'products', product.id, 'medium'),
+      large: mediaUrl(request, 'products', product.id, 'large'),
+    },
+    preference: liked.has(product.id) ? 1 : 0,
+  });
+
+  /** The group id the app sent for a brand ("<code>_restaurant_group_id"), or null. */
+  const sentGroup = (query: Record<string, string | undefined>, code: string) =>
+    numericId(query[`${code}_restaurant_group_id`]);
+
+  /** Brands served at the address first (in brand order), then the others. */
+  const sortedRestaurants = (query: Record<string, string | undefined>) => {
+    const entries = franchises().map((f) => ({
+      franchise: f.code,
+      restaurant_group_id: sentGroup(query, f.code),
+    }));
+    return [
+      ...entries.filter((e) => e.restaurant_group_id),
+      ...entries.filter((e) => !e.restaurant_group_id),
+    ];
+  };
+
+  const schedules = (query: Record<string, string | undefined>) => {
+    const weekday = santiagoWeekday();
+    const result: Record<string, { restaurant_hours: Record<string, string | null> }> = {};
+    for (const { code } of franchises()) {
+      const group = sentGroup(query, code);
+      const own = restaurants().filter((r) => r.franchise === code);
+      const restaurant = own.find((r) => r.restaurant_group_id === group) ?? own[0];
+      const hours = restaurant?.hours?.[weekday];
+      result[code] = {
+        restaurant_hours: {
+          open_restaurant_time: hours ? asUtcTimeOfDay(hours[0]) : null,
+          closed_restaurant_time: hours ? asUtcTimeOfDay(hours[1]) : null,
+        },
+      };
+    }
+    return result;
+  };
+
+  const activeOrders = (customer?: Customer) => {
+    const result: Record<string, OrderRow[]> = {};
+    if (!customer) return result;
+    for (const order of db.table<OrderRow>('orders')) {
+      if (order.customer_id !== customer.id || FINISHED_STATUSES.has(order.tracking_status ?? '')) continue;
+      (result[order.franchise] ??= []).push(order);
+    }
+    return result;
+  };
+
+  const ownAddress = (customer: Customer, id: unknown) => {
+    const addressId = numericId(id);
+    return addressId === null
+      ? undefined
+      : db
+          .table<AddressRow>('addresses')
+          .find((a) => a.id === addressId && a.customer_id === customer.id && !a.deleted);
+  };
+
+  // The home of guests and customers alike; a token, when sent, adds the customer's own data.
+  api.get('/home', async (request, reply) => {
+    const query = request.query as Record<string, string | undefined>;
+    const customer = request.customer;
+    if (
+      customer &&
+      query.address_id !== undefined &&
+      query.address_id !== '' &&
+      !ownAddress(customer, query.address_id)
+    ) {
+      return notFound(reply, 'Dirección no encontrada');
+    }
+    const sorted = sortedRestaurants(query);
+    if (truthy(query.only_restaurants)) return { sorted_restaurants: sorted };
+
+    const liked = favoriteIds(customer);
+    const { highlighted_offers: offers = {}, recommended = {} } = seed();
+    const byId = new Map(products().map((p) => [p.id, p]));
+    return {
+      franchises: franchises(),
+      sorted_restaurants: sorted,
+      highlighted_offers: franchises().map(({ code }) => {
+        const images = (offers[code] ?? []).map((offer) => ({
+          id: offer.id,
+          app_image: mediaUrl(request, 'offers', offer.id, 'banner'),
+          priority: offer.priority,
+          data_redirect_app: offer.data_redirect_app,
+        }));
+        return { [code]: images.length ? { gallery_images: images } : null };
+      }),
+      recommended_for_you: Object.entries(recommended).map(([code, ids]) => ({
+        [code]: ids
+          .map((id) => byId.get(id))
+          .filter((p): p is ProductRow => !!p)
+          .map((p) => productWire(request, p, liked)),
+      })),
+      active_orders: activeOrders(customer),
+      schedules: schedules(query),
+    };
+  });
+
+  api.get('/favorites', guard, async (request) => {
+    const customer = request.customer!;
+    const { franchise } = request.query as { franchise?: string };
+    const liked = favoriteIds(customer);
+    const byId = new Map(products().map((p) => [p.id, p]));
+    const grouped = new Map<string, ReturnType<typeof productWire>[]>();
+    for (const row of favorites()) {
+      if (row.customer_id !== customer.id) continue;
+      if (franchise && franchise !== 'all' && row.franchise !== franchise) continue;
+      const product = byId.get(row.product_id);
+      if (!product) continue;
+      const list = grouped.get(row.franchise) ?? [];
+      list.push(productWire(request, product, liked));
+      grouped.set(row.franchise, list);
+    }
+    return {
+      favorites: [...grouped.entries()].map(([code, list]) => ({ [code]: { favorites: list } })),
+      franchises: franchises(),
+    };
+  });
+
+  api.post('/favorites/update_favorite', guard, async (request, reply) => {
+    const customer = request.customer!;
+    const body = (request.body ?? {}) as {
+      id?: unknown;
+      franchise?: unknown;
+      preference?: unknown;
+      only_promotion?: unknown;
+    };
+    const productId = numericId(body.id);
+    const preference = Number(body.preference);
+    if (productId === null || typeof body.franchise !== 'string' || (preference !== 0 && preference !== 1)) {
+      return fail(reply, 422, 'Datos de favorito no válidos');
+    }
+    const product = products().find((p) => p.id === productId && p.franchise === body.franchise);
+    if (!product) return notFound(reply, 'Producto no encontrado');
+    const rows = favorites();
+    const index = rows.findIndex((f) => f.customer_id === customer.id && f.product_id === productId);
+    if (preference === 1 && index === -1) {
+      rows.push({
+        id: db.nextId('favorites'),
+        customer_id: customer.id,
+        franchise: product.franchise,
+        product_id: productId,
+        only_promotion: truthy(body.only_promotion),
+      });
+    } else if (preference === 0 && index !== -1) {
+      rows.splice(index, 1);
+    }
+    return { success: true, id: productId, preference };
+  });
+
+  // Dine-in is offered where a group serving the address has an open restaurant with table service.
+  api.get('/table_reservations/dine_in_active', guard, async (request, reply) => {
+    const { id_address: idAddress } = request.query as { id_address?: string };
+    if (idAddress === undefined || idAddress === '' || idAddress === 'null') return { dine_in_active: false };
+    const address = ownAddress(request.customer!, idAddress);
+    if (!address) return notFound(reply, 'Dirección no encontrada');
+    const serving = db
+      .table<GroupRow>('restaurant_groups')
+      .filter((g) => kmBetween(g.center, address.lonlat) <= g.radius_km)
+      .map((g) => g.id);
+    const active = restaurants().some(
+      (r) => r.is_dine_in && r.is_open && serving.includes(r.restaurant_group_id),
+    );
+    return { dine_in_active: active };
+  });
+
+  // Pictures of the home's products and offers, drawn here so that nothing is fetched from outside.
+  api.get('/media/:kind/:file', async (request, reply) => {
+    const { kind, file } = request.params as { kind: string; file: string };
+    const match = /^(\d+)-(thumb|medium|large|banner)\.svg$/.exec(file);
+    if (!match || (kind !== 'products' && kind !== 'offers')) return notFound(reply);
+    const id = Number(match[1]);
+    let label: string | undefined;
+    let code: string | undefined;
+    if (kind === 'products') {
+      const product = products().find((p) => p.id === id);
+      label = product?.name;
+      code = product?.franchise;
+    } else {
+      for (const [brand, list] of Object.entries(seed().highlighted_offers ?? {})) {
+        const offer = list.find((o) => o.id === id);
+        if (offer) [label, code] = [offer.title, brand];
+      }
+    }
+    if (!label) return notFound(reply);
+    const colour = franchises().find((f) => f.code === code)?.color ?? '#C0121E';
+    const [width, height] =
+      match[2] === 'banner' ? [560, 280] : match[2] === 'thumb' ? [120, 120] : [400, 300];
+    const size = Math.round(height / 9);
+    const svg =
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+      `<rect width="100%" height="100%" fill="${escapeXml(colour)}"/>` +
+      `<text x="50%" y="50%" fill="#ffffff" font-family="Poppins, sans-serif" font-size="${size}" ` +
+      `text-anchor="middle" dominant-baseline="middle">${escapeXml(label)}</text></svg>`;
+    return reply.type('image/svg+xml').header('Cache-Control', 'public, max-age=3600').send(svg);
+  });
+}
