@@ -1,28 +1,16 @@
 import { isCredentialRefusal } from './signInFailure';
 
+const answer = (status: number) => ({ status, statusText: '', headers: {} });
+
 describe('isCredentialRefusal', () => {
   it.each([
-    ['a failure with an error status', true, { status: 401 }, undefined],
-    ['a failure whose answer has an error status', true, { response: { status: 422 } }, undefined],
-    ['a time-out', false, { timeout: true, status: 401 }, undefined],
-    ['a success status', false, { status: 200 }, 'Error: x'],
-    ['the server text in the notice', true, undefined, 'Error: Identidad o contraseña no válida.'],
-    ['a status text in the notice', true, undefined, 'Error: Ocurrió un problema en la autenticación'],
-    [
-      'the time-out notice',
-      false,
-      undefined,
-      'Error: Está tardando demasiado, verifica tu conexión a internet e intenta nuevamente',
-    ],
-    [
-      'the no-answer notice',
-      false,
-      undefined,
-      'Error: No pudimos conectar con el servidor, verifica tu conexión a internet e intenta nuevamente',
-    ],
-    ['an answer without a session', false, undefined, 'Error: No recibimos tu sesión, vuelve a intentarlo'],
-    ['nothing to tell', false, undefined, ''],
-  ])('%s counts as a refusal: %s', (_case, expected, failure, notice) => {
-    expect(isCredentialRefusal(failure, notice)).toBe(expected);
+    ['an answer with 401', true, { message: 'Error: x', timeout: false, response: answer(401) }],
+    ['an answer with 422', true, { message: 'Error: x', timeout: false, response: answer(422) }],
+    ['a time-out', false, { message: 'Error: x', timeout: true, response: null }],
+    ['a lost connection', false, { message: 'Error: x', timeout: false, response: null }],
+    ['a 200 answer without a session', false, { message: 'Error: x', timeout: false, response: answer(200) }],
+    ['no failure record', false, undefined],
+  ])('%s counts as a refusal: %s', (_case, expected, failure) => {
+    expect(isCredentialRefusal(failure)).toBe(expected);
   });
 });

@@ -1,6 +1,7 @@
 import { callbackRequest } from './requestFactory';
 
-export const getUserRequest = callbackRequest('get', '/me', ['successCallback']);
+// A screen that waits for the profile needs its own failure handler to end its loader.
+export const getUserRequest = callbackRequest('get', '/me', ['successCallback', 'failureCallback']);
 export const updateUserRequest = callbackRequest('put', '/customers/update', [
   'successCallback',
   'failureCallback',
@@ -11,7 +12,11 @@ export const findCustomerRequest = callbackRequest('get', '/customers/find_custo
   'successCallback',
   'failureCallback',
 ]);
-export const resetPasswordRequest = callbackRequest('post', '/password/reset', ['successCallback']);
+// The final callback tells the reset form when a failed reset is over, so it can be sent again.
+export const resetPasswordRequest = callbackRequest('post', '/password/reset', [
+  'successCallback',
+  'callback',
+]);
 export const getContactClientsReasons = callbackRequest('get', '/contact_clients/reasons', [
   'successCallback',
   'failureCallback',

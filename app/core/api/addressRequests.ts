@@ -4,7 +4,11 @@ export const postUserAddressRequest = callbackRequest('post', '/addresses', [
   'successCallback',
   'failureCallback',
 ]);
-export const getAddressesForOrderRequest = callbackRequest('get', '/addresses', ['successCallback']);
+// The final callback ends the saved-addresses loader whatever the answer.
+export const getAddressesForOrderRequest = callbackRequest('get', '/addresses', [
+  'successCallback',
+  'callback',
+]);
 export const deleteUserAddressRequest = callbackRequestById('delete', (id) => `/addresses/${id}`, [
   'successCallback',
   'failureCallback',

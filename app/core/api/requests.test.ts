@@ -18,14 +18,14 @@ const SC: Forwarded[] = ['successCallback', 'controller'];
 
 // name, method, path (an id-taking function gets the id 42), options passed on besides dispatch and params
 const callbackForms: [string, string, string, Forwarded[]][] = [
-  ['getUserRequest', 'get', '/me', S],
+  ['getUserRequest', 'get', '/me', SF],
   ['updateUserRequest', 'put', '/customers/update', [...SF, 'formData']],
   ['findCustomerRequest', 'get', '/customers/find_customer', SF],
-  ['resetPasswordRequest', 'post', '/password/reset', S],
+  ['resetPasswordRequest', 'post', '/password/reset', [...S, 'callback']],
   ['getContactClientsReasons', 'get', '/contact_clients/reasons', SF],
   ['postCreateContactClients', 'post', '/contact_clients', SF],
   ['postUserAddressRequest', 'post', '/addresses', SF],
-  ['getAddressesForOrderRequest', 'get', '/addresses', S],
+  ['getAddressesForOrderRequest', 'get', '/addresses', [...S, 'callback']],
   ['deleteUserAddressRequest', 'delete', '/addresses/42', SF],
   ['getCurrentAddressRequest', 'get', '/addresses/42', S],
   ['postValidateRequest', 'post', '/validations/resource', SF],

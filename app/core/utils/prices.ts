@@ -1,6 +1,6 @@
 import type { Dispatch } from 'redux';
 
-import { clearCart } from '@/core/store';
+import { clearCart } from '@/core/store/cart/cartActions';
 
 import { showDangerAlert } from './flashAlert';
 

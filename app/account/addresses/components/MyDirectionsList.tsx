@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ApiService, deleteUserAddressRequest } from '@/core/api';
+import { deleteUserAddressRequest, getAddressesForOrderRequest } from '@/core/api';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { camelCaseKeys } from '@/core/utils';
 import { DefaultConfirmationModal, DefaultLoaderScreen } from '@/ui';
@@ -52,7 +52,7 @@ export function MyDirectionsList({
   useEffect(() => {
     // The final callback ends the loader on success and on failure alike (the failure keeps the
     // client's default alert).
-    ApiService.request('get', '/addresses', {
+    getAddressesForOrderRequest({
       dispatch,
       params: { franchise, displayLength: 1000 },
       successCallback: (response) => {

@@ -3,7 +3,7 @@ import { Field, Formik } from 'formik';
 import React, { useMemo, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet } from 'react-native';
 
-import { ApiService } from '@/core/api';
+import { resetPasswordRequest } from '@/core/api';
 import { changePasswordRequest, useAppDispatch, useAppSelector } from '@/core/store';
 import { AlertHelper, DefaultButton, FormTextInput, globalStyles, ThemeVariables as T } from '@/ui';
 
@@ -71,9 +71,7 @@ export function ChangePassword() {
       if (resettingRef.current) return;
       resettingRef.current = true;
       setResetting(true);
-      // The same POST "/password/reset" as `resetPasswordRequest`, which passes on no final callback: the
-      // screen needs one to know when a failed reset is over and "Guardar" may be pressed again.
-      ApiService.request('post', '/password/reset', {
+      resetPasswordRequest({
         dispatch,
         params: buildPasswordResetBody(values.newPassword, token as string),
         successCallback: afterReset,

@@ -3,9 +3,8 @@ import { Field, Formik, type FormikHelpers } from 'formik';
 import React, { useRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useStore } from 'react-redux';
 
-import { signIn, useAppDispatch, useAppSelector, type RootState } from '@/core/store';
+import { signIn, useAppDispatch, useAppSelector } from '@/core/store';
 import {
   AlertHelper,
   ButtonLarge,
@@ -31,7 +30,6 @@ export const WRONG_CREDENTIALS_MESSAGE = 'Identidad o contraseña no válida.';
 /** The e-mail sign-in form: embedded in the welcome screen and also the stand-alone route "Login". */
 export function LoginScreen() {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const navigation = useNavigation<{ navigate: (route: string) => void }>();
   const signingIn = useAppSelector((state) => state.auth.ongoingRequest.signIn);
   const passwordRef = useRef<TextInput>(null);
@@ -43,10 +41,10 @@ export function LoginScreen() {
     dispatch(
       signIn({
         params: { email, password },
-        failureCallback: ((...failure: unknown[]) => {
+        failureCallback: (failure) => {
           // A time-out or a lost connection is not a wrong password: the flow's own notice tells it,
           // and the typed password stays for another try.
-          if (!isCredentialRefusal(failure[0], store.getState().notice.message)) return;
+          if (!isCredentialRefusal(failure)) return;
           AlertHelper.show({
             type: 'danger',
             title: 'Error',
@@ -54,7 +52,7 @@ export function LoginScreen() {
             floating: true,
           });
           resetForm({ values: { email, password: '' } });
-        }) as () => void,
+        },
       }),
     );
   };

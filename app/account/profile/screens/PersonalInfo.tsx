@@ -4,7 +4,7 @@ import * as Clipboard from 'expo-clipboard';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ApiService, genericErrorMessage } from '@/core/api';
+import { genericErrorMessage, getUserRequest } from '@/core/api';
 import { useRemoteConfig } from '@/core/config/remoteConfig';
 import { showSystemAlert } from '@/core/platform/systemAlert';
 import { useAppDispatch } from '@/core/store';
@@ -36,9 +36,7 @@ export function PersonalInfo() {
   }, []);
 
   const load = useCallback(() => {
-    // The client itself rather than `getUserRequest`, which takes no failure handler: a failed load
-    // must end the loader here.
-    ApiService.request('get', '/me', {
+    getUserRequest({
       dispatch,
       successCallback: (response) => {
         const answer = camelCaseKeys<{ userInfo?: CustomerRecord }>(response.data);

@@ -18,9 +18,10 @@ export const UNREADABLE_ANSWER_MESSAGE = 'Recibimos una respuesta que no pudimos
 
 export type AuthBody = Record<string, any>;
 
+/** What a failure step learns of the failure: whether the time-out won, and the answer when the server gave one. */
 export interface AuthFailureDetails {
-  timeout: false;
-  response: null;
+  timeout: boolean;
+  response: AuthAnswer | null;
 }
 
 type Step<A extends unknown[]> = (...args: A) => Generator<any, unknown, any> | unknown;
@@ -106,13 +107,14 @@ export function* runAuthRequest<P>(
   const { rotateToken = true, notifyFailure = true } = options;
   const session = currentSession();
   let body!: AuthBody;
-  let answer!: AuthAnswer;
+  let answer: AuthAnswer | null = null;
+  let timedOut = false;
 
   function* fail(error: unknown): Generator<any, void, any> {
     const message = textForm(error);
     if (notifyFailure) yield put(setNotice({ title: 'Error', message, kind: 'danger' }));
     try {
-      yield* runStep(failure, message, params, { timeout: false, response: null });
+      yield* runStep(failure, message, params, { timeout: timedOut, response: answer });
     } catch (stepError) {
       console.warn('Auth failure step failed:', stepError);
     }
@@ -123,7 +125,10 @@ export function* runAuthRequest<P>(
       response: call(sendRequest as (r: typeof request, p: P) => Promise<Response>, request, params),
       timeout: delay(apiConfig.globalTimeout),
     });
-    if (timeout) throw new Error(apiConfig.timeoutMessage);
+    if (timeout) {
+      timedOut = true;
+      throw new Error(apiConfig.timeoutMessage);
+    }
     const received = response as Response;
     answer = toAnswer(received);
     if (received.status < 200 || received.status > 299) throw new Error(yield call(readErrorText, received));
@@ -135,7 +140,7 @@ export function* runAuthRequest<P>(
   }
 
   try {
-    yield* runStep(success, body, answer, params);
+    yield* runStep(success, body, answer as AuthAnswer, params);
   } catch (error) {
     yield* fail(error);
   }

@@ -1,4 +1,4 @@
-import type { RestaurantGroupsMap, StoreAddress, TokenClaims } from '../types';
+import type { AuthAnswer, RestaurantGroupsMap, StoreAddress, TokenClaims } from '../types';
 
 const types = [
   'SIGN_IN_REQUEST',
@@ -52,10 +52,17 @@ export interface SignInParams {
   password: string;
 }
 
+/** How a sign-in failed: the notice text, whether the time-out won, and the answer when the server gave one. */
+export interface SignInFailure {
+  message: string;
+  timeout: boolean;
+  response: AuthAnswer | null;
+}
+
 export interface SignInRequest {
   params: SignInParams;
-  /** Called without arguments when the sign-in fails. */
-  failureCallback?: () => void;
+  /** Called when the sign-in fails, after the error notice. */
+  failureCallback?: (failure: SignInFailure) => void;
 }
 
 /** Social sign-in body: the provider's token and its name ("google", "facebook", "apple"). */

@@ -106,9 +106,50 @@ describe('sign-in', () => {
     expect(h.store.getState().auth.ongoingRequest.signIn).toBe(false);
     expect(h.store.getState().notice).toMatchObject({ show: true, title: 'Error', kind: 'danger' });
     expect(h.store.getState().notice.message).toMatch(/^Error: /);
-    expect(failureCallback).toHaveBeenCalledWith();
+    // The answer was a 200: the screen must not read it as wrong credentials.
+    expect(failureCallback).toHaveBeenCalledWith(
+      expect.objectContaining({ timeout: false, response: expect.objectContaining({ status: 200 }) }),
+    );
     expect(h.types()).not.toContain('SIGN_IN_SUCCESS');
     expect(h.types()).not.toContain('SET_INFO_USER');
+  });
+
+  it('tells the failure callback whether the server refused or the connection failed', async () => {
+    installFakeFetch(BASE, {
+      'POST /login': { status: 401, body: { error: 'Identidad o contraseña no válida.' } },
+    });
+    const refused = jest.fn();
+    const h = storeWithLog();
+    h.store.dispatch(signIn({ params: { email: 'a@b.cl', password: 'x' }, failureCallback: refused }));
+    await until(() => refused.mock.calls.length > 0);
+    expect(refused.mock.calls[0][0]).toMatchObject({
+      timeout: false,
+      response: { status: 401 },
+      message: 'Error: Identidad o contraseña no válida.',
+    });
+
+    const { fetchMock } = installFakeFetch(BASE, {});
+    fetchMock.mockImplementation(() => Promise.reject(new TypeError('Network request failed')));
+    const lost = jest.fn();
+    h.store.dispatch(signIn({ params: { email: 'a@b.cl', password: 'x' }, failureCallback: lost }));
+    await until(() => lost.mock.calls.length > 0);
+    expect(lost.mock.calls[0][0]).toMatchObject({ timeout: false, response: null });
+  });
+
+  it('tells the failure callback that time ran out', async () => {
+    jest.useFakeTimers();
+    try {
+      const { fetchMock } = installFakeFetch(BASE, {});
+      fetchMock.mockImplementation(() => new Promise(() => undefined));
+      const late = jest.fn();
+      storeWithLog().store.dispatch(
+        signIn({ params: { email: 'a@b.cl', password: 'x' }, failureCallback: late }),
+      );
+      await jest.advanceTimersByTimeAsync(15_000);
+      expect(late).toHaveBeenCalledWith(expect.objectContaining({ timeout: true, response: null }));
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('social sign-in sends its body in snake case and ends like the e-mail sign-in', async () => {

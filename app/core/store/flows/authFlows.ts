@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 import { all, call, put, takeEvery } from 'redux-saga/effects';
 
-import { API, runAuthRequest, type AuthBody } from '@/core/api/auth';
+import { API, runAuthRequest, type AuthBody, type AuthFailureDetails } from '@/core/api/auth';
 import { clearCookies } from '@/core/platform/cookies';
 import { getDevicePushToken } from '@/core/platform/push';
 import { removeToken } from '@/core/platform/tokenStore';
@@ -40,8 +40,9 @@ function* signInFlow(action: AppAction & SignInRequest) {
       yield* storeSignInToken(response, session);
       yield put({ type: T.SIGN_IN_SUCCESS, result, response });
     },
-    function* () {
-      if (typeof action.failureCallback === 'function') action.failureCallback();
+    function* (message: string, _params: unknown, details: AuthFailureDetails) {
+      // The screen tells a refusal of the credentials from a lost connection by the answer's status.
+      if (typeof action.failureCallback === 'function') action.failureCallback({ ...details, message });
       yield put({ type: T.SIGN_IN_FAILURE });
     },
   );
