@@ -136,6 +136,21 @@ describe('sign-in', () => {
     expect(lost.mock.calls[0][0]).toMatchObject({ timeout: false, response: null });
   });
 
+  it('a failure callback that throws still ends the sign-in, so the button is not left busy', async () => {
+    installFakeFetch(BASE, {
+      'POST /login': { status: 401, body: { error: 'Identidad o contraseña no válida.' } },
+    });
+    const h = storeWithLog();
+    const failureCallback = jest.fn(() => {
+      throw new Error('screen gone');
+    });
+    h.store.dispatch(signIn({ params: { email: 'a@b.cl', password: 'x' }, failureCallback }));
+    await until(() => h.types().includes('SIGN_IN_FAILURE'));
+    expect(failureCallback).toHaveBeenCalledTimes(1);
+    expect(h.store.getState().auth.ongoingRequest.signIn).toBe(false);
+    expect(h.ofType('SET_NOTICE')).toHaveLength(1);
+  });
+
   it('tells the failure callback that time ran out', async () => {
     jest.useFakeTimers();
     try {

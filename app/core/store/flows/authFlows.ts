@@ -42,7 +42,14 @@ function* signInFlow(action: AppAction & SignInRequest) {
     },
     function* (message: string, _params: unknown, details: AuthFailureDetails) {
       // The screen tells a refusal of the credentials from a lost connection by the answer's status.
-      if (typeof action.failureCallback === 'function') action.failureCallback({ ...details, message });
+      if (typeof action.failureCallback === 'function') {
+        try {
+          action.failureCallback({ ...details, message });
+        } catch (error) {
+          // A failing screen callback must not leave the sign-in button busy for good.
+          console.warn('Sign-in: the failure callback failed:', error);
+        }
+      }
       yield put({ type: T.SIGN_IN_FAILURE });
     },
   );
