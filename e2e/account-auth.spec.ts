@@ -32,7 +32,7 @@ async function canSignIn(page: Page, email: string, password: string) {
 }
 
 test.describe('sign-in, sign-up and passwords', () => {
-  test('signs up a new customer through the four steps and lands signed in', async ({ page }) => {
+  test('signs up a new customer through the four steps and lands signed in', async ({ page, backEnd }) => {
     const errors = collectPageErrors(page);
     await page.goto('/');
     await page.getByTestId('welcome.register.link').click();
@@ -50,10 +50,14 @@ test.describe('sign-in, sign-up and passwords', () => {
     await page.getByTestId('register.phone.phone.input').fill('911112222');
     await page.getByTestId('register.submit.button').click();
 
-    // A taken e-mail keeps the wizard at the e-mail step.
+    // A taken e-mail keeps the wizard at the e-mail step; the button rests while the check runs.
+    await backEnd.fault({ path: '/api/v1/customers/find_customer', delayMs: 1500, times: 1 });
     await fill(page, 'register.email', 'cliente@kivo.cl');
     await page.getByTestId('register.submit.button').click();
+    await expect(page.getByTestId('register.submit.button')).toBeDisabled();
+    await page.screenshot({ path: 'e2e/artifacts/account-auth-register-checking.png' });
     await expect(page.getByText('Este correo ya está en uso')).toBeVisible();
+    await expect(page.getByTestId('register.submit.button')).toBeEnabled();
     await expect(page.getByTestId('register.email.input')).toBeVisible();
 
     // Back and forward keep what was typed.
@@ -123,25 +127,37 @@ test.describe('sign-in, sign-up and passwords', () => {
     expect(await storedToken(page)).toBeNull();
   });
 
-  test('a sign-in whose connection drops shows only the flow notice and keeps the password', async ({
-    page,
-    backEnd,
-  }) => {
+  for (const [road, fault] of [
     // Every try is dropped: the browser itself retries a reset connection once.
-    await backEnd.fault({ path: '/api/v1/login', method: 'POST', drop: true });
-    await page.goto('/');
-    await signInByEmail(page, 'cliente@kivo.cl');
-    await expect(page.getByText(/verifica tu conexión a internet/)).toBeVisible();
-    await expect(page.getByText('Identidad o contraseña no válida.', { exact: true })).toHaveCount(0);
-    await expect(page.getByTestId('login.password.input')).toHaveValue(PASSWORD);
-  });
+    ['connection drops', { drop: true }],
+    // The refusal comes, but only after the sign-in has given up waiting.
+    ['answer comes too late', { delayMs: 16_000, status: 401 }],
+  ] as const) {
+    test(`a sign-in whose ${road} shows only the flow notice and keeps the password`, async ({
+      page,
+      backEnd,
+    }) => {
+      await backEnd.fault({ path: '/api/v1/login', method: 'POST', ...fault });
+      await page.goto('/');
+      await signInByEmail(page, 'cliente@kivo.cl');
+      // A dropped connection fails too fast to catch the busy button.
+      if ('delayMs' in fault) await expect(page.getByTestId('login.submit.button')).toBeDisabled();
+      await expect(page.getByText(/verifica tu conexión a internet/)).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByText('Identidad o contraseña no válida.', { exact: true })).toHaveCount(0);
+      await expect(page.getByTestId('login.password.input')).toHaveValue(PASSWORD);
+      await expect(page.getByTestId('login.submit.button')).toBeEnabled();
+    });
+  }
 
   test('password recovery sends the link and shows its success alert', async ({ page, backEnd }) => {
     await page.goto('/');
     await page.getByTestId('login.forgot.button').click();
     await expect(page.getByTestId('forgot.submit.button')).toBeDisabled();
+    await backEnd.fault({ path: '/api/v1/password/forgot', delayMs: 1500, times: 1 });
     await fill(page, 'forgot.email', 'cliente@kivo.cl');
     await page.getByTestId('forgot.submit.button').click();
+    await expect(page.getByTestId('forgot.submit.button')).toHaveText('Cargando...');
+    await expect(page.getByTestId('forgot.submit.button')).toBeDisabled();
 
     await expect(
       page.getByText('Se ha enviado un enlace de recuperación a tu correo electrónico.'),
@@ -169,9 +185,11 @@ test.describe('sign-in, sign-up and passwords', () => {
     );
     await expect(page.getByTestId('password.confirmation.error')).toHaveText('Contraseñas no coinciden');
 
+    await backEnd.fault({ path: '/api/v1/password/reset', delayMs: 1500, times: 1 });
     await fill(page, 'password.new', 'nueva123');
     await fill(page, 'password.confirmation', 'nueva123');
     await page.getByTestId('password.save.button').click();
+    await expect(page.getByTestId('password.save.button')).toBeDisabled();
     await expect(page.getByText('Tu contraseña ha sido cambiada exitosamente')).toBeVisible();
     await expect(page.getByTestId('login.screen')).toBeVisible();
 
@@ -187,7 +205,10 @@ test.describe('sign-in, sign-up and passwords', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a customer without a phone is held at the phone capture until it saves', async ({ page }) => {
+  test('a customer without a phone is held at the phone capture until it saves', async ({
+    page,
+    backEnd,
+  }) => {
     const errors = collectPageErrors(page);
     await page.goto('/');
     await signInByEmail(page, 'sintelefono@kivo.cl');
@@ -205,8 +226,10 @@ test.describe('sign-in, sign-up and passwords', () => {
     await page.reload();
     await expect(page.getByTestId('phoneCapture.screen')).toBeVisible();
 
+    await backEnd.fault({ path: '/api/v1/customers/update', method: 'PUT', delayMs: 1500, times: 1 });
     await page.getByTestId('register.phone.phone.input').fill('933334444');
     await page.getByTestId('phoneCapture.save.button').click();
+    await expect(page.getByTestId('phoneCapture.save.button')).toBeDisabled();
     await expect(page.getByText('Cambios guardados correctamente')).toBeVisible();
     await expect(page.getByTestId('phoneCapture.screen')).toHaveCount(0);
     expect((await meWithStoredToken(page)).user_info).toMatchObject({

@@ -15,8 +15,8 @@ const defaultAddress = {
   restaurantGroups: { kivomaki: { id: 1, name: 'Kivo Maki Providencia', short_name: 'Providencia' } },
 };
 
-async function openSignedIn(page: Page, backEnd: BackEnd) {
-  await seedSignIn(page, backEnd, EMAIL, { defaultAddress: JSON.stringify(defaultAddress) });
+async function openSignedIn(page: Page, backEnd: BackEnd, email = EMAIL) {
+  await seedSignIn(page, backEnd, email, { defaultAddress: JSON.stringify(defaultAddress) });
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Abrir menú' })).toBeVisible();
 }
@@ -27,8 +27,8 @@ async function openDrawerEntry(page: Page, label: 'Perfil' | 'Ayuda') {
   await page.getByTestId(label === 'Perfil' ? 'drawer.item.ProfileScreen' : 'drawer.item.Home').click();
 }
 
-async function me(backEnd: BackEnd, page: Page) {
-  const token = await backEnd.token(EMAIL);
+async function me(backEnd: BackEnd, page: Page, email = EMAIL) {
+  const token = await backEnd.token(email);
   const answer = await page.request.get('/api/v1/me', { headers: { Authorization: `Bearer ${token}` } });
   return (await answer.json()).user_info as Record<string, unknown>;
 }
@@ -58,6 +58,37 @@ test.describe('profile and help', () => {
     expect(errors).toEqual([]);
   });
 
+  test('a customer without a birthday sees no date and saves without one', async ({ page, backEnd }) => {
+    await openSignedIn(page, backEnd, 'nuevo@kivo.cl');
+    await openDrawerEntry(page, 'Perfil');
+    await page.getByTestId('profile.card.informacion-personal').click();
+    await expect(page.getByTestId('personalInfo.birthdate.value')).toHaveText('Selecciona una fecha');
+    await page.getByTestId('personalInfo.save.button').click();
+    await expect(page.getByText('Cambios guardados correctamente')).toBeVisible();
+    await expect(page.getByTestId('profile.screen')).toBeVisible();
+    expect((await me(backEnd, page, 'nuevo@kivo.cl')).birthdate ?? null).toBeNull();
+  });
+
+  test('offers to try again when the personal data cannot be loaded', async ({ page, backEnd }) => {
+    await openSignedIn(page, backEnd);
+    await openDrawerEntry(page, 'Perfil');
+    await expect(page.getByTestId('profile.version')).toBeVisible();
+    // Let the profile's own "/me" of this focus come back before the fault is armed.
+    await page.waitForTimeout(600);
+    await backEnd.fault({
+      path: '/api/v1/me',
+      method: 'GET',
+      status: 500,
+      body: { error: 'Caído' },
+      times: 1,
+    });
+    await page.getByTestId('profile.card.informacion-personal').click();
+    await expect(page.getByText('No pudimos cargar tus datos')).toBeVisible();
+    await expect(page.getByTestId('kit.loader')).toHaveCount(0);
+    await page.getByTestId('personalInfo.retry.button').click();
+    await expect(page.getByTestId('personalInfo.birthdate.value')).toHaveText('14-05-1990');
+  });
+
   test('sends the help form and lands on the home tab with its success alert', async ({ page, backEnd }) => {
     await openSignedIn(page, backEnd);
     await openDrawerEntry(page, 'Ayuda');
@@ -78,6 +109,7 @@ test.describe('profile and help', () => {
     const mail = await backEnd.outbox(EMAIL, 'contact_received');
     expect(mail).toHaveLength(1);
     expect(mail[0].data).toMatchObject({ reason: 'pizza_fria', franchise: 'ferzanos' });
+    await page.waitForTimeout(600);
     await page.screenshot({ path: 'e2e/artifacts/account-profile-help-sent.png' });
   });
 
@@ -123,6 +155,32 @@ test.describe('profile and help', () => {
     expect(mail[0].data).toMatchObject({ reason: 'dorvik_eliminar_cuenta', franchise: 'kivomaki' });
   });
 
+  test('shows a refused deletion request inside its form, which stays open', async ({ page, backEnd }) => {
+    await openSignedIn(page, backEnd);
+    await openDrawerEntry(page, 'Perfil');
+    await page.getByTestId('profile.card.informacion-personal').click();
+    await page.getByTestId('personalInfo.deleteAccount.link').click();
+    await expect(page.getByTestId('accountDeletion.form')).toBeVisible();
+    await page.waitForTimeout(600);
+    await backEnd.fault({
+      path: '/api/v1/contact_clients',
+      method: 'POST',
+      status: 500,
+      body: { error: 'No pudimos registrar tu solicitud' },
+      times: 1,
+    });
+    await page.getByTestId('contact.send.button').click();
+    await expect(page.getByText('No pudimos registrar tu solicitud')).toBeVisible();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: 'e2e/artifacts/account-profile-deletion-refused.png' });
+    await expect(page.getByTestId('accountDeletion.form')).toBeVisible();
+    expect(await backEnd.outbox(EMAIL, 'account_deletion_requested')).toHaveLength(0);
+
+    await page.getByTestId('contact.send.button').click();
+    await expect(page.getByText('Se ha enviado el formulario exitosamente')).toBeVisible();
+    expect(await backEnd.outbox(EMAIL, 'account_deletion_requested')).toHaveLength(1);
+  });
+
   for (const [name, fault] of [
     ['when the server agrees', null],
     [
@@ -140,7 +198,12 @@ test.describe('profile and help', () => {
       } else await backEnd.fault(fault);
       await page.getByTestId('profile.card.cerrar-sesion').click();
       await expect(page.getByTestId('welcome.screen')).toBeVisible();
-      expect(await page.evaluate(() => window.localStorage.getItem('jwt'))).toBeNull();
+      // Nothing of the customer stays on the device, whatever the server answered.
+      await expect
+        .poll(() =>
+          page.evaluate(() => ['jwt', 'defaultAddress'].map((key) => window.localStorage.getItem(key))),
+        )
+        .toEqual([null, null]);
     });
   }
 });

@@ -111,6 +111,71 @@ test('a wrong code keeps the customer on the code step with the reason', async (
   await expect(page.getByText('El código ingresado no es válido')).toBeVisible();
   await expect(modal.getByText('Valida tu dirección')).toBeVisible();
   await expect(page.getByTestId('home.screen')).toHaveCount(0);
+
+  // Without a default address the flow never closes: the system close goes back to the first page.
+  await page.keyboard.press('Escape');
+  await expect(modal.getByText('Agrega o selecciona tu dirección')).toBeVisible();
+  await expect(page.getByTestId('home.screen')).toHaveCount(0);
+});
+
+test('a failure after the address was created keeps it: saving again finishes the same address', async ({
+  page,
+  backEnd,
+  request,
+}) => {
+  const token = await seedSignIn(page, backEnd, 'nuevo@kivo.cl');
+  await backEnd.fault({
+    path: '/api/v1/restaurant_groups/*',
+    method: 'GET',
+    status: 503,
+    body: { error: 'Servicio no disponible' },
+    times: 1,
+  });
+  await page.goto('/');
+  await page.getByTestId('directions.search.input').fill('Av. Matta');
+  await page.getByTestId('directions.search.result.0').click();
+  await page.getByTestId('directions.map.continue').click();
+  const modal = page.getByTestId('directions.modal');
+  await page.getByTestId('directions.form.save').click();
+  await expect(page.getByText('Servicio no disponible')).toBeVisible();
+  await expect(modal.getByText('Verifica tu dirección')).toBeVisible();
+  await expect(page.getByTestId('directions.form.save')).toBeEnabled();
+
+  await page.getByTestId('directions.form.save').click();
+  await expect(modal.getByText('Valida tu dirección')).toBeVisible();
+  const mine = await request.get('/api/v1/addresses/my_addresses', {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  expect(((await mine.json()).addresses as unknown[]).length).toBe(1);
+  expect(await backEnd.outbox('nuevo@kivo.cl', 'address_validation')).toHaveLength(1);
+});
+
+test('a place without coverage stops at the map with the reason shown inside the modal', async ({
+  page,
+  backEnd,
+}) => {
+  await seedSignIn(page, backEnd, 'cliente@kivo.cl', { defaultAddress: JSON.stringify(providencia) });
+  await page.goto('/');
+  await page.getByTestId('header.address.button').click();
+  await page.getByTestId('directions.search.input').fill('Ruta 68');
+  await page.getByTestId('directions.search.result.0').click();
+  const modal = page.getByTestId('directions.modal');
+  await expect(modal.getByText('Confirma tu dirección')).toBeVisible();
+  await page.getByTestId('directions.map.continue').click();
+  await expect(modal.getByText('Sin cobertura en tu zona')).toBeVisible();
+  await expect(modal.getByText('Confirma tu dirección')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/addresses-no-coverage.png' });
+});
+
+test('a failed list request ends the loader with the reason', async ({ page, backEnd }) => {
+  await seedSignIn(page, backEnd, 'cliente@kivo.cl', { defaultAddress: JSON.stringify(providencia) });
+  await page.goto('/');
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+  await backEnd.fault({ path: '/api/v1/addresses', method: 'GET', status: 500, body: { error: 'Caído' } });
+  await page.getByTestId('header.address.button').click();
+  await expect(page.getByText('Aún no tienes direcciones agregadas')).toBeVisible();
+  await expect(page.getByTestId('directions.list.loading')).toHaveCount(0);
+  await expect(page.getByText('Caído')).toBeVisible();
 });
 
 test('a customer chooses another saved address from the header', async ({ page, backEnd }) => {

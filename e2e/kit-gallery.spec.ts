@@ -12,6 +12,19 @@ test('the kit gallery draws every piece in the browser', async ({ page, backEnd 
   const gallery = page.getByTestId('gallery');
   await expect(gallery).toBeVisible();
 
+  // Each header keeps its height inside its safe area: stacked one under the other, none collapsed or
+  // drawn over its neighbour.
+  const headers = page
+    .getByTestId('gallery.section.Encabezados')
+    .locator('[data-testid="header.address"], [data-testid="header.stack"]');
+  await expect(headers).toHaveCount(5);
+  const boxes = [];
+  for (const header of await headers.all()) boxes.push((await header.boundingBox())!);
+  for (const [index, box] of boxes.entries()) {
+    expect(box.height).toBeGreaterThanOrEqual(40);
+    if (index > 0) expect(box.y).toBeGreaterThanOrEqual(boxes[index - 1].y + boxes[index - 1].height - 1);
+  }
+
   // A tall window, so each section fits in one shot.
   await page.setViewportSize({ width: 412, height: 2600 });
 
@@ -30,7 +43,13 @@ test('the kit gallery draws every piece in the browser', async ({ page, backEnd 
     [
       'Confirmación ocupada',
       'confirmation-loading',
-      () => page.getByRole('button', { name: 'Mantener' }).click(),
+      async () => {
+        // While its request runs the continue button takes no press: the dialog (closed by it) stays.
+        await page.getByRole('button', { name: 'Sí, eliminar' }).click({ force: true });
+        await page.waitForTimeout(800);
+        await expect(page.getByText('¿Estás seguro que quieres eliminar esta tarjeta?')).toBeVisible();
+        await page.getByRole('button', { name: 'Mantener' }).click();
+      },
     ],
     ['Cambiar orden', 'change-order', () => page.getByRole('button', { name: 'Mantener' }).click()],
     ['Hoja inferior', 'sheet', () => page.getByTestId('modal.close.button').click()],
@@ -57,10 +76,40 @@ test('the kit gallery draws every piece in the browser', async ({ page, backEnd 
   await page.getByRole('button', { name: 'Alerta de éxito' }).click();
   // The default host sits in the app's root, outside the modals' layer.
   await expect(page.locator('#root').getByText('Tus datos se guardaron')).toBeVisible();
+  // The banner slides in; shoot it once in place.
+  await page.waitForTimeout(600);
   await page.screenshot({ path: 'e2e/artifacts/kit-gallery-alert-success.png' });
 
   await page.getByRole('tab', { name: 'Mapa' }).click();
   await expect(page.getByText('Pestaña activa: Mapa')).toBeVisible();
 
   expect(errors).toEqual([]);
+});
+
+test('the code boxes paste only a copied text of exactly six digits', async ({ page, context, backEnd }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await seedSignIn(page, backEnd, 'cliente@kivo.cl');
+  await page.goto(GALLERY_PATH);
+  await expect(page.getByTestId('gallery')).toBeVisible();
+  const box = (index: number) => page.getByTestId(`field.otp.box.${index}`);
+  const shown = async () => {
+    const digits: string[] = [];
+    for (let index = 0; index < 6; index += 1) digits.push(await box(index).inputValue());
+    return digits.join('');
+  };
+  const copyAndFocus = async (text: string) => {
+    await page.evaluate((copied) => navigator.clipboard.writeText(copied), text);
+    await box(5).focus();
+    await box(0).focus();
+    await page.waitForTimeout(400);
+  };
+
+  // A code with a space or a line end around it, or of another length, is left on the clipboard.
+  for (const copied of [' 482913', '482913\n', '48291', '4829133']) {
+    await copyAndFocus(copied);
+    expect(await shown()).toBe('');
+  }
+
+  await copyAndFocus('482913');
+  await expect.poll(shown).toBe('482913');
 });

@@ -35,6 +35,12 @@ test('the icons screen draws every glyph and picture, and the theme text is Popp
     [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family),
   );
   expect(faces.some((family) => family.replace(/"/g, '').startsWith('Poppins'))).toBe(true);
+  // The stack header's title is drawn in the bold face itself, and that face is loaded.
+  const title = page.getByTestId('header.title');
+  await expect(title).toHaveText('IconsScreen');
+  const titleFace = await title.evaluate((element) => getComputedStyle(element).fontFamily);
+  expect(titleFace.replace(/"/g, '')).toMatch(/^Poppins-Bold/);
+  expect(faces.map((family) => family.replace(/"/g, ''))).toContain('Poppins-Bold');
 
   await page.screenshot({ path: 'e2e/artifacts/kit-icons-screen.png', fullPage: true });
   expect(errors).toEqual([]);

@@ -37,7 +37,7 @@ describe('re-pricing the cart for another restaurant group', () => {
     const dispatch = jest.fn();
     const report = jest.fn();
     const lines = [
-      line(1, 'Acevichado roll'),
+      line(1, 'Acevichado roll', { modifiersPrice: 500 }),
       line(2, 'Tempura Sake'),
       line(50, 'Promo 40 piezas', { isPromotion: true }),
       line(3, 'Gyozas', { isPromotion: true }),
@@ -58,6 +58,8 @@ describe('re-pricing the cart for another restaurant group', () => {
     expect(report).toHaveBeenCalledWith({ isOpen: true, content: 'Tempura Sake, Gyozas, Salsa extra' });
     expect(rebuilt.map((l) => l.id)).toEqual([1, 50]);
     expect(rebuilt[0].product).toMatchObject({ id: 1, normalPrice: 6490 });
+    // The new group's prices replace the old ones; the options' extra stays on top.
+    expect(rebuilt.map((l) => l.price)).toEqual([6990, 15990]);
     expect(rebuilt[1].addedAt - rebuilt[0].addedAt).toBe(10);
     expect(dispatch).toHaveBeenCalledWith({
       type: 'CLEAR_CART_AND_ADD_PRODUCTS',

@@ -19,6 +19,7 @@ export interface PriceListReport {
 interface MenuItem {
   id: number | string;
   name?: string;
+  normalPrice?: number;
   isUpselling?: boolean;
   [key: string]: unknown;
 }
@@ -92,10 +93,13 @@ export async function buildProductsAndChangeCart({
       missing.push(line.name ?? String(line.id));
       continue;
     }
+    // The new group's price list holds: the unit price is its price plus the options' extra.
+    const listPrice = Number(found.normalPrice);
     rebuilt.push({
       ...line,
       name: found.name ?? line.name,
       product: found as CartLine['product'],
+      ...(Number.isFinite(listPrice) ? { price: listPrice + (Number(line.modifiersPrice) || 0) } : {}),
       addedAt: now + 10 * rebuilt.length,
     });
   }

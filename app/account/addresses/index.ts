@@ -22,6 +22,7 @@ export {
   VALIDATE_ADDRESS_ID_KEY,
 } from './addressRecord';
 export { useChangeDefaultAddress } from './useAddressFlowStore';
+export { addressHeaderText, useAddressHeader, type AddressHeader } from './useAddressHeader';
 export { sortAddresses, sortByAvailability, sortByString } from './sortAddresses';
 export type {
   DeliveryAddress,

@@ -4,9 +4,11 @@ export const postUserAddressRequest = callbackRequest('post', '/addresses', [
   'successCallback',
   'failureCallback',
 ]);
-// The final callback ends the saved-addresses loader whatever the answer.
+// The final callback ends the saved-addresses loader whatever the answer; inside the address modal the
+// failure shows in the modal's own alert host, which the default one lies under.
 export const getAddressesForOrderRequest = callbackRequest('get', '/addresses', [
   'successCallback',
+  'failureCallback',
   'callback',
 ]);
 export const deleteUserAddressRequest = callbackRequestById('delete', (id) => `/addresses/${id}`, [

@@ -25,7 +25,7 @@ const callbackForms: [string, string, string, Forwarded[]][] = [
   ['getContactClientsReasons', 'get', '/contact_clients/reasons', SF],
   ['postCreateContactClients', 'post', '/contact_clients', SF],
   ['postUserAddressRequest', 'post', '/addresses', SF],
-  ['getAddressesForOrderRequest', 'get', '/addresses', [...S, 'callback']],
+  ['getAddressesForOrderRequest', 'get', '/addresses', [...SF, 'callback']],
   ['deleteUserAddressRequest', 'delete', '/addresses/42', SF],
   ['getCurrentAddressRequest', 'get', '/addresses/42', S],
   ['postValidateRequest', 'post', '/validations/resource', SF],

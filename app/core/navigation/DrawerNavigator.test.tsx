@@ -34,12 +34,12 @@ jest.mock('@/core/platform/push', () => ({
   getDevicePushToken: jest.fn(async () => null),
 }));
 
-async function signedIn(user: Record<string, unknown> = customer) {
+async function signedIn(user: Record<string, unknown> = customer, dineIn = false) {
   await SecureStore.setItemAsync('jwt', 'stored-token');
   await AsyncStorage.setItem('defaultAddress', JSON.stringify(storedAddress));
   const app = await startShell({
     'GET /me': meAnswer(user),
-    'GET /table_reservations/dine_in_active?id_address=7': { body: { dine_in_active: false } },
+    'GET /table_reservations/dine_in_active?id_address=7': { body: { dine_in_active: dineIn } },
     'GET /franchises?franchise=all': { body: {} },
     'DELETE /logout': { status: 204 },
   });
@@ -120,6 +120,47 @@ describe('stack headers', () => {
     const header = screen.getByTestId('header.stack');
     expect(within(header).getByTestId('header.title')).toHaveTextContent('Ayuda');
     expect(within(header).getByRole('button')).toBeTruthy();
+  });
+});
+
+describe('header titles', () => {
+  const visibleTitle = () => navigationRef.getCurrentOptions() as { title?: string; headerShown?: boolean };
+
+  it.each([
+    ['Home', 'RestaurantSelectionScreen', 'Selecciona Restaurante'],
+    ['Home', 'PaymentSelectionScreen', 'Métodos de pago'],
+    ['Home', 'ContactScreen', 'Ayuda'],
+    ['Order', 'ContactScreen', 'Ayuda'],
+    ['Checkout', 'CartShow', 'Mi carrito'],
+    ['Checkout', 'OrderSummaryScreen', 'Mi Pedido'],
+    ['Perfil', 'ProfileScreen', 'Perfil'],
+    ['Perfil', 'PersonalInfo', 'Información personal'],
+    ['Perfil', 'ChangePassword', 'Cambiar contraseña'],
+    ['Perfil', 'MyPaymentMethods', 'Mis métodos de pago'],
+    ['DineIn', 'DineInCartShow', 'Mi pedido'],
+    ['DineIn', 'DineInForm', 'Información de la mesa'],
+    ['DineIn', 'DineInPaymentScreen', 'Métodos de pago'],
+  ])('%s › %s is titled "%s"', async (parent, route, title) => {
+    await signedIn(customer, true);
+    act(() => navigate(parent, {}, route));
+    await advance(0);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(route);
+    expect(visibleTitle()).toMatchObject({ title });
+    expect(visibleTitle().headerShown).not.toBe(false);
+  });
+
+  it.each([
+    ['ForgotMyPassword', 'Olvidé mi contraseña'],
+    ['OurRestaurants', 'Nuestros Restaurantes'],
+    ['Checkout', 'Mi carrito'],
+    ['ChangePassword', 'Cambiar contraseña'],
+  ])('the guest stack titles "%s" "%s"', async (route, title) => {
+    await startShell({ 'GET /franchises?franchise=all': { body: {} } });
+    await advance(4200);
+    act(() => navigate(route, {}));
+    await advance(0);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(route);
+    expect(visibleTitle()).toMatchObject({ title });
   });
 });
 

@@ -46,6 +46,8 @@ export function DrawerNavigator() {
           backgroundColor: getStyleVariable('$backgroundColor') as string,
           borderTopRightRadius: 20,
           borderBottomRightRadius: 20,
+          // The content paints its own background: clip it, or it squares the rounded corners off.
+          overflow: 'hidden',
         },
       }}
     >

@@ -36,6 +36,8 @@ describe('productLinkTarget', () => {
     ['a product id that tries to inject', 'https://x.cl/kivomaki?producto=1%3B%20DROP'],
     ['a malformed percent sequence', 'https://x.cl/kivomaki?producto=%E0%A4%A'],
     ['a malformed address', 'not a url kivomaki?producto=1'],
+    ['a question mark inside the fragment, which is no query', 'https://x.cl/kivomaki#top?producto=1'],
+    ['an address the URL parser refuses', 'https://[kivomaki]/?producto=1'],
     ['an address with blanks', 'https://x.cl/kivo maki kivomaki?producto=1'],
     ['no address at all', null],
     ['something that is not text', 42],

@@ -11,25 +11,25 @@ export interface RouteTarget {
 /** Brand codes a link can name, in the order they are looked for. */
 export const LINK_BRANDS: FranchiseCode[] = ['kivomaki', 'tacorvio', 'wokara'];
 
-/** An address with a scheme, readable by a URL parser, without blanks. */
-function isWellFormedAddress(url: string): boolean {
-  if (!/^[a-z][a-z\d+.-]*:\S*$/i.test(url)) return false;
-  try {
-    new URL(url);
-    return true;
-  } catch {
-    return false;
-  }
-}
+// An absolute address split as RFC 3986 does: scheme, the rest, then the query between the first "?"
+// and the first "#" (a "?" inside the fragment starts no query). No blanks anywhere.
+const ADDRESS = /^[a-z][a-z\d+.-]*:[^\s?#]*(?:\?([^\s#]*))?(?:#\S*)?$/i;
 
-/** The query of an address; null when a percent sequence in it is malformed. */
+/**
+ * The query of a well-formed address, or null when the address is malformed: not absolute, with
+ * blanks, refused by the platform's URL parser, or holding a malformed percent sequence.
+ */
 function queryOf(url: string): Record<string, string> | null {
+  const match = ADDRESS.exec(url);
+  if (!match) return null;
   try {
+    // The platform parser has the last word on hosts and the like (React Native's is lenient).
+    new URL(url);
     decodeURIComponent(url);
   } catch {
     return null;
   }
-  return getURLParameters(url);
+  return getURLParameters(`?${match[1] ?? ''}`);
 }
 
 /**
@@ -38,11 +38,11 @@ function queryOf(url: string): Record<string, string> | null {
  * not digits lead nowhere.
  */
 export function productLinkTarget(url: unknown): RouteTarget | null {
-  if (typeof url !== 'string' || !isWellFormedAddress(url)) return null;
-  const code = LINK_BRANDS.find((brand) => url.includes(brand));
-  if (!code || !isFranchiseCode(code)) return null;
+  if (typeof url !== 'string') return null;
   const query = queryOf(url);
   if (!query) return null;
+  const code = LINK_BRANDS.find((brand) => url.includes(brand));
+  if (!code || !isFranchiseCode(code)) return null;
   const productId = query.producto ? query.producto : (query.promocion ?? '');
   if (!productId || !/^\d+$/.test(productId)) return null;
   return { name: 'Restaurant', params: { franchise: { code }, productId, navigatetoProduct: true } };

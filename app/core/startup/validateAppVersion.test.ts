@@ -26,7 +26,8 @@ describe('validateAppVersion', () => {
       ...info,
     })),
   });
-  const answer = (body: unknown) => jest.fn(async () => ({ json: async () => body }) as Response);
+  const answer = (body: unknown, status = 200) =>
+    jest.fn(async () => ({ ok: status >= 200 && status < 300, status, json: async () => body }) as Response);
   const control = () => ({ setStoreUrl: jest.fn(), setVisible: jest.fn() });
 
   it.each([
@@ -71,8 +72,9 @@ describe('validateAppVersion', () => {
     [
       'the answer is not JSON',
       checker({}),
-      jest.fn(async () => ({ json: async () => JSON.parse('<html>') })),
+      jest.fn(async () => ({ ok: true, status: 200, json: async () => JSON.parse('<html>') })),
     ],
+    ['the back end answers with an error', checker({}), answer({ error: 'Caído' }, 500)],
   ])('logs and leaves the dialog alone when %s', async (_case, store, fetchImpl) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const dialog = control();

@@ -22,9 +22,13 @@ export function isUpdateWanted(installed: string, store: string, checkerSaysNeed
   return storeMajor > installedMajor || storeMinor > installedMinor;
 }
 
-/** Whether the back end makes the latest version mandatory; sent without the access token. */
+/**
+ * Whether the back end makes the latest version mandatory; sent without the access token. An error
+ * answer is a failure, not a "no": it must not close a dialog that is showing.
+ */
 export async function validateManualForceUpdate(fetchImpl: typeof fetch = fetch): Promise<boolean> {
   const answer = await fetchImpl(`${apiConfig.url()}/latest_mobile_version?os=${Platform.OS}`);
+  if (!answer.ok) throw new Error(`The version check answered ${answer.status}`);
   const body = camelCaseEmptyStringRecursive(await answer.json()) as { forceLatestVersion?: unknown };
   return body?.forceLatestVersion === true;
 }

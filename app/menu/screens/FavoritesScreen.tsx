@@ -1,4 +1,17 @@
-import { createPlaceholderScreen } from '@/core/navigation';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import React from 'react';
+import { View } from 'react-native';
 
-/** Stand-in until the screen is built. */
-export const FavoritesScreen = createPlaceholderScreen('FavoritesScreen', []);
+import { useAddressHeader } from '@/account';
+import { ScreenPlaceholder } from '@/core/navigation';
+
+/** Stand-in until the favourites are built: the address header and its address flow are in place. */
+export function FavoritesScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const { modal } = useAddressHeader(navigation);
+  return (
+    <View style={{ flex: 1 }}>
+      <ScreenPlaceholder name="FavoritesScreen" />
+      {modal}
+    </View>
+  );
+}

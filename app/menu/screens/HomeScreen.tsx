@@ -1,35 +1,14 @@
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { RegisterDirectionModal } from '@/account';
+import { RegisterDirectionModal, useAddressHeader } from '@/account';
 import { getRestaurantGroupByAddressPromise } from '@/core/api';
-import {
-  NotificationController,
-  UniversalLinksHandler,
-  useCustomHeader,
-  useNotificationUpdate,
-} from '@/core/navigation';
+import { NotificationController, UniversalLinksHandler, useNotificationUpdate } from '@/core/navigation';
 import { updateRestaurantGroups, useAppDispatch, useAppSelector } from '@/core/store';
-import { AppText, HeaderAddress } from '@/ui';
+import { AppText } from '@/ui';
 
 import { gatherFranchises } from '../gatherFranchises';
-
-interface AddressLike {
-  id?: number | string;
-  streetName?: string;
-  streetNumber?: string;
-  specificNumber?: string;
-  comuneName?: string;
-  restaurantGroups?: Record<string, unknown> | null;
-}
-
-/** The address as the headers show it: street, number and unit, then the commune. */
-export function addressText(address?: AddressLike | null): string {
-  if (!address) return 'Agrega una dirección';
-  const street = [address.streetName, address.streetNumber, address.specificNumber].filter(Boolean).join(' ');
-  return address.comuneName ? `${street}, ${address.comuneName}` : street;
-}
 
 interface FranchiseEntry {
   key: string;
@@ -39,29 +18,10 @@ interface FranchiseEntry {
 /** The home page. Its brand cards, offers and orders come later; for now it lists the brands. */
 export function HomeScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const dispatch = useAppDispatch();
-  const signedIn = useAppSelector((state) => state.auth.signedIn);
-  const guestMode = useAppSelector((state) => state.auth.guestMode);
-  const defaultAddress = useAppSelector((state) => state.auth.user.defaultAddress) as AddressLike | undefined;
-  const totalProducts = useAppSelector((state) => state.cart.totalProducts);
   const franchises = useAppSelector((state) => state.utils.franchises) as FranchiseEntry[];
-  const [showModal, setShowModal] = useState(false);
-
-  const customer = signedIn && !guestMode;
+  const { modal, customer, defaultAddress } = useAddressHeader(navigation, { withModalMenu: true });
   // A signed-in customer must choose an address before anything else.
   const mustChooseAddress = customer && !defaultAddress;
-  const directionText = addressText(defaultAddress);
-
-  const setHeaderOption = useCustomHeader(navigation, HeaderAddress, {
-    directionText,
-    guestMode: !customer,
-    navigation,
-    onManageAddressPress: () => setShowModal(true),
-    totalProducts,
-    withModalMenu: true,
-  });
-  useEffect(() => {
-    setHeaderOption();
-  }, [setHeaderOption, directionText, customer, totalProducts]);
 
   const reload = useCallback(() => gatherFranchises(dispatch), [dispatch]);
   useNotificationUpdate(reload, 'order');
@@ -97,7 +57,7 @@ export function HomeScreen({ navigation }: { navigation: NavigationProp<ParamLis
           </AppText>
         ))}
       </ScrollView>
-      {customer ? <RegisterDirectionModal showModal={showModal} setShowModal={setShowModal} /> : null}
+      {modal}
     </View>
   );
 }

@@ -30,11 +30,3 @@ export function picture(key: string | undefined | null, group = 'icons'): Pictur
 export function platformShadow() {
   return Platform.OS === 'android' ? gs('androidBoxShadow') : gs('iosBoxShadow');
 }
-
-/**
- * The safe-area container of the headers. Sized by its content: the table's `flex: 0` collapses it to
- * nothing on the web, so the basis is set back to the content.
- */
-export function headerSafeArea() {
-  return [gs('safeAreaColor'), { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' as const }];
-}

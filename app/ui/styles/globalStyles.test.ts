@@ -190,3 +190,65 @@ describe('values computed from the window, screen, font scale and platform', () 
     },
   );
 });
+
+describe('the looks the cards, tabs and headers are drawn with', () => {
+  const T = ThemeVariables;
+  it.each([
+    [
+      'cardOfferTitle',
+      { color: T.$whiteSecondary, fontFamily: T.$text400, fontSize: T.$fontSize14, lineHeight: 28 },
+    ],
+    ['cardOfferSubtitle', { fontFamily: T.$text700, fontSize: T.$fontSize14, lineHeight: 28, maxWidth: 150 }],
+    ['cardOfferDescription', { fontFamily: T.$text500, fontSize: T.$fontSize12, lineHeight: 16 }],
+    [
+      'cardOurRestaurantsSubtitle',
+      { fontFamily: T.$text700, lineHeight: 19.6, marginTop: 38, marginLeft: 15 },
+    ],
+    ['cardRestaurantsOffers', { width: 260, height: 145, borderRadius: 5, marginVertical: 20 }],
+    ['cardOurRestaurants', { width: '85%', borderRadius: 5, marginBottom: 20 }],
+    ['cardBanners', { width: 300, height: 140, marginHorizontal: 10 }],
+    ['containerRestaurantsOffers', { marginTop: 13, marginLeft: 20 }],
+    ['largeCardDescription', { fontFamily: T.$text400, fontSize: T.$fontSize12, marginBottom: 5 }],
+    [
+      'largeCardOldPrice',
+      { fontFamily: T.$text400, fontSize: T.$fontSize14, textDecorationLine: 'line-through' },
+    ],
+    ['restaurantLocationCard', { borderRadius: 5, marginBottom: 25, paddingHorizontal: 20 }],
+    ['restaurantLocationName', { marginTop: 10 }],
+    ['restaurantLocationAddress', { marginTop: 2 }],
+    ['restaurantLocationNumber', { marginTop: 5, marginBottom: 10 }],
+    ['ourRestaurantTabBar', { height: 45, borderRadius: 30, flexDirection: 'row', alignItems: 'center' }],
+    ['ourRestaurantTabBarLeft', { width: '48%', height: 36, borderRadius: 30, left: 5 }],
+    ['ourRestaurantTabBarRight', { width: '48%', height: 36, borderRadius: 30, right: 5 }],
+    ['ourRestaurantTextTabText', { fontFamily: T.$text500, fontSize: T.$fontSize14 }],
+    [
+      'franchisesContainer',
+      { flex: 1, borderRadius: 6, paddingVertical: 4, paddingHorizontal: 12, margin: 4 },
+    ],
+    ['header', { paddingHorizontal: 30 }],
+    [
+      'titleHeader',
+      { fontFamily: 'Poppins-Bold', fontSize: T.$fontSize20, color: T.$black, marginLeft: -30 },
+    ],
+  ])('%s', (entry, look) => {
+    expect(globalStyles[entry]).toMatchObject(look);
+  });
+
+  it('the product tile tags take the top corners: the logo at the left, the favourite at the right', () => {
+    const logo = { ...globalStyles.largeCardTag, ...globalStyles.largeCardTagLogo };
+    const favourite = { ...globalStyles.largeCardTag, ...globalStyles.largeCardTagIcon };
+    expect(logo).toMatchObject({ position: 'absolute', top: 0, left: 0, borderBottomRightRadius: 5 });
+    expect(logo).not.toHaveProperty('right');
+    expect(favourite).toMatchObject({ position: 'absolute', top: 0, right: 0, borderBottomLeftRadius: 5 });
+    expect(favourite).not.toHaveProperty('left');
+    expect(favourite.backgroundColor).toBe('rgba(255, 255, 255, 0.6)');
+  });
+
+  it('the headers’ safe area is sized by its content, never collapsed by a zero flex basis', () => {
+    expect(globalStyles.safeAreaColor).toEqual({
+      flexGrow: 0,
+      flexShrink: 0,
+      backgroundColor: T.$backgroundColor,
+    });
+  });
+});

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -10,6 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import type FlashMessage from 'react-native-flash-message';
 
 import type { GeocodingResult } from '@/core/utils';
 import { AlertHelper, AppText, getStyleVariable } from '@/ui';
@@ -30,9 +31,14 @@ export interface AutocompleteProps {
   placeholder?: string;
   searchText?: string;
   setShowCurrentAndDirections?: (shown: boolean) => void;
+  /** Where a failed pick is told; the app's default host when not given. */
+  alertRef?: RefObject<FlashMessage | null>;
 }
 
-const theme = (name: string, fallback: string) => (getStyleVariable(name) as string | undefined) ?? fallback;
+const theme = <T,>(name: string, fallback: T) => (getStyleVariable(name) as T | undefined) ?? fallback;
+
+export const NOTHING_FOUND_TEXT = 'No encontramos direcciones con ese nombre';
+export const SEARCH_FAILED_TEXT = 'No pudimos buscar direcciones. Revisa tu conexión e intenta nuevamente';
 
 /** The place search: suggestions after three letters and 300 ms without typing. */
 export function Autocomplete({
@@ -42,10 +48,12 @@ export function Autocomplete({
   placeholder,
   searchText = '',
   setShowCurrentAndDirections,
+  alertRef,
 }: AutocompleteProps) {
   const [text, setText] = useState(searchText);
   const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
   const [searched, setSearched] = useState(false);
+  const [searchFailed, setSearchFailed] = useState(false);
   const [picking, setPicking] = useState<string | null>(null);
   const latestQuery = useRef(0);
 
@@ -72,11 +80,14 @@ export function Autocomplete({
         .then((found) => {
           if (asked !== latestQuery.current) return;
           setPredictions(found);
+          setSearchFailed(false);
           setSearched(true);
         })
         .catch(() => {
+          // A search that got no answer is not "nothing found": say so, the next key tries again.
           if (asked !== latestQuery.current) return;
           setPredictions([]);
+          setSearchFailed(true);
           setSearched(true);
         });
     }, SEARCH_QUIET_MS);
@@ -95,7 +106,7 @@ export function Autocomplete({
       const details = await fetchPlaceDetails(prediction.place_id);
       directionOnPress(prediction, details);
     } catch {
-      AlertHelper.show({ message: 'No pudimos obtener esa dirección, intenta nuevamente' });
+      AlertHelper.show({ ref: alertRef, message: 'No pudimos obtener esa dirección, intenta nuevamente' });
     } finally {
       setPicking(null);
     }
@@ -124,6 +135,7 @@ export function Autocomplete({
             borderColor: theme('$darkGray', '#6B6B6B'),
             backgroundColor: theme('$backgroundColorSecondary', '#F5F5F5'),
             fontFamily: theme('$text400', 'Poppins-Regular'),
+            fontSize: theme('$fontSize14', 14),
           },
         ]}
       />
@@ -149,7 +161,9 @@ export function Autocomplete({
             </View>
           ))}
           {searched && predictions.length === 0 ? (
-            <AppText style={styles.empty}>No encontramos direcciones con ese nombre</AppText>
+            <AppText style={styles.empty} testID="directions.search.empty">
+              {searchFailed ? SEARCH_FAILED_TEXT : NOTHING_FOUND_TEXT}
+            </AppText>
           ) : null}
         </ScrollView>
       ) : null}
@@ -161,7 +175,7 @@ export function Autocomplete({
 export const AutoPlacesSearch = Autocomplete;
 
 const styles = StyleSheet.create({
-  input: { height: 44, borderWidth: 1, borderRadius: 5, paddingHorizontal: 10, fontSize: 14 },
+  input: { height: 44, borderWidth: 1, borderRadius: 5, paddingHorizontal: 10 },
   list: { maxHeight: Dimensions.get('window').height * 0.6 },
   separator: { height: 1, backgroundColor: '#c8c7cc' },
   spinner: { position: 'absolute', right: 8, top: 16 },

@@ -1,5 +1,6 @@
-import { useState } from 'react';
+import { useState, type RefObject } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import type FlashMessage from 'react-native-flash-message';
 
 import { useRemoteConfig } from '@/core/config/remoteConfig';
 import type { GeocodingResult } from '@/core/utils';
@@ -29,6 +30,8 @@ export interface BaseDirectionsProps {
   isModal: boolean;
   isProfile: boolean;
   closeButton?: boolean;
+  /** Where the search shows its failures; the app's default host when not given. */
+  alertRef?: RefObject<FlashMessage | null>;
 }
 
 export const GEOCODE_FAILED_TEXT = 'No pudimos leer tu dirección. Toca para intentar de nuevo';
@@ -51,6 +54,7 @@ export function BaseDirections({
   showSelectButton,
   isModal,
   isProfile,
+  alertRef,
 }: BaseDirectionsProps) {
   const [unavailable, setUnavailable] = useState(false);
   const remote = useRemoteConfig() as {
@@ -104,6 +108,7 @@ export function BaseDirections({
         directionOnPress={(_prediction, details) => directionOnPress(details)}
         onChangeText={onFirstType}
         setShowCurrentAndDirections={setShowElements}
+        alertRef={alertRef}
       />
       {elementsVisible ? (
         <View style={styles.elements}>
@@ -120,6 +125,7 @@ export function BaseDirections({
               selectDirectionOnPress={selectDirection}
               addresses={addresses}
               setAddresses={setAddresses}
+              alertRef={alertRef}
             />
           </View>
           {showSelectButton ? (

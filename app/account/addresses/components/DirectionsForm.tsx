@@ -115,10 +115,13 @@ export function DirectionsForm({
       const withGroups = await withRestaurantGroups(address, dispatch);
       if (preferences?.tokenValidateAddress?.active === 'true' && withGroups.validated !== true) {
         await AsyncStorage.setItem(VALIDATE_ADDRESS_ID_KEY, String(withGroups.id));
+        // This save is done: coming back from the code step and saving again makes a new address.
+        created.current = null;
         setStep(3);
         return;
       }
       await changeDefault(withGroups, setAlertAndContent);
+      created.current = null;
       if (isProfile) {
         handleModalClose();
         return;

@@ -124,7 +124,9 @@ export function DirectionsModal({
               {children}
             </ScrollView>
           </View>
-          {flashMessageRef ? <FlashMessage ref={flashMessageRef} position="top" /> : null}
+          {flashMessageRef ? (
+            <FlashMessage ref={flashMessageRef} position="top" canRegisterAsDefault={false} />
+          ) : null}
         </View>
       </KeyboardAvoidingView>
     </Modal>

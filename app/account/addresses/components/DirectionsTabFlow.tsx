@@ -155,11 +155,12 @@ export function DirectionsTabFlow(props: DirectionsTabFlowProps) {
 
   const confirmDirection = useCallback(() => {
     if (!foundAddress?.comuneName) {
-      AlertHelper.show({ message: 'Sin cobertura en tu zona' });
+      // The app's default host lies beneath an open modal: inside one, the flow's own host shows it.
+      AlertHelper.show({ ref: isModal ? flashRef : undefined, message: 'Sin cobertura en tu zona' });
       return;
     }
     setStep(2);
-  }, [foundAddress, setStep]);
+  }, [foundAddress, setStep, isModal]);
 
   const selectDirection = useCallback(async () => {
     if (!hasId(pendingChoice)) return;
@@ -203,6 +204,7 @@ export function DirectionsTabFlow(props: DirectionsTabFlowProps) {
           isModal={isModal}
           isProfile={!isModal}
           closeButton={closeButton}
+          alertRef={isModal ? flashRef : undefined}
         />
         <MapSelection
           region={region}

@@ -1,12 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type FlashMessage from 'react-native-flash-message';
 
-import { deleteUserAddressRequest, getAddressesForOrderRequest } from '@/core/api';
+import { deleteUserAddressRequest, genericErrorMessage, getAddressesForOrderRequest } from '@/core/api';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { camelCaseKeys } from '@/core/utils';
-import { DefaultConfirmationModal, DefaultLoaderScreen } from '@/ui';
+import { AlertHelper, DefaultConfirmationModal, DefaultLoaderScreen } from '@/ui';
 
-import { DEFAULT_FRANCHISE, groupIdFor, sameGroupId } from '../addressRecord';
+import { DEFAULT_FRANCHISE, failureText, groupIdFor, sameGroupId } from '../addressRecord';
 import { isAvailable, sortAddresses } from '../sortAddresses';
 import type { DeliveryAddress } from '../types';
 import { useInsideCheckout } from '../useAddressFlowStore';
@@ -23,6 +24,8 @@ export interface MyDirectionsListProps {
   selectDirectionOnPress: () => void;
   addresses: DeliveryAddress[];
   setAddresses: (addresses: DeliveryAddress[] | ((list: DeliveryAddress[]) => DeliveryAddress[])) => void;
+  /** The address modal's own alert host; without it failures show on the app's default host. */
+  alertRef?: RefObject<FlashMessage | null>;
 }
 
 /** The saved addresses: a choice list in the modal, the address book (with deletion) on the profile. */
@@ -35,6 +38,7 @@ export function MyDirectionsList({
   selectDirectionOnPress,
   addresses,
   setAddresses,
+  alertRef,
 }: MyDirectionsListProps) {
   const dispatch = useAppDispatch();
   const storeDefault = useAppSelector((state) => state.auth?.user?.defaultAddress) as
@@ -50,8 +54,7 @@ export function MyDirectionsList({
   const [regionWarning, setRegionWarning] = useState(false);
 
   useEffect(() => {
-    // The final callback ends the loader on success and on failure alike (the failure keeps the
-    // client's default alert).
+    // The final callback ends the loader on success and on failure alike.
     getAddressesForOrderRequest({
       dispatch,
       params: { franchise, displayLength: 1000 },
@@ -65,6 +68,11 @@ export function MyDirectionsList({
             franchiseCode: cartFranchise?.code,
           }),
         );
+      },
+      failureCallback: (failure) => {
+        if (alertRef)
+          AlertHelper.show({ ref: alertRef, title: 'Error', message: failureText(failure), floating: true });
+        else genericErrorMessage(failure);
       },
       callback: () => setLoading(false),
     });

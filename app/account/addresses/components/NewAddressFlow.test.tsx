@@ -2,9 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { addProduct } from '@/core/store';
 import { AlertHelper } from '@/ui';
 
 import { fakeBackEnd, groupsAnswer, makeStore, mattaDetails, withStore } from '../testing/harness';
+import { resetPriceList } from './PriceListDialog';
 import { RegisterDirectionModal } from './RegisterDirectionModal';
 
 jest.mock('@/core/platform/location', () => ({
@@ -77,7 +79,10 @@ beforeEach(async () => {
   alerts = jest.spyOn(AlertHelper, 'show').mockImplementation(() => undefined);
   await AsyncStorage.clear();
 });
-afterEach(() => alerts.mockRestore());
+afterEach(() => {
+  alerts.mockRestore();
+  resetPriceList();
+});
 
 async function searchAndPick() {
   await screen.findByText('Aún no tienes direcciones agregadas');
@@ -88,6 +93,11 @@ async function searchAndPick() {
   fireEvent.press(await screen.findByText('Av. Matta 1050', {}, { timeout: 2000 }));
   await screen.findByText('Confirma tu dirección');
 }
+
+const typeCode = (code: string) => {
+  for (const [i, digit] of [...code].entries())
+    fireEvent.changeText(screen.getByTestId(`field.otp.box.${i}`), digit);
+};
 
 async function fillAndSave() {
   fireEvent.press(screen.getByTestId('directions.map.continue'));
@@ -171,6 +181,83 @@ describe('adding a new address in forced mode', () => {
     expect(backEnd.to('GET /restaurant_groups/7')).toHaveLength(2);
   });
 
+  it('a save made again after stepping back from the code step creates a new address', async () => {
+    let next = 7;
+    const backEnd = routes({
+      'POST /addresses': () => ({ status: 201, body: { ...created, id: next++ } }),
+      'GET /restaurant_groups/8': { body: groupsAnswer },
+    });
+    render(withStore(makeStore(), <Frame />));
+    await searchAndPick();
+    await fillAndSave();
+    await screen.findByText('Valida tu dirección');
+    fireEvent.press(screen.getByTestId('directions.modal.back'));
+    await screen.findByText('Verifica tu dirección');
+    fireEvent.press(screen.getByTestId('directions.form.save'));
+    await screen.findByText('Valida tu dirección');
+    expect(backEnd.to('POST /addresses')).toHaveLength(2);
+    expect(await AsyncStorage.getItem('validateAddressId')).toBe('8');
+  });
+
+  it('a validated code re-prices the cart and names the lines the new restaurants lack', async () => {
+    routes({
+      'GET /menu_categories': {
+        body: { menu_categories: [{ products: [{ id: 10, name: 'Acevichado roll' }], promotions: [] }] },
+      },
+    });
+    const store = makeStore();
+    const franchise = { code: 'kivomaki', name: 'Kivo Maki' };
+    for (const [id, name] of [
+      [10, 'Acevichado roll'],
+      [11, 'Tempura Sake'],
+    ] as const) {
+      store.dispatch(addProduct({ product: { id, name, addedAt: id, quantity: 1 }, franchise } as never));
+    }
+    render(withStore(store, <Frame />));
+    await searchAndPick();
+    await fillAndSave();
+    await screen.findByText('Valida tu dirección');
+    typeCode('482913');
+    fireEvent.press(screen.getByTestId('directions.code.submit'));
+    expect(
+      await screen.findByText('Los siguientes productos de tu carrito no están disponibles.'),
+    ).toBeTruthy();
+    expect(screen.getByText('Tempura Sake')).toBeTruthy();
+    expect(store.getState().cart.products.map((line) => line.id)).toEqual([10]);
+  });
+
+  it('says the search failed, not that nothing was found, when the places service does not answer', async () => {
+    routes({
+      'GET /maps/api/place/autocomplete/json': { status: 500, body: { status: 'UNKNOWN_ERROR' } },
+    });
+    render(withStore(makeStore(), <Frame />));
+    await screen.findByText('Aún no tienes direcciones agregadas');
+    fireEvent.changeText(screen.getByTestId('directions.search.input'), 'Av. Matta');
+    expect(
+      await screen.findByText(
+        'No pudimos buscar direcciones. Revisa tu conexión e intenta nuevamente',
+        {},
+        { timeout: 2000 },
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText('No encontramos direcciones con ese nombre')).toBeNull();
+  });
+
+  it('a pick whose details cannot be read stays on the search with an alert inside the modal', async () => {
+    routes({ 'GET /maps/api/place/details/json': { body: { status: 'NOT_FOUND' } } });
+    render(withStore(makeStore(), <Frame />));
+    await screen.findByText('Aún no tienes direcciones agregadas');
+    fireEvent.changeText(screen.getByTestId('directions.search.input'), 'Av. Matta');
+    fireEvent.press(await screen.findByText('Av. Matta 1050', {}, { timeout: 2000 }));
+    await waitFor(() =>
+      expect(alerts).toHaveBeenCalledWith({
+        message: 'No pudimos obtener esa dirección, intenta nuevamente',
+        ref: expect.anything(),
+      }),
+    );
+    expect(screen.getByText('Agrega o selecciona tu dirección')).toBeTruthy();
+  });
+
   it('stays on the code step with an alert when the answer leaves the address unvalidated', async () => {
     routes({ 'POST /validations/resource': { body: { address: { ...created, validated: false } } } });
     const store = makeStore();
@@ -227,7 +314,8 @@ describe('adding a new address in forced mode', () => {
     render(withStore(makeStore(), <Frame />));
     await searchAndPick();
     fireEvent.press(screen.getByTestId('directions.map.continue'));
-    expect(alerts).toHaveBeenCalledWith({ message: 'Sin cobertura en tu zona' });
+    // Shown in the flow's own host: the app's default host lies beneath the open modal.
+    expect(alerts).toHaveBeenCalledWith({ message: 'Sin cobertura en tu zona', ref: expect.anything() });
     expect(screen.getByText('Confirma tu dirección')).toBeTruthy();
   });
 

@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Text } from 'react-native';
 
+import { OrderProvider, useOrderState } from '@/checkout';
 import { addProduct, useAppSelector } from '@/core/store';
 import { AlertHelper } from '@/ui';
 
@@ -89,12 +91,16 @@ describe('forced mode (home screen without a default address)', () => {
     expect(onShown).not.toHaveBeenCalled();
   });
 
-  it('ends the list loader with the default alert when the list request fails', async () => {
+  it('ends the list loader and shows the failure in the modal when the list request fails', async () => {
     fakeBackEnd({ 'GET /addresses': { status: 500, body: { error: 'Caído' } } });
     render(withStore(makeStore(), <Frame closeButton={false} />));
     expect(await screen.findByText('Aún no tienes direcciones agregadas')).toBeTruthy();
     expect(screen.queryByTestId('directions.list.loading')).toBeNull();
-    expect(jest.requireMock('@/core/utils/flashAlert').showDangerAlert).toHaveBeenCalledWith('Caído');
+    // The app's default host lies under the open modal: the failure goes to the modal's own host.
+    expect(alerts).toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'Error', message: 'Caído', ref: expect.anything() }),
+    );
+    expect(jest.requireMock('@/core/utils/flashAlert').showDangerAlert).not.toHaveBeenCalled();
   });
 });
 
@@ -202,5 +208,76 @@ describe('the price-list dialog', () => {
 
     fireEvent.press(screen.getByText('Continuar'));
     await waitFor(() => expect(screen.queryByText('Tempura Sake, Gyozas')).toBeNull());
+  });
+});
+
+describe('inside the checkout', () => {
+  function DeliveryAddressShown() {
+    const order = useOrderState() as { deliveryAddress?: { id?: number } } | null;
+    return <Text>{`Entrega en ${order?.deliveryAddress?.id ?? 'ninguna'}`}</Text>;
+  }
+
+  it('dims what cannot be delivered, warns before a change of region and updates the delivery address', async () => {
+    const backEnd = fakeBackEnd({
+      'GET /addresses': {
+        body: {
+          addresses: [
+            savedAddress(3, 'Av. Matta', {
+              assigned_restaurant: { id: 3, restaurant_group_id: 1, is_delivery: false },
+              delivery_restaurant_pickup_time: -1,
+            }),
+            savedAddress(2, 'Av. Irarrázaval', {
+              assigned_restaurant: { id: 2, restaurant_group_id: 3, is_delivery: true },
+            }),
+            savedAddress(1, 'Av. Providencia'),
+          ],
+        },
+      },
+      'GET /restaurant_groups/2': { body: { ...groupsAnswer, kivomaki: { id: 3 } } },
+      'GET /menu_categories': { body: { menu_categories: [{ products: [{ id: 10 }], promotions: [] }] } },
+    });
+    // The stored default carries no assigned restaurant: it cannot be delivered to right now.
+    const store = makeStore(home);
+    store.dispatch(
+      addProduct({
+        product: { id: 10, name: 'Acevichado roll', addedAt: 1, quantity: 1 },
+        franchise: { code: 'kivomaki' },
+      } as never),
+    );
+    const onShown = jest.fn();
+    render(
+      withStore(
+        store,
+        <OrderProvider initialState={{ deliveryAddress: home }}>
+          <Frame onShown={onShown} />
+          <DeliveryAddressShown />
+        </OrderProvider>,
+      ),
+    );
+    await screen.findByText('Av. Irarrázaval 102');
+    expect(screen.getByText('Entrega en 1')).toBeTruthy();
+    expect(backEnd.to('GET /addresses')[0].query.franchise).toBe('kivomaki');
+    const notice = 'La dirección de despacho seleccionada no está disponible en estos momentos.';
+    expect(screen.getByText(notice)).toBeTruthy();
+    // The default first, then by availability: the one that cannot deliver goes last and is dimmed.
+    expect(screen.getByTestId('directions.saved.1')).toHaveTextContent(/Av. Irarrázaval/);
+    expect(screen.getByTestId('directions.saved.2')).toHaveTextContent(/Av. Matta/);
+    expect(screen.getByTestId('directions.saved.2.radio')).toBeDisabled();
+    fireEvent.press(screen.getByText('Av. Matta 103'));
+    expect(screen.queryByText('!Cuidado!')).toBeNull();
+
+    fireEvent.press(screen.getByText('Av. Irarrázaval 102'));
+    expect(screen.getByText('!Cuidado!')).toBeTruthy();
+    expect(screen.queryByText(notice)).toBeNull();
+    fireEvent.press(screen.getByText('Volver'));
+    expect(screen.queryByText('!Cuidado!')).toBeNull();
+    expect(screen.getByTestId('directions.saved.0.radio')).toBeChecked();
+
+    fireEvent.press(screen.getByText('Av. Irarrázaval 102'));
+    fireEvent.press(screen.getByText('Confirmar'));
+    await waitFor(() => expect(onShown).toHaveBeenCalledWith(false));
+    expect(store.getState().auth.user.defaultAddress).toMatchObject({ id: 2 });
+    expect(screen.getByText('Entrega en 2')).toBeTruthy();
+    expect(backEnd.to('GET /menu_categories')[0].query.restaurant_group_id).toBe('3');
   });
 });

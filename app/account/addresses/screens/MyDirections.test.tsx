@@ -2,9 +2,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { addProduct } from '@/core/store';
 import { AlertHelper } from '@/ui';
 
-import { fakeBackEnd, makeStore, savedAddress, withStore } from '../testing/harness';
+import { resetPriceList } from '../components/PriceListDialog';
+import {
+  fakeBackEnd,
+  groupsAnswer,
+  makeStore,
+  mattaDetails,
+  savedAddress,
+  withStore,
+} from '../testing/harness';
 import type { DeliveryAddress } from '../types';
 import { MyDirections } from './MyDirections';
 
@@ -48,7 +57,10 @@ beforeEach(async () => {
   alerts = jest.spyOn(AlertHelper, 'show').mockImplementation(() => undefined);
   await AsyncStorage.clear();
 });
-afterEach(() => alerts.mockRestore());
+afterEach(() => {
+  alerts.mockRestore();
+  resetPriceList();
+});
 
 // The system back button: the handlers registered and not yet removed, newest first.
 const backHandlers = new Set<() => boolean | null | undefined>();
@@ -126,5 +138,51 @@ describe('the profile address book', () => {
     unmount();
     pressSystemBack();
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('a new address saved here re-prices the cart, names the lost lines and goes back with the success alert', async () => {
+    const backEnd = fakeBackEnd({
+      'GET /addresses': { body: { addresses: [savedAddress(1, 'Av. Providencia')] } },
+      'GET /maps/api/place/autocomplete/json': {
+        body: {
+          status: 'OK',
+          predictions: [{ description: 'Av. Matta 1050, Santiago', place_id: 'pl-matta-1050' }],
+        },
+      },
+      'GET /maps/api/place/details/json': { body: { status: 'OK', result: mattaDetails } },
+      'GET /preferences': { body: { token_validate_address: { active: 'false' } } },
+      'POST /addresses': { status: 201, body: { ...savedAddress(9, 'Avenida Matta'), validated: true } },
+      'GET /restaurant_groups/9': { body: { ...groupsAnswer, kivomaki: { id: 3 } } },
+      'GET /menu_categories': {
+        body: { menu_categories: [{ products: [{ id: 10, name: 'Acevichado roll' }], promotions: [] }] },
+      },
+    });
+    const store = makeStore(home);
+    const franchise = { code: 'kivomaki', name: 'Kivo Maki' };
+    for (const [id, name] of [
+      [10, 'Acevichado roll'],
+      [11, 'Gyozas'],
+    ] as const) {
+      store.dispatch(addProduct({ product: { id, name, addedAt: id, quantity: 1 }, franchise } as never));
+    }
+    render(withStore(store, <MyDirections />));
+    await screen.findByText('Av. Providencia 2124');
+    fireEvent.changeText(screen.getByTestId('directions.search.input'), 'Av. Matta');
+    fireEvent.press(await screen.findByText('Av. Matta 1050, Santiago', {}, { timeout: 2000 }));
+    expect(await screen.findByText('Confirma tu dirección')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('directions.map.continue'));
+    expect(await screen.findByText('Verifica tu dirección')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('directions.form.save'));
+
+    expect(
+      await screen.findByText('Los siguientes productos de tu carrito no están disponibles.'),
+    ).toBeTruthy();
+    expect(screen.getByText('Gyozas')).toBeTruthy();
+    expect(backEnd.to('GET /menu_categories')[0].query).toMatchObject({ restaurant_group_id: '3' });
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(alerts).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'success', message: 'Se ha añadido correctamente tu nueva dirección' }),
+    );
+    expect(store.getState().auth.user.defaultAddress).toMatchObject({ id: 9 });
   });
 });

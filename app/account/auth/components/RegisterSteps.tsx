@@ -6,11 +6,13 @@ import { AppText, FormPhoneInput, FormTextInput, globalStyles, ThemeVariables as
 import { MessageInputWrapper } from './MessageInputWrapper';
 
 const bold = { fontFamily: T.$text600 };
+// Keeps the notice off the field's caption right under it.
+const notice = [globalStyles.messageText, { marginBottom: 8 }];
 
 export function RegisterNameStep() {
   return (
     <MessageInputWrapper>
-      <AppText style={globalStyles.messageText}>
+      <AppText style={notice}>
         Para brindarte una experiencia personalizada, necesitamos pedirte algunos datos
       </AppText>
       <Field
@@ -34,7 +36,7 @@ export interface RegisterPhoneStepProps {
 export function RegisterPhoneStep({ setFieldValue }: RegisterPhoneStepProps) {
   return (
     <MessageInputWrapper>
-      <AppText style={globalStyles.messageText}>
+      <AppText style={notice}>
         Necesitamos tu teléfono. Este número lo utilizaremos para comunicarnos si tienes algún{' '}
         <AppText style={[globalStyles.messageText, bold]}>problema</AppText> con tu pedido
       </AppText>
@@ -58,7 +60,7 @@ export interface RegisterMailStepProps {
 export function RegisterMailStep({ setCurrentEmail }: RegisterMailStepProps) {
   return (
     <MessageInputWrapper>
-      <AppText style={globalStyles.messageText}>
+      <AppText style={notice}>
         Al finalizar el registro, te llegará un{' '}
         <AppText style={[globalStyles.messageText, bold]}>correo de bienvenida</AppText> a esta dirección
       </AppText>
@@ -82,9 +84,7 @@ export function RegisterMailStep({ setCurrentEmail }: RegisterMailStepProps) {
 export function RegisterPasswordStep() {
   return (
     <MessageInputWrapper>
-      <AppText style={globalStyles.messageText}>
-        Ingresa una contraseña de mínimo 6 caracteres para tu cuenta
-      </AppText>
+      <AppText style={notice}>Ingresa una contraseña de mínimo 6 caracteres para tu cuenta</AppText>
       <Field
         component={FormTextInput}
         name="password"

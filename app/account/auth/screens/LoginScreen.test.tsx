@@ -1,15 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { apiConfig } from '@/core/api';
 import { AlertHelper } from '@/ui';
 
 import { renderScreen, requestsTo, signedInAnswer, type FakeAnswer } from '../testing/authHarness';
 import { LoginScreen } from './LoginScreen';
 
 const alertSpy = jest.spyOn(AlertHelper, 'show').mockImplementation(() => undefined);
+let shortTimeout: { restore: () => void } | undefined;
 beforeEach(async () => {
   alertSpy.mockClear();
   await AsyncStorage.clear();
+});
+afterEach(() => {
+  shortTimeout?.restore();
+  shortTimeout = undefined;
 });
 
 const type = (place: string, text: string) =>
@@ -78,9 +84,21 @@ describe('LoginScreen', () => {
   });
 
   it.each([
-    ['the connection fails', () => Promise.reject(new TypeError('Network request failed'))],
-    ['the answer is unreadable', () => ({ status: 200, body: '{"a":', headers: {} })],
-  ])('when %s, only the flow notice tells it and the password stays', async (_case, answer) => {
+    ['the connection fails', () => Promise.reject(new TypeError('Network request failed')), undefined],
+    ['the answer is unreadable', () => ({ status: 200, body: '{"a":', headers: {} }), undefined],
+    [
+      'the answer carries no session',
+      () => ({ status: 200, body: { success: true }, headers: {} }),
+      undefined,
+    ],
+    // Even a refusal that comes too late is no verdict on the password any more.
+    [
+      'the time-out wins',
+      () => new Promise<FakeAnswer>((resolve) => setTimeout(() => resolve({ status: 401, body: {} }), 200)),
+      50,
+    ],
+  ])('when %s, only the flow notice tells it and the password stays', async (_case, answer, timeout) => {
+    if (timeout) shortTimeout = jest.replaceProperty(apiConfig, 'globalTimeout', timeout);
     const { store } = renderLogin(answer as () => FakeAnswer);
     type('login.email', 'ana@kivo.cl');
     type('login.password', 'buena');

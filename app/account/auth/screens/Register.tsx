@@ -100,7 +100,7 @@ export function Register() {
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <StatusBar style="dark" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.content}>
+        <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.tapArea}>
           <RegisterStepper actualStep={actualStep} maxStep={REGISTER_MAX_STEP} />
           <Formik
             innerRef={formRef}
@@ -137,5 +137,6 @@ export function Register() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: T.$backgroundColor },
   content: { flexGrow: 1, padding: 20 },
+  tapArea: { flexGrow: 1 },
   button: { marginTop: 12, paddingVertical: 14 },
 });

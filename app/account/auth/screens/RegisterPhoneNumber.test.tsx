@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { setInfoUser } from '@/core/store';
+import { authTypes, setInfoUser } from '@/core/store';
 import * as FlashMessage from 'react-native-flash-message';
 
 import { AlertHelper } from '@/ui';
@@ -73,13 +73,32 @@ describe('RegisterPhoneNumber', () => {
     const puts = requestsTo(sent, 'PUT', '/customers/update');
     expect(puts).toHaveLength(1);
     expect(puts[0].body).toEqual({ customer: { phones: '+56912345678', phone: '912345678' } });
-    // The user record has the phone now, so a token renewal with old claims cannot undo it.
-    expect(store.getState().auth.user.phones).toEqual(['+56912345678']);
 
+    // Writing the phone earlier would let the gate show the drawer at once.
     act(() => jest.advanceTimersByTime(1199));
     expect(setNoPhoneNumber).not.toHaveBeenCalled();
+    expect(store.getState().auth.user.phones).toEqual([]);
     act(() => jest.advanceTimersByTime(1));
     expect(setNoPhoneNumber).toHaveBeenCalledWith(false);
+    // The user record has the phone now, so a token renewal with old claims cannot undo it.
+    expect(store.getState().auth.user.phones).toEqual(['+56912345678']);
+  });
+
+  it('a save that ends after the screen has gone writes nothing into the user', async () => {
+    jest.useFakeTimers();
+    const { store, unmount } = renderCapture(() => ({ status: 200, body: { success: true } }));
+    typePhone('912345678');
+    save();
+    await waitFor(() => expect(alertSpy).toHaveBeenCalled());
+    // Signed out meanwhile: the gate and this screen are gone.
+    unmount();
+    act(() => {
+      store.dispatch({ type: authTypes.SIGN_OUT_SUCCESS });
+    });
+    act(() => jest.advanceTimersByTime(1200));
+    expect(store.getState().auth.signedIn).toBe(false);
+    expect(store.getState().auth.user.phones).toEqual([]);
+    expect(setNoPhoneNumber).not.toHaveBeenCalled();
   });
 
   it('"Guardar" does not react while a save is in flight', async () => {

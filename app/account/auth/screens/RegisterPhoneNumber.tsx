@@ -54,9 +54,12 @@ export function RegisterPhoneNumber({ setNoPhoneNumber }: RegisterPhoneNumberPro
       params: buildPhoneUpdateBody(values),
       successCallback: () => {
         AlertHelper.show({ type: 'success', message: PHONE_SAVED_MESSAGE, duration: 1000 });
-        // The user record learns the phone now, so a later token renewal cannot bring this screen back.
-        dispatch(setInfoUser({ phones: [values.phones] }));
         setTimeout(() => {
+          // Gone meanwhile (a sign-out): writing the user now would sign a guest back in.
+          if (!mounted.current) return;
+          // The user record learns the phone with the hand-back (not earlier, which would show the
+          // drawer at once), so a later token renewal with old claims cannot bring this screen back.
+          dispatch(setInfoUser({ phones: [values.phones] }));
           setNoPhoneNumber(false);
           done();
         }, HAND_BACK_DELAY_MS);

@@ -112,9 +112,13 @@ export function FormDateInput({
               maxDate={new Date()}
               onChange={choose}
               styles={{
-                selected: { backgroundColor: getStyleVariable('$primary'), borderRadius: 20 },
+                // Square cells, so the marks of the chosen day and of today are circles.
+                day: { aspectRatio: 1, alignSelf: 'center', borderRadius: 999 },
+                selected: { backgroundColor: getStyleVariable('$primary') },
                 selected_label: { color: getStyleVariable('$whiteSecondary') },
-                today: { borderColor: getStyleVariable('$primary'), borderWidth: 1, borderRadius: 20 },
+                today: { borderColor: getStyleVariable('$primary'), borderWidth: 1 },
+                // Days after today cannot be a birthday: they must not look choosable.
+                disabled_label: { color: getStyleVariable('$lightGray') },
               }}
               {...pickerProps}
             />

@@ -105,6 +105,8 @@ export function InfoForm({ user, dispatch }: InfoFormProps) {
               title="Guardar"
               variant="primary"
               isLoading={saving}
+              // The kit's default spinner is the primary colour, which vanishes on this button.
+              loaderColor="$white"
               onPress={() => handleSubmit()}
               testID="personalInfo.save.button"
             />

@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import { ActivityIndicator } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { showSystemAlert } from '@/core/platform/systemAlert';
+import { getStyleVariable } from '@/ui';
 
 import { fakeBackEnd, renderInApp, type Answer } from '../profileTestHarness';
 import { PersonalInfo } from './PersonalInfo';
@@ -131,6 +133,22 @@ describe('PersonalInfo', () => {
       birthdate: '1990-05-14',
     });
     expect(screen.queryByText(/teléfono/)).toBeNull();
+  });
+
+  it('shows a spinner that stands out on "Guardar" while the save is on its way', async () => {
+    let answer: (value: Answer) => void = () => undefined;
+    await openPersonalInfo();
+    const save = await screen.findByTestId('personalInfo.save.button');
+    const held = fakeBackEnd({
+      'PUT /customers/update': () => new Promise<Answer>((resolve) => (answer = resolve)),
+    });
+    fireEvent.press(save);
+    const loading = await screen.findByTestId('button.loading');
+    expect(loading.findByType(ActivityIndicator).props.color).toBe(getStyleVariable('$white'));
+    expect(screen.getByTestId('personalInfo.save.button')).toBeDisabled();
+    await act(async () => answer({ body: { success: true } }));
+    expect(await screen.findByTestId('route.ProfileScreen')).toBeTruthy();
+    expect(held.paths()).toEqual(['PUT /customers/update']);
   });
 
   it('keeps the form and shows the server text when the save is refused', async () => {

@@ -1,12 +1,21 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import { showMessage } from 'react-native-flash-message';
 
 import { providerVersion } from '@/core/api';
 import { settings } from '@/core/config/settings';
-import { setInfoUser, setPhotoUser } from '@/core/store';
+import { tokenStore } from '@/core/platform/tokenStore';
+import { addProduct, setDefaultAddress, setInfoUser, setPhotoUser } from '@/core/store';
 
-import { fakeBackEnd, renderInApp } from '../profileTestHarness';
+import { fakeBackEnd, renderInApp, type Answer } from '../profileTestHarness';
 import { ProfileScreen } from './ProfileScreen';
+
+jest.mock('react-native-flash-message', () => ({
+  __esModule: true,
+  ...jest.requireActual('react-native-flash-message'),
+  showMessage: jest.fn(),
+}));
 
 const menuRoutes = ['PersonalInfo', 'MyCoupons', 'MyDirections', 'MyPaymentMethods'];
 
@@ -93,12 +102,62 @@ describe('ProfileScreen', () => {
     await waitFor(() => expect(meCalls()).toBe(2));
   });
 
-  it('signs out at once, clearing coupon, cart and dine-in, even when the server then fails', async () => {
+  it('keeps the menu usable when the focus request fails, with the default alert', async () => {
+    backEnd = fakeBackEnd({ 'GET /me': { status: 500, body: { error: 'Servicio caído' } } });
+    (showMessage as jest.Mock).mockClear();
+    await renderProfile();
+    await waitFor(() =>
+      expect((showMessage as jest.Mock).mock.calls.map(([m]) => [m.type, m.description])).toContainEqual([
+        'danger',
+        'Servicio caído',
+      ]),
+    );
+    expect(screen.getByTestId('profile.header.greeting')).toHaveTextContent('Hola, Camila');
+    fireEvent.press(screen.getByRole('button', { name: 'Información personal' }));
+    expect(await screen.findByTestId('route.PersonalInfo')).toBeTruthy();
+  });
+
+  it.each<[string, Answer | null]>([
+    ['confirms it', { body: { success: true } }],
+    ['fails', { status: 500, body: { error: 'Caído' } }],
+    ['cannot be reached', null],
+  ])('signs out at once and ends signed out on the device when the server %s', async (_name, answer) => {
+    backEnd = fakeBackEnd({
+      'GET /me': { body: { logged_in: true, user_info: { email: 'cliente@kivo.cl' } } },
+      ...(answer ? { 'DELETE /logout': answer } : {}),
+    });
+    const removeToken = jest.spyOn(tokenStore, 'removeToken');
     const app = await renderProfile();
+    await AsyncStorage.multiSet([
+      ['defaultAddress', JSON.stringify({ id: 1 })],
+      ['validateAddressId', '7'],
+    ]);
+    act(() => {
+      app.store.dispatch(setPhotoUser({ photo: 'https://example.invalid/camila.png' }));
+      app.store.dispatch(setDefaultAddress({ id: 1 } as never));
+      app.store.dispatch(
+        addProduct({ product: { id: 9, addedAt: 1, quantity: 2 }, franchise: { code: 'kivomaki' } } as never),
+      );
+    });
     await waitFor(() => expect(backEnd.paths()).toContain('GET /me'));
+    expect(app.store.getState().cart.products).toHaveLength(1);
+
     fireEvent.press(screen.getByRole('button', { name: 'Cerrar sesión' }));
     const order = ['CLEAR_COUPON', 'CLEAR_CART', 'SIGN_OUT_REQUEST', 'CLEAR_DINE_IN_STATUS'];
     expect(app.types().filter((t) => order.includes(t))).toEqual(order);
     await waitFor(() => expect(backEnd.paths()).toContain('DELETE /logout'));
+
+    await waitFor(() => expect(app.types()).toContain('SIGN_OUT_SUCCESS'));
+    const { auth, cart } = app.store.getState();
+    expect(auth.signedIn).toBe(false);
+    expect(auth.user).toEqual({ id: 0, email: '', phones: [] });
+    expect(auth.photoUser).toBe('');
+    expect(cart.products).toEqual([]);
+    expect(removeToken).toHaveBeenCalled();
+    expect(await AsyncStorage.multiGet(['defaultAddress', 'validateAddressId'])).toEqual([
+      ['defaultAddress', null],
+      ['validateAddressId', null],
+    ]);
+    removeToken.mockRestore();
   });
 });

@@ -142,7 +142,11 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     onStartShouldSetResponder: () => latest.current.scrollEnabled ?? true,
     onResponderTerminationRequest: () => true,
     onResponderGrant: (event: GestureResponderEvent) => {
+      // A touch that stops a move ends it where it is, as a native map does: whoever waits for
+      // the move to complete (a "fetching" flag) is never left waiting.
+      const interrupted = frameRequest.current !== null;
       stopAnimation();
+      if (interrupted) latest.current.onRegionChangeComplete?.(currentRef.current, { isGesture: false });
       dragStart.current = currentRef.current;
       dragFrom.current = pointOf(event);
       moved.current = false;

@@ -86,4 +86,27 @@ describe('the drawn web map', () => {
     expect(moved.longitude).toBeCloseTo(region.longitude - 0.00625, 9);
     expect(moved.latitude).toBeCloseTo(region.latitude, 9);
   });
+
+  it('a touch during an animated move ends that move where it is, once', () => {
+    const complete = jest.fn();
+    const { rerender } = render(<MapView testID="map" region={region} onRegionChangeComplete={complete} />);
+    layOut('map', 400, 300);
+    complete.mockClear();
+    const next = { ...region, latitude: -33.4576, longitude: -70.6452 };
+    rerender(<MapView testID="map" region={next} onRegionChangeComplete={complete} />);
+    act(() => {
+      jest.advanceTimersByTime(100);
+    });
+    expect(complete).not.toHaveBeenCalled();
+
+    act(() => screen.getByTestId('map').props.onResponderGrant({ nativeEvent: { pageX: 50, pageY: 50 } }));
+    expect(complete).toHaveBeenCalledTimes(1);
+    const [stoppedAt, details] = complete.mock.calls[0];
+    expect(details).toEqual({ isGesture: false });
+    expect(stoppedAt.latitude).not.toBeCloseTo(next.latitude, 6);
+    act(() => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(complete).toHaveBeenCalledTimes(1);
+  });
 });

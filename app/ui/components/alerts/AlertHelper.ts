@@ -48,6 +48,9 @@ export function buildAlertMessage(options: AlertOptions = {}): MessageOptions {
       backgroundColor: alertColors[kind as AlertKind],
       position: 'absolute',
       top: 0,
+      // Held at both sides: a banner placed absolutely would otherwise shrink to its text.
+      left: 0,
+      right: 0,
       zIndex: 100,
     },
     icon: icon ?? 'auto',

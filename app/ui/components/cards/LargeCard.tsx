@@ -47,7 +47,7 @@ export function LargeCard({
       ]}
     >
       {logo.active ? (
-        <View style={[gs('largeCardTag'), gs('largeCardTagLogo'), styles.logoTag]}>
+        <View style={[gs('largeCardTag'), gs('largeCardTagLogo')]} testID={`${testID}.logo`}>
           <Image
             source={picture(logo.franchise, 'franchises.logos')}
             style={{ width: 40, height: 20 }}
@@ -56,10 +56,7 @@ export function LargeCard({
         </View>
       ) : null}
       {isFavorite ? (
-        <View
-          style={[gs('largeCardTag'), gs('largeCardTagIcon'), styles.favoriteTag]}
-          testID={`${testID}.favorite`}
-        >
+        <View style={[gs('largeCardTag'), gs('largeCardTagIcon')]} testID={`${testID}.favorite`}>
           <ScreenActionButton assetSelected="likeFilled" iconStyle={{ width: 15, height: 15 }} />
         </View>
       ) : null}
@@ -72,7 +69,7 @@ export function LargeCard({
         styles={{
           containerStyle: { flex: 1.5, paddingTop: 5 },
           titleStyle: gs('largeCardTitle'),
-          descriptionStyle: [gs('largeCardDescription'), { marginBottom: 5 }],
+          descriptionStyle: gs('largeCardDescription'),
           priceContainer: [
             gs('largeCardPriceContainer'),
             cart.active && !oldPrice ? { marginBottom: 10 } : undefined,
@@ -97,8 +94,6 @@ export function LargeCard({
 }
 
 const styles = StyleSheet.create({
-  logoTag: { position: 'absolute', top: 0, left: 0, paddingVertical: 2, paddingHorizontal: 4, zIndex: 2 },
-  favoriteTag: { position: 'absolute', top: 0, right: 0, padding: 4, zIndex: 2 },
   picture: { width: '100%', flex: 2, borderRadius: 5 },
   cartButton: { position: 'absolute', right: 10, bottom: 10 },
 });

@@ -119,15 +119,18 @@ describe('FormCodeInput', () => {
     expect(formRef.current?.values.otp).toBe('');
   });
 
-  it.each(['48291', '4829133', 'abcdef', '48 291', 'Código: 482913'])('never pastes "%s"', async (copied) => {
-    clipboard.mockResolvedValue(copied);
-    const { onSubmit, formRef } = setUp();
-    fireEvent(box(0), 'focus');
-    await act(async () => undefined);
-    expect(onSubmit).not.toHaveBeenCalled();
-    expect(formRef.current?.values.otp).toBe('');
-    expect(isPastableCode(copied)).toBe(false);
-  });
+  it.each(['48291', '4829133', 'abcdef', '48 291', 'Código: 482913', ' 482913', '482913\n', '４８２９１３'])(
+    'never pastes %j',
+    async (copied) => {
+      clipboard.mockResolvedValue(copied);
+      const { onSubmit, formRef } = setUp();
+      fireEvent(box(0), 'focus');
+      await act(async () => undefined);
+      expect(onSubmit).not.toHaveBeenCalled();
+      expect(formRef.current?.values.otp).toBe('');
+      expect(isPastableCode(copied)).toBe(false);
+    },
+  );
 
   it('does not paste over a code already being typed, nor fail when the clipboard is refused', async () => {
     clipboard.mockResolvedValue('482913');

@@ -32,9 +32,12 @@ export interface FormCodeInputProps extends BoundFieldProps<string> {
   testID?: string;
 }
 
-/** Only a copied code of exactly six digits is pasted on its own; any other clipboard text is left alone. */
+/**
+ * Only a copied text of exactly six digits is pasted on its own (nothing around them, not even a space or
+ * a line end); any other clipboard text is left alone.
+ */
 export const isPastableCode = (text: string | null | undefined): text is string =>
-  typeof text === 'string' && /^\d{6}$/.test(text.trim());
+  typeof text === 'string' && /^\d{6}$/.test(text);
 
 /**
  * Writes `text` into the code at box `index`; empty and missing positions add nothing when joined, so a
@@ -132,7 +135,7 @@ export function FormCodeInput({
     }
     if (!mounted.current || alreadyPasted || !codeWasEmpty || !isPastableCode(text)) return;
     pasted.current = true;
-    const digits = text.trim().slice(0, otpLength);
+    const digits = text.slice(0, otpLength);
     pendingSubmit.current = digits;
     (setFieldValue ?? form.setFieldValue)(field.name, digits);
   };

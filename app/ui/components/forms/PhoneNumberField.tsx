@@ -155,7 +155,8 @@ export function PhoneNumberField({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // A box as tall as the other fields even when the caller sizes it "auto" (a web text box has no inset).
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 50 },
   flagButton: { flexDirection: 'row', alignItems: 'center', paddingRight: 10, gap: 4 },
   // The country's letters rather than a flag: many systems lack the flag glyphs.
   flag: {
@@ -167,10 +168,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 5,
     overflow: 'hidden',
   },
-  code: { color: T.$dark, fontSize: T.$fontSize14 },
+  code: { color: T.$dark, fontFamily: T.$text400, fontSize: T.$fontSize14 },
   input: {
     flex: 1,
     color: T.$dark,
+    fontFamily: T.$text400,
     fontSize: T.$fontSize14,
     paddingVertical: Platform.OS === 'ios' ? 15 : 0,
     height: '100%',
@@ -189,6 +191,7 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     height: 44,
     paddingHorizontal: 10,
+    fontFamily: T.$text400,
     marginBottom: 10,
   },
   countryRow: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: '#F2F2F2' },

@@ -30,7 +30,7 @@ export const inputStyles = StyleSheet.create({
     marginBottom: 15,
     marginTop: -10,
   },
-  inputField: { flex: 1, paddingLeft: 0, color: T.$dark, height: '100%' },
+  inputField: { flex: 1, paddingLeft: 0, color: T.$dark, height: '100%', fontFamily: T.$text400 },
   fieldRow: { flexDirection: 'row' },
   iconPass: { position: 'absolute', right: 30, top: 15 },
   checkboxContainer: {

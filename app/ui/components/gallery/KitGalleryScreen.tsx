@@ -56,6 +56,13 @@ const formSchema = yup.object({
   phone: validationRules.phone(),
 });
 
+// A product picture for the tiles: a plate on a warm background, drawn inline so the gallery needs no server.
+const productPicture = `data:image/svg+xml;utf8,${encodeURIComponent(
+  '<svg xmlns="http://www.w3.org/2000/svg" width="300" height="200" viewBox="0 0 300 200">' +
+    '<rect width="300" height="200" fill="#F6D7B0"/><circle cx="150" cy="100" r="70" fill="#FFFFFF"/>' +
+    '<circle cx="150" cy="100" r="48" fill="#DD1222"/><circle cx="150" cy="100" r="22" fill="#FCD433"/></svg>',
+)}`;
+
 type Opened = null | 'card' | 'sheet' | 'confirm' | 'confirmBusy' | 'changeOrder' | 'screen' | 'full';
 
 function Section({ title, children }: { title: string; children: React.ReactNode }) {
@@ -184,6 +191,7 @@ export function KitGalleryScreen() {
           />
           <View style={styles.wrap}>
             <LargeCard
+              image={productPicture}
               title="Roll Acevichado"
               description="10 piezas"
               price={8990}
@@ -191,6 +199,7 @@ export function KitGalleryScreen() {
               logo={{ active: true, franchise: 'kivomaki' }}
             />
             <LargeCard
+              image={productPicture}
               title="Promo Familiar"
               description="40 piezas"
               price={19990}

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackButton, type BackNavigation } from '../buttons/BackButton';
-import { AppText, gs, headerSafeArea } from '../foundation';
+import { AppText, gs } from '../foundation';
 import { MainLogo } from './MainLogo';
 
 export interface DefaultHeaderProps {
@@ -32,7 +32,7 @@ export function DefaultHeader({
   customNavigationFunction,
 }: DefaultHeaderProps) {
   return (
-    <SafeAreaView edges={['top']} style={headerSafeArea()}>
+    <SafeAreaView edges={['top']} style={gs('safeAreaColor')}>
       {back ? (
         <View style={[gs('header'), { justifyContent: 'space-between' }]} testID="header.stack">
           <BackButton

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { setDineInStatus, useAppDispatch, useAppSelector } from '@/core/store';
 
 import { CartIcon } from '../cards/CartIcon';
-import { gs, headerSafeArea, picture } from '../foundation';
+import { gs, picture } from '../foundation';
 import { useOptionalNavigation } from '../useOptionalNavigation';
 import { ManageAddressButton } from './ManageAddressButton';
 
@@ -55,7 +55,7 @@ export function HeaderAddress({
   };
 
   return (
-    <SafeAreaView edges={['top']} style={headerSafeArea()}>
+    <SafeAreaView edges={['top']} style={gs('safeAreaColor')}>
       <View style={gs('header')} testID="header.address">
         {guestMode ? null : withModalMenu ? (
           <Pressable

@@ -70,6 +70,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 30,
   },
-  title: { fontSize: T.$fontSize20, fontWeight: '700', color: T.$black },
+  // The stack header's title look: weight 700 through its own Poppins face.
+  title: { fontFamily: T.$text700, fontSize: T.$fontSize20, color: T.$black },
   spacer: { width: 40 },
 });

@@ -1,33 +1,48 @@
 import type { RawSheet } from '../../theme';
 
-const tabHalf = { position: 'absolute', width: '48%', height: 36, top: 4.5 } as const;
+const tabHalf = { position: 'absolute', width: '48%', height: 36, top: 4.5, borderRadius: 30 } as const;
 
 export const ourRestaurantsStyles = () =>
   ({
     restaurantLocationCard: {
+      width: '100%',
+      alignSelf: 'center',
       backgroundColor: '$ourRestaurantsWhiteCardBackground',
-      borderRadius: 10,
-      padding: 14,
-      marginBottom: 10,
+      borderRadius: 5,
+      paddingHorizontal: 20,
+      marginBottom: 25,
     },
     restaurantLocationName: {
       color: '$ourRestaurantsLocationTextRed',
       fontFamily: '$text600',
       fontSize: '$fontSize16',
+      marginTop: 10,
     },
-    restaurantLocationAddress: { color: '$black', fontFamily: '$text400', fontSize: '$fontSize10' },
+    restaurantLocationAddress: {
+      color: '$black',
+      fontFamily: '$text400',
+      fontSize: '$fontSize10',
+      marginTop: 2,
+    },
     restaurantLocationDistrict: {
       color: '$ourRestaurantsLocationTextGray',
       fontFamily: '$text400',
       fontSize: '$fontSize12',
     },
-    restaurantLocationNumber: { color: '$black', fontFamily: '$text600', fontSize: '$fontSize16' },
+    restaurantLocationNumber: {
+      color: '$black',
+      fontFamily: '$text600',
+      fontSize: '$fontSize16',
+      marginTop: 5,
+      marginBottom: 10,
+    },
     ourRestaurantTabBar: {
       width: '100%',
       height: 45,
       borderRadius: 30,
       backgroundColor: '$ourRestaurantsGrayCardBackground',
-      justifyContent: 'center',
+      flexDirection: 'row',
+      alignItems: 'center',
     },
     ourRestaurantTabBarLeft: {
       ...tabHalf,
@@ -43,7 +58,7 @@ export const ourRestaurantsStyles = () =>
       justifyContent: 'center',
       zIndex: 2,
     },
-    ourRestaurantTextTabText: { fontFamily: '$text600', fontSize: '$fontSize14' },
+    ourRestaurantTextTabText: { textAlign: 'center', fontFamily: '$text500', fontSize: '$fontSize14' },
     ourRestaurantBackgroundTab: { ...tabHalf, left: 5, borderRadius: 30, backgroundColor: '$primary' },
     ourRestaurantActiveTextTab: { color: '$backgroundColor' },
     ourRestaurantInactiveTextTab: { color: '$black' },

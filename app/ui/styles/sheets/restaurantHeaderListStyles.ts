@@ -11,7 +11,14 @@ export const restaurantHeaderListStyles = () =>
       backgroundColor: '$inputBackground',
       paddingHorizontal: 20,
     },
-    restaurantHeaderListFranchises: { width: '100%', height: 70, flexDirection: 'row', alignItems: 'center' },
+    restaurantHeaderListFranchises: {
+      width: '100%',
+      height: 70,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderRadius: 5,
+    },
     restaurantHeaderListTextContainer: {
       width: '40%',
       flexDirection: 'row',
