@@ -29,6 +29,12 @@ export function ensureDependencies() {
   run('npm', ['ci', '--no-audit', '--no-fund']);
 }
 
+/** The back end's command: tsx itself (not npx, which does not pass signals on), so stopping it stops the server. */
+export const serverCommand = [
+  process.execPath,
+  [path.join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'), 'server/main.ts'],
+];
+
 export const expoEnv = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: process.env.CI ?? '1' };
 
 /** Settings of the local run: the API, places and geocoding live on the page's own origin. */

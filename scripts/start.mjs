@@ -2,14 +2,14 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
-import { ensureDependencies, exportWeb, root } from './lib.mjs';
+import { ensureDependencies, exportWeb, root, serverCommand } from './lib.mjs';
 
 const port = process.env.PORT || '8080';
 const distDir = path.join(root, 'dist');
 
 ensureDependencies();
 exportWeb(distDir);
-const server = spawn('npx', ['tsx', 'server/main.ts'], {
+const server = spawn(...serverCommand, {
   cwd: root,
   stdio: ['ignore', 'pipe', 'inherit'],
   env: { ...process.env, PORT: port, HOST: '127.0.0.1', SERVER_DIST_DIR: distDir },
