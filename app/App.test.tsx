@@ -7,20 +7,12 @@ import { getTextDefaults } from '@/ui';
 
 import App from './App';
 
-jest.mock('@/core/platform/versionCheck', () => ({
-  versionCheck: {
-    getInstalledVersion: () => '1.0.0',
-    checkStoreVersion: jest.fn(async () => ({
-      currentVersion: '1',
-      latestVersion: '1',
-      isNeeded: false,
-      storeUrl: '',
-    })),
-  },
-}));
-jest.mock('@/core/platform/tracking', () => ({
-  tracking: { check: jest.fn(async () => 'unavailable'), request: jest.fn() },
-}));
+jest.mock('@/core/platform/versionCheck', () =>
+  jest.requireActual('./core/startup/testing/moduleMocks').versionCheckModule('1.0.0'),
+);
+jest.mock('@/core/platform/tracking', () =>
+  jest.requireActual('./core/startup/testing/moduleMocks').trackingModule(),
+);
 
 it('puts the theme in place when the module loads, then draws the splash once the slices are back', async () => {
   // Before anything is drawn.

@@ -1,19 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { collectPageErrors, expect, seedSignIn, test, type BackEnd } from './fixtures';
+import { collectPageErrors, defaultAddress, expect, seedSignIn, test, type BackEnd } from './fixtures';
 
 const EMAIL = 'cliente@kivo.cl';
-
-/** The seeded customer's first address as the app stores its default one, so the home screen opens at once. */
-const defaultAddress = {
-  id: 1,
-  streetName: 'Av. Providencia',
-  streetNumber: '2124',
-  specificNumber: 'Depto 51',
-  comuneName: 'Providencia',
-  lonlat: [-70.6093, -33.4226],
-  restaurantGroups: { kivomaki: { id: 1, name: 'Kivo Maki Providencia', short_name: 'Providencia' } },
-};
 
 async function openSignedIn(page: Page, backEnd: BackEnd, email = EMAIL) {
   await seedSignIn(page, backEnd, email, { defaultAddress: JSON.stringify(defaultAddress) });

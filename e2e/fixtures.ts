@@ -50,6 +50,17 @@ export class BackEnd {
   }
 }
 
+/** The seeded customer's first address as the app stores its default one, so the home screen opens at once. */
+export const defaultAddress = {
+  id: 1,
+  streetName: 'Av. Providencia',
+  streetNumber: '2124',
+  specificNumber: 'Depto 51',
+  comuneName: 'Providencia',
+  lonlat: [-70.6093, -33.4226],
+  restaurantGroups: { kivomaki: { id: 1, name: 'Kivo Maki Providencia', short_name: 'Providencia' } },
+};
+
 /** Starts the page already signed in, as a returning customer would: the token is in the device store. */
 export async function seedSignIn(
   page: Page,

@@ -1,14 +1,4 @@
-import { collectPageErrors, expect, seedSignIn, test } from './fixtures';
-
-const defaultAddress = {
-  id: 1,
-  streetName: 'Av. Providencia',
-  streetNumber: '2124',
-  specificNumber: 'Depto 51',
-  comuneName: 'Providencia',
-  lonlat: [-70.6093, -33.4226],
-  restaurantGroups: { kivomaki: { id: 1, name: 'Kivo Maki Providencia', short_name: 'Providencia' } },
-};
+import { collectPageErrors, defaultAddress, expect, seedSignIn, test } from './fixtures';
 
 test('a guest start shows the splash, then "Welcome", without asking the back end anything', async ({
   page,

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { signInAnswer } from '../testing/signInAnswer';
 import { buildServer } from './app';
 
 let app: FastifyInstance;
@@ -10,11 +11,7 @@ beforeEach(async () => {
 afterEach(() => app.close());
 
 async function signIn(email = 'cliente@kivo.cl', password = 'kivo1234') {
-  const answer = await app.inject({
-    method: 'POST',
-    url: '/api/v1/login',
-    payload: { customer: { email, password } },
-  });
+  const answer = await signInAnswer(app, email, password);
   return { answer, token: String(answer.headers.authorization ?? '').replace(/^Bearer /, '') };
 }
 

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer, type KivoServer } from '../lib/app';
+import { signInAnswer } from '../testing/signInAnswer';
 
 let server: KivoServer;
 let app: FastifyInstance;
@@ -12,11 +13,7 @@ beforeEach(async () => {
 afterEach(() => app.close());
 
 async function tokenFor(email: string) {
-  const answer = await app.inject({
-    method: 'POST',
-    url: '/api/v1/login',
-    payload: { customer: { email, password: 'kivo1234' } },
-  });
+  const answer = await signInAnswer(app, email);
   return String(answer.headers.authorization);
 }
 

@@ -2,8 +2,10 @@ import { randomInt } from 'crypto';
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../lib/context';
+import { customerAddress } from '../lib/customerAddress';
 import type { Customer } from '../lib/db';
-import { fail, notFound, numericId } from '../lib/http';
+import { distanceKm } from '../lib/geo';
+import { fail, notFound } from '../lib/http';
 
 /** A saved address as the table keeps it. */
 export interface AddressRow {
@@ -57,15 +59,6 @@ export const FRANCHISE_CODES = [
   'tacorvio',
   'wokara',
 ] as const;
-
-/** Haversine distance in kilometres between two [longitude, latitude] points. */
-export function distanceKm([lon1, lat1]: [number, number], [lon2, lat2]: [number, number]): number {
-  const rad = Math.PI / 180;
-  const dLat = (lat2 - lat1) * rad;
-  const dLon = (lon2 - lon1) * rad;
-  const a = Math.sin(dLat / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(dLon / 2) ** 2;
-  return 6371 * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
-}
 
 const isLonLat = (value: unknown): value is [number, number] =>
   Array.isArray(value) &&
@@ -124,12 +117,7 @@ export default function addressRoutes(api: FastifyInstance, ctx: ServerContext) 
     };
   };
 
-  const own = (customer: Customer, id: unknown) => {
-    const addressId = numericId(id);
-    return addressId === null
-      ? undefined
-      : rows().find((r) => r.id === addressId && r.customer_id === customer.id && !r.deleted);
-  };
+  const own = (customer: Customer, id: unknown) => customerAddress(rows(), customer, id);
 
   /** A fresh six-digit code for an address, mailed to the customer; earlier codes stop working. */
   const mailCode = (customer: Customer, address: AddressRow) => {

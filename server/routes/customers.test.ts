@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../lib/app';
+import { signInAnswer } from '../testing/signInAnswer';
 
 let app: FastifyInstance;
 
@@ -14,11 +15,7 @@ const claimsOf = (authorization: string) =>
   JSON.parse(Buffer.from(authorization.replace(/^Bearer /, '').split('.')[1], 'base64url').toString());
 
 async function signIn(email: string, password = 'kivo1234') {
-  const answer = await app.inject({
-    method: 'POST',
-    url: '/api/v1/login',
-    payload: { customer: { email, password } },
-  });
+  const answer = await signInAnswer(app, email, password);
   expect(answer.statusCode).toBe(200);
   return bearer(answer);
 }

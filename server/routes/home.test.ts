@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../lib/app';
 import type { ServerContext } from '../lib/context';
+import { signInAnswer } from '../testing/signInAnswer';
 
 let app: FastifyInstance;
 let ctx: ServerContext;
@@ -12,11 +13,7 @@ beforeEach(async () => {
 afterEach(() => app.close());
 
 async function tokenFor(email = 'cliente@kivo.cl') {
-  const answer = await app.inject({
-    method: 'POST',
-    url: '/api/v1/login',
-    payload: { customer: { email, password: 'kivo1234' } },
-  });
+  const answer = await signInAnswer(app, email);
   return String(answer.headers.authorization);
 }
 

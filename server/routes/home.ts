@@ -1,7 +1,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../lib/context';
+import { customerAddress } from '../lib/customerAddress';
 import type { Customer } from '../lib/db';
+import { distanceKm } from '../lib/geo';
 import { fail, notFound, numericId } from '../lib/http';
 
 /** The home's catalogue: products shown as recommendations and favourites, offers and recommendations. */
@@ -72,14 +74,6 @@ interface OrderRow {
 }
 
 const FINISHED_STATUSES = new Set(['finished', 'delivered', 'canceled']);
-
-const kmBetween = ([lon1, lat1]: [number, number], [lon2, lat2]: [number, number]) => {
-  const rad = Math.PI / 180;
-  const a =
-    Math.sin(((lat2 - lat1) * rad) / 2) ** 2 +
-    Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lon2 - lon1) * rad) / 2) ** 2;
-  return 6371 * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
-};
 
 const escapeXml = (text: string) =>
   text.replace(
@@ -175,14 +169,8 @@ export default function homeRoutes(api: FastifyInstance, ctx: ServerContext) {
     return result;
   };
 
-  const ownAddress = (customer: Customer, id: unknown) => {
-    const addressId = numericId(id);
-    return addressId === null
-      ? undefined
-      : db
-          .table<AddressRow>('addresses')
-          .find((a) => a.id === addressId && a.customer_id === customer.id && !a.deleted);
-  };
+  const ownAddress = (customer: Customer, id: unknown) =>
+    customerAddress(db.table<AddressRow>('addresses'), customer, id);
 
   // The home of guests and customers alike; a token, when sent, adds the customer's own data.
   api.get('/home', async (request, reply) => {
@@ -285,7 +273,7 @@ export default function homeRoutes(api: FastifyInstance, ctx: ServerContext) {
     if (!address) return notFound(reply, 'Dirección no encontrada');
     const serving = db
       .table<GroupRow>('restaurant_groups')
-      .filter((g) => kmBetween(g.center, address.lonlat) <= g.radius_km)
+      .filter((g) => distanceKm(g.center, address.lonlat) <= g.radius_km)
       .map((g) => g.id);
     const active = restaurants().some(
       (r) => r.is_dine_in && r.is_open && serving.includes(r.restaurant_group_id),

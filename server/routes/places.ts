@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../lib/context';
-import { distanceKm } from './addresses';
+import { distanceKm } from '../lib/geo';
 
 /**
  * Stand-in for the place autocomplete, place details and geocoding web services, answering in

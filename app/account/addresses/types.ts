@@ -1,19 +1,10 @@
+import type { RestaurantGroupRef, RestaurantGroupsMap } from '@/core/store';
 import type { PickedAddress } from '@/core/utils';
 
-export type { PickedAddress };
-
-/** The restaurant group that serves an address for one brand; wire keys, never converted. */
-export interface RestaurantGroupRef {
-  id: number | string;
-  name?: string;
-  short_name?: string;
-  open_modal?: unknown;
-  by_nearby_franchise?: boolean;
-  [key: string]: unknown;
-}
+export type { PickedAddress, RestaurantGroupRef };
 
 /** Franchise code to the group serving the address there, or null. A missing key counts as null. */
-export type RestaurantGroups = Record<string, RestaurantGroupRef | null | undefined>;
+export type RestaurantGroups = RestaurantGroupsMap;
 
 export interface AssignedRestaurant {
   id?: number | string;

@@ -7,33 +7,16 @@ import { OrderSummaryScreen } from '@/checkout';
 import { restoreAuthInfo } from '@/core/store';
 import { FavoritesScreen } from '@/menu';
 
-import { fakeBackEnd, makeStore, savedAddress, withStore } from './testing/harness';
+import { fakeBackEnd, homeAddress as home, makeStore, savedAddress, withStore } from './testing/harness';
 import type { DeliveryAddress } from './types';
 import { addressHeaderText } from './useAddressHeader';
 
-jest.mock('@/core/platform/location', () => ({
-  location: {
-    requestPermission: jest.fn(async () => 'denied'),
-    getCurrentPosition: jest.fn(async () => Promise.reject(new Error('off'))),
-    promptEnableServices: jest.fn(async () => false),
-    openAppSettings: jest.fn(async () => true),
-  },
-}));
-jest.mock('@/core/config/remoteConfig', () => ({
-  useRemoteConfig: () => ({ isLoading: false, openConfigGps: true }),
-}));
-
-const home: DeliveryAddress = {
-  id: 1,
-  streetName: 'Av. Providencia',
-  streetNumber: '2124',
-  specificNumber: 'Depto 51',
-  comuneName: 'Providencia',
-  comment: '',
-  lonlat: [-70.6093, -33.4226],
-  validated: true,
-  restaurantGroups: { kivomaki: { id: 1 } },
-} as DeliveryAddress;
+jest.mock('@/core/platform/location', () =>
+  jest.requireActual('./testing/moduleMocks').deniedLocationModule(),
+);
+jest.mock('@/core/config/remoteConfig', () =>
+  jest.requireActual('./testing/moduleMocks').remoteConfigModule(),
+);
 
 function inStack(component: React.ComponentType<any>, store: ReturnType<typeof makeStore>, params?: object) {
   const Stack = createNativeStackNavigator();

@@ -8,31 +8,15 @@ import { greeting } from './CustomDrawerComponent';
 import { navigate, navigationRef } from './navigationRef';
 import { tabBarHeightShare, tabLabelTopMargin } from './tabOptions';
 
-jest.mock('@/core/platform/versionCheck', () => ({
-  versionCheck: {
-    getInstalledVersion: () => '2.3.0',
-    checkStoreVersion: jest.fn(async () => ({
-      currentVersion: '1',
-      latestVersion: '1',
-      isNeeded: false,
-      storeUrl: '',
-    })),
-  },
-}));
-jest.mock('@/core/platform/tracking', () => ({
-  tracking: { check: jest.fn(async () => 'unavailable'), request: jest.fn() },
-}));
-jest.mock('@/core/platform/push', () => ({
-  push: {
-    requestPermission: jest.fn(async () => false),
-    getDevicePushToken: jest.fn(async () => null),
-    onForegroundMessage: jest.fn(() => () => undefined),
-    onNotificationOpened: jest.fn(() => () => undefined),
-    getInitialMessage: jest.fn(async () => null),
-    setBackgroundMessageHandler: jest.fn(),
-  },
-  getDevicePushToken: jest.fn(async () => null),
-}));
+jest.mock('@/core/platform/versionCheck', () =>
+  jest.requireActual('@/core/startup/testing/moduleMocks').versionCheckModule(),
+);
+jest.mock('@/core/platform/tracking', () =>
+  jest.requireActual('@/core/startup/testing/moduleMocks').trackingModule(),
+);
+jest.mock('@/core/platform/push', () =>
+  jest.requireActual('@/core/startup/testing/moduleMocks').quietPushModule(),
+);
 
 async function signedIn(user: Record<string, unknown> = customer, dineIn = false) {
   await SecureStore.setItemAsync('jwt', 'stored-token');

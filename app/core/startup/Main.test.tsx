@@ -19,20 +19,8 @@ jest.mock('@/core/platform/versionCheck', () => ({
     requestStoreReview: jest.fn(),
   },
 }));
-jest.mock('@/core/platform/tracking', () => ({
-  tracking: { check: jest.fn(async () => 'unavailable'), request: jest.fn() },
-}));
-jest.mock('@/core/platform/push', () => ({
-  push: {
-    requestPermission: jest.fn(async () => false),
-    getDevicePushToken: jest.fn(async () => null),
-    onForegroundMessage: jest.fn(() => () => undefined),
-    onNotificationOpened: jest.fn(() => () => undefined),
-    getInitialMessage: jest.fn(async () => null),
-    setBackgroundMessageHandler: jest.fn(),
-  },
-  getDevicePushToken: jest.fn(async () => null),
-}));
+jest.mock('@/core/platform/tracking', () => jest.requireActual('./testing/moduleMocks').trackingModule());
+jest.mock('@/core/platform/push', () => jest.requireActual('./testing/moduleMocks').quietPushModule());
 
 const franchises = { body: { kivomaki: { id: 1, code: 'kivomaki', name: 'Kivo Maki' } } };
 const signedInRoutes = {

@@ -7,20 +7,12 @@ import { push, type PushMessage } from '@/core/platform/push';
 import { advance, meAnswer, startShell, storedAddress } from '@/core/startup/testing/shellHarness';
 import { setDefaultAddress } from '@/core/store';
 
-jest.mock('@/core/platform/versionCheck', () => ({
-  versionCheck: {
-    getInstalledVersion: () => '2.3.0',
-    checkStoreVersion: jest.fn(async () => ({
-      currentVersion: '1',
-      latestVersion: '1',
-      isNeeded: false,
-      storeUrl: '',
-    })),
-  },
-}));
-jest.mock('@/core/platform/tracking', () => ({
-  tracking: { check: jest.fn(async () => 'unavailable'), request: jest.fn() },
-}));
+jest.mock('@/core/platform/versionCheck', () =>
+  jest.requireActual('@/core/startup/testing/moduleMocks').versionCheckModule(),
+);
+jest.mock('@/core/platform/tracking', () =>
+  jest.requireActual('@/core/startup/testing/moduleMocks').trackingModule(),
+);
 
 // The push and link services as the routers see them: listeners are kept so a test can deliver messages.
 const listeners = {

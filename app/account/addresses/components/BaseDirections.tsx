@@ -1,14 +1,15 @@
 import { useState, type RefObject } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import type FlashMessage from 'react-native-flash-message';
 
 import { useRemoteConfig } from '@/core/config/remoteConfig';
 import type { GeocodingResult } from '@/core/utils';
-import { ButtonLarge, getStyleVariable, InfoBox } from '@/ui';
+import { getStyleVariable, InfoBox } from '@/ui';
 
 import type { DeliveryAddress } from '../types';
 import { useDevicePosition } from '../useDevicePosition';
 import { AutoPlacesSearch } from './Autocomplete';
+import { BusyButton } from './BusyButton';
 import { CurrentPosition } from './CurrentPosition';
 import { MyDirectionsList } from './MyDirectionsList';
 
@@ -129,16 +130,14 @@ export function BaseDirections({
             />
           </View>
           {showSelectButton ? (
-            <ButtonLarge
-              title={selecting ? '' : 'Seleccionar dirección'}
+            <BusyButton
+              title="Seleccionar dirección"
+              busy={selecting}
               onPress={selectDirection}
-              disabled={!selectEnabled || selecting}
+              disabled={!selectEnabled}
               extraStyles={styles.select}
               testID="directions.select.button"
-              accessibilityLabel="Seleccionar dirección"
-            >
-              {selecting ? <ActivityIndicator color={primary} /> : null}
-            </ButtonLarge>
+            />
           ) : null}
         </View>
       ) : null}

@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Field, Formik } from 'formik';
 import { useRef, useState, type RefObject } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type FlashMessage from 'react-native-flash-message';
 import * as yup from 'yup';
 
 import { getPreferences, postUserAddressRequest, type ApiResponse } from '@/core/api';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { camelCaseEmptyStringRecursive, camelCaseKeys, snakeCaseKeys } from '@/core/utils';
-import { AlertHelper, ButtonLarge, FormTextInput, getStyleVariable, globalStyles } from '@/ui';
+import { AlertHelper, FormTextInput, globalStyles } from '@/ui';
 
 import {
   ADDRESS_ADDED_TEXT,
@@ -19,6 +19,7 @@ import {
 } from '../addressRecord';
 import type { DeliveryAddress, FlowStep, PickedAddress, PriceListReceiver } from '../types';
 import { useChangeDefaultAddress } from '../useAddressFlowStore';
+import { BusyButton } from './BusyButton';
 
 export interface DirectionsFormProps {
   setStep: (step: FlowStep) => void;
@@ -91,7 +92,6 @@ export function DirectionsForm({
   const [busy, setBusy] = useState(false);
   // One save creates one address: a retry after a later failure reuses the address already created.
   const created = useRef<{ body: string; address: DeliveryAddress } | null>(null);
-  const primary = getStyleVariable('$primary') as string;
 
   const postAddress = (params: Record<string, unknown>) =>
     new Promise<ApiResponse>((resolve, reject) =>
@@ -194,15 +194,12 @@ export function DirectionsForm({
             height={110}
             testID="directions.form.comment"
           />
-          <ButtonLarge
-            title={busy ? '' : 'Guardar'}
+          <BusyButton
+            title="Guardar"
+            busy={busy}
             onPress={() => handleSubmit()}
-            disabled={busy}
             testID="directions.form.save"
-            accessibilityLabel="Guardar"
-          >
-            {busy ? <ActivityIndicator color={primary} /> : null}
-          </ButtonLarge>
+          />
         </View>
       )}
     </Formik>

@@ -1,12 +1,13 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useLayoutEffect, useRef } from 'react';
-import { ActivityIndicator, Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
 import { MapView, type Region, type RegionChangeDetails } from '@/core/platform/map';
 import { addressFromCoordinates } from '@/core/utils';
-import { AppText, ButtonLarge, getStyleVariable } from '@/ui';
+import { AppText, getStyleVariable } from '@/ui';
 
 import type { MapRegion, PickedAddress } from '../types';
+import { BusyButton } from './BusyButton';
 
 export interface MapSelectionProps {
   region: MapRegion;
@@ -114,15 +115,12 @@ export function MapSelection({
           </>
         )}
       </View>
-      <ButtonLarge
-        title={isFetching ? '' : 'Continuar'}
+      <BusyButton
+        title="Continuar"
+        busy={isFetching}
         onPress={confirmDirection}
-        disabled={isFetching}
         testID="directions.map.continue"
-        accessibilityLabel="Continuar"
-      >
-        {isFetching ? <ActivityIndicator color={primary} /> : null}
-      </ButtonLarge>
+      />
     </View>
   );
 }

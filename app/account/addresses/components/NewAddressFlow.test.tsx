@@ -9,18 +9,13 @@ import { fakeBackEnd, groupsAnswer, makeStore, mattaDetails, withStore } from '.
 import { resetPriceList } from './PriceListDialog';
 import { RegisterDirectionModal } from './RegisterDirectionModal';
 
-jest.mock('@/core/platform/location', () => ({
-  location: {
-    requestPermission: jest.fn(async () => 'denied'),
-    getCurrentPosition: jest.fn(() => Promise.reject(new Error('off'))),
-    promptEnableServices: jest.fn(async () => false),
-    openAppSettings: jest.fn(async () => true),
-  },
-}));
+jest.mock('@/core/platform/location', () =>
+  jest.requireActual('../testing/moduleMocks').deniedLocationModule(),
+);
 jest.mock('@/core/utils/flashAlert', () => ({ showDangerAlert: jest.fn() }));
-jest.mock('@/core/config/remoteConfig', () => ({
-  useRemoteConfig: () => ({ isLoading: false, openConfigGps: true }),
-}));
+jest.mock('@/core/config/remoteConfig', () =>
+  jest.requireActual('../testing/moduleMocks').remoteConfigModule(),
+);
 
 const created = {
   id: 7,

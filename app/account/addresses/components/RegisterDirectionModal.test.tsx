@@ -7,35 +7,25 @@ import { OrderProvider, useOrderState } from '@/checkout';
 import { addProduct, useAppSelector } from '@/core/store';
 import { AlertHelper } from '@/ui';
 
-import { fakeBackEnd, groupsAnswer, makeStore, savedAddress, withStore } from '../testing/harness';
+import {
+  fakeBackEnd,
+  groupsAnswer,
+  homeAddress as home,
+  makeStore,
+  savedAddress,
+  withStore,
+} from '../testing/harness';
 import type { DeliveryAddress } from '../types';
 import { resetPriceList } from './PriceListDialog';
 import { RegisterDirectionModal } from './RegisterDirectionModal';
 
-jest.mock('@/core/platform/location', () => ({
-  location: {
-    requestPermission: jest.fn(async () => 'denied'),
-    getCurrentPosition: jest.fn(async () => Promise.reject(new Error('off'))),
-    promptEnableServices: jest.fn(async () => false),
-    openAppSettings: jest.fn(async () => true),
-  },
-}));
+jest.mock('@/core/platform/location', () =>
+  jest.requireActual('../testing/moduleMocks').deniedLocationModule(),
+);
 jest.mock('@/core/utils/flashAlert', () => ({ showDangerAlert: jest.fn() }));
-jest.mock('@/core/config/remoteConfig', () => ({
-  useRemoteConfig: () => ({ isLoading: false, openConfigGps: true }),
-}));
-
-const home: DeliveryAddress = {
-  id: 1,
-  streetName: 'Av. Providencia',
-  streetNumber: '2124',
-  specificNumber: 'Depto 51',
-  comuneName: 'Providencia',
-  comment: '',
-  lonlat: [-70.6093, -33.4226],
-  validated: true,
-  restaurantGroups: { kivomaki: { id: 1 } },
-};
+jest.mock('@/core/config/remoteConfig', () =>
+  jest.requireActual('../testing/moduleMocks').remoteConfigModule(),
+);
 
 function Frame({
   closeButton = true,

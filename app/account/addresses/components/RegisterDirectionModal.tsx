@@ -6,6 +6,7 @@ import { AlertHelper } from '@/ui';
 import { decideModalClose } from '../closeRule';
 import { stepHeader, type StepHeader } from '../stepHeader';
 import type { FlowStep } from '../types';
+import { useAddressFlowState } from '../useAddressFlowState';
 import { useHasDefaultAddressNow } from '../useAddressFlowStore';
 import { DirectionsModal } from './DirectionsModal';
 import { DirectionsTabFlow } from './DirectionsTabFlow';
@@ -26,11 +27,8 @@ export function RegisterDirectionModal({
   setShowModal,
   closeButton = true,
 }: RegisterDirectionModalProps) {
-  const [step, setStep] = useState<FlowStep>(0);
-  const [searchText, setSearchText] = useState('');
-  const [showElements, setShowElements] = useState(true);
-  const [updatePinText, setUpdatePinText] = useState(false);
-  const [isFetching, setIsFetching] = useState(false);
+  const flowState = useAddressFlowState();
+  const { step, setStep, setSearchText, setShowElements } = flowState;
   const [header, setHeader] = useState<StepHeader>(() => stepHeader(0, { isModal: true, closeButton }));
   const priceList = usePriceListFrame();
   const modalFlashRef = useRef<FlashMessage | null>(null);
@@ -45,7 +43,7 @@ export function RegisterDirectionModal({
     setSearchText('');
     setShowElements(true);
     setHeader((current) => ({ ...current, showBackButton: false, showCloseButton: closeButton }));
-  }, [closeButton]);
+  }, [closeButton, setStep, setSearchText, setShowElements]);
 
   const handleModalClose = useCallback(
     (forced = false) => {
@@ -74,7 +72,7 @@ export function RegisterDirectionModal({
   const onBackRequest = useCallback(() => {
     if (stepRef.current === 1) handleRedirectToInitialScreen();
     else if (stepRef.current > 1) setStep((stepRef.current - 1) as FlowStep);
-  }, [handleRedirectToInitialScreen]);
+  }, [handleRedirectToInitialScreen, setStep]);
 
   return (
     <>
@@ -93,16 +91,7 @@ export function RegisterDirectionModal({
         {showModal ? (
           <DirectionsTabFlow
             isModal
-            step={step}
-            setStep={setStep}
-            searchText={searchText}
-            setSearchText={setSearchText}
-            showElements={showElements}
-            setShowElements={setShowElements}
-            updatePinText={updatePinText}
-            setUpdatePinText={setUpdatePinText}
-            isFetching={isFetching}
-            setIsFetching={setIsFetching}
+            {...flowState}
             setHeader={setHeader}
             closeButton={closeButton}
             setShowModal={setShowModal}

@@ -2,14 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Clipboard from 'expo-clipboard';
 import { Field, Formik } from 'formik';
 import { useState, type RefObject } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type FlashMessage from 'react-native-flash-message';
 import * as yup from 'yup';
 
 import { postCreateNewTokenRequest, postValidateRequest, type ApiResponse } from '@/core/api';
 import { useAppDispatch } from '@/core/store';
 import { camelCaseEmptyStringRecursive } from '@/core/utils';
-import { AlertHelper, AppText, ButtonLarge, FormCodeInput, getStyleVariable } from '@/ui';
+import { AlertHelper, AppText, FormCodeInput, getStyleVariable } from '@/ui';
 
 import {
   ADDRESS_ADDED_TEXT,
@@ -21,6 +21,7 @@ import {
 import type { DeliveryAddress, PriceListReceiver } from '../types';
 import { useChangeDefaultAddress } from '../useAddressFlowStore';
 import { useResendCountdown } from '../useResendCountdown';
+import { BusyButton } from './BusyButton';
 
 export const NOT_VALIDATED_TEXT = 'No pudimos validar tu dirección, revisa el código e intenta nuevamente';
 
@@ -162,15 +163,12 @@ export function ValidateDirectionsForm({
               Reenviar codigo
             </AppText>
           </Pressable>
-          <ButtonLarge
-            title={validating ? '' : 'Validar'}
+          <BusyButton
+            title="Validar"
+            busy={validating}
             onPress={() => handleSubmit()}
-            disabled={validating}
             testID="directions.code.submit"
-            accessibilityLabel="Validar"
-          >
-            {validating ? <ActivityIndicator color={primary} /> : null}
-          </ButtonLarge>
+          />
         </View>
       )}
     </Formik>

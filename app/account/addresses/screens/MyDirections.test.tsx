@@ -9,6 +9,7 @@ import { resetPriceList } from '../components/PriceListDialog';
 import {
   fakeBackEnd,
   groupsAnswer,
+  homeAddress,
   makeStore,
   mattaDetails,
   savedAddress,
@@ -26,30 +27,15 @@ jest.mock('@react-navigation/native', () => {
     useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
   };
 });
-jest.mock('@/core/platform/location', () => ({
-  location: {
-    requestPermission: jest.fn(async () => 'denied'),
-    getCurrentPosition: jest.fn(() => Promise.reject(new Error('off'))),
-    promptEnableServices: jest.fn(async () => false),
-    openAppSettings: jest.fn(async () => true),
-  },
-}));
+jest.mock('@/core/platform/location', () =>
+  jest.requireActual('../testing/moduleMocks').deniedLocationModule(),
+);
 jest.mock('@/core/utils/flashAlert', () => ({ showDangerAlert: jest.fn() }));
-jest.mock('@/core/config/remoteConfig', () => ({
-  useRemoteConfig: () => ({ isLoading: false, openConfigGps: true }),
-}));
+jest.mock('@/core/config/remoteConfig', () =>
+  jest.requireActual('../testing/moduleMocks').remoteConfigModule(),
+);
 
-const home = {
-  id: 1,
-  streetName: 'Av. Providencia',
-  streetNumber: '2124',
-  specificNumber: '',
-  comuneName: 'Providencia',
-  comment: '',
-  lonlat: [-70.6093, -33.4226],
-  validated: true,
-  restaurantGroups: { kivomaki: { id: 1 } },
-} as DeliveryAddress;
+const home: DeliveryAddress = { ...homeAddress, specificNumber: '' };
 
 let alerts: jest.SpyInstance;
 beforeEach(async () => {

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { BackHandler, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,15 +12,13 @@ import { DirectionsTabFlow } from '../components/DirectionsTabFlow';
 import { PriceListDialog, usePriceListFrame } from '../components/PriceListDialog';
 import { stepHeader } from '../stepHeader';
 import type { FlowStep } from '../types';
+import { useAddressFlowState } from '../useAddressFlowState';
 
 /** The address book of the profile stack: the same flow, with deletion and without the select button. */
 export function MyDirections() {
   const navigation = useNavigation();
-  const [step, setStep] = useState<FlowStep>(0);
-  const [searchText, setSearchText] = useState('');
-  const [showElements, setShowElements] = useState(true);
-  const [updatePinText, setUpdatePinText] = useState(false);
-  const [isFetching, setIsFetching] = useState(false);
+  const flowState = useAddressFlowState();
+  const { step, setStep, searchText, setSearchText, setShowElements, setUpdatePinText } = flowState;
   const priceList = usePriceListFrame();
   const { isKeyboardShown, keyboardHeight } = (useKeyboard() ?? {}) as {
     isKeyboardShown?: boolean;
@@ -55,7 +53,7 @@ export function MyDirections() {
       return;
     }
     setStep((current - 1) as FlowStep);
-  }, [navigation]);
+  }, [navigation, setStep, setSearchText, setShowElements, setUpdatePinText]);
 
   useFocusEffect(
     useCallback(() => {
@@ -71,16 +69,7 @@ export function MyDirections() {
   const flow = (
     <DirectionsTabFlow
       isModal={false}
-      step={step}
-      setStep={setStep}
-      searchText={searchText}
-      setSearchText={setSearchText}
-      showElements={showElements}
-      setShowElements={setShowElements}
-      updatePinText={updatePinText}
-      setUpdatePinText={setUpdatePinText}
-      isFetching={isFetching}
-      setIsFetching={setIsFetching}
+      {...flowState}
       handleModalClose={close}
       setAlertAndContent={priceList.receiver}
     />

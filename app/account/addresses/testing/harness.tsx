@@ -66,6 +66,19 @@ export const withStore = (store: ReturnType<typeof makeStore>, ui: ReactElement)
   <Provider store={store}>{ui}</Provider>
 );
 
+/** A validated default address in Providencia, served by the first Kivo Maki group, as the app holds it. */
+export const homeAddress: DeliveryAddress = {
+  id: 1,
+  streetName: 'Av. Providencia',
+  streetNumber: '2124',
+  specificNumber: 'Depto 51',
+  comuneName: 'Providencia',
+  comment: '',
+  lonlat: [-70.6093, -33.4226],
+  validated: true,
+  restaurantGroups: { kivomaki: { id: 1 } },
+};
+
 export const savedAddress = (id: number, streetName: string, extra: Record<string, unknown> = {}) => ({
   id,
   street_name: streetName,

@@ -84,13 +84,9 @@ function* signUpFlow(action: AppAction & { params: SignUpParams }) {
   );
 }
 
-/**
- * Forgets the sign-in on this device: the token, the default address and its pending code, the cookies,
- * the cart, the coupon and the latest orders. Each step is tried even when an earlier one fails.
- */
-function* clearDeviceSession(): Generator<any, void, any> {
-  endSession();
-  yield all([
+/** The removals of the token and of the default address with its pending code, each one tried on its own. */
+function forgetTokenAndAddress() {
+  return [
     call(safely(removeToken, 'remove the token')),
     call(
       safely(
@@ -98,8 +94,16 @@ function* clearDeviceSession(): Generator<any, void, any> {
         'remove the address',
       ),
     ),
-    call(safely(clearCookies, 'clear the cookies')),
-  ]);
+  ];
+}
+
+/**
+ * Forgets the sign-in on this device: the token, the default address and its pending code, the cookies,
+ * the cart, the coupon and the latest orders. Each step is tried even when an earlier one fails.
+ */
+function* clearDeviceSession(): Generator<any, void, any> {
+  endSession();
+  yield all([...forgetTokenAndAddress(), call(safely(clearCookies, 'clear the cookies'))]);
   yield put(clearCart());
   yield put(clearCoupon());
   yield put(setLastOrders({ latestOrders: [], franchises: [] }));
@@ -135,46 +139,55 @@ function* successNotice(message: unknown) {
   yield put(clearNotices());
 }
 
-function* passwordRecoveryFlow(action: AppAction) {
+/** A password request told by a success notice: the notice, then the success actions; else the failure action. */
+function* passwordRequest<P>(
+  request: (params: P) => Promise<Response>,
+  params: P,
+  notice: (result: AuthBody) => unknown,
+  successTypes: string[],
+  failureType: string,
+) {
   yield* runAuthRequest(
+    request,
+    params,
+    function* (result: AuthBody) {
+      yield* successNotice(notice(result));
+      for (const type of successTypes) yield put({ type });
+    },
+    function* () {
+      yield put({ type: failureType });
+    },
+  );
+}
+
+function* passwordRecoveryFlow(action: AppAction) {
+  yield* passwordRequest(
     (params) => API.post('/password/forgot', params),
     action.params,
-    function* () {
-      yield* successNotice(PASSWORD_RECOVERY_MESSAGE);
-      yield put({ type: T.PASSWORD_RECOVERY_SUCCESS });
-    },
-    function* () {
-      yield put({ type: T.PASSWORD_RECOVERY_FAILURE });
-    },
+    () => PASSWORD_RECOVERY_MESSAGE,
+    [T.PASSWORD_RECOVERY_SUCCESS],
+    T.PASSWORD_RECOVERY_FAILURE,
   );
 }
 
 function* resetPasswordFlow(action: AppAction) {
-  yield* runAuthRequest(
+  yield* passwordRequest(
     (params) => API.post('/password/reset', params),
     action.params,
-    function* () {
-      yield* successNotice(PASSWORD_RESET_MESSAGE);
-      yield put({ type: T.RESET_PASSWORD_SUCCESS });
-    },
-    function* () {
-      yield put({ type: T.RESET_PASSWORD_FAILURE });
-    },
+    () => PASSWORD_RESET_MESSAGE,
+    [T.RESET_PASSWORD_SUCCESS],
+    T.RESET_PASSWORD_FAILURE,
   );
 }
 
+// A changed password ends the session: the customer signs in again with the new one.
 function* changePasswordFlow(action: AppAction) {
-  yield* runAuthRequest(
+  yield* passwordRequest(
     (params) => API.put('/change_password', params),
     action.params,
-    function* (result: AuthBody) {
-      yield* successNotice(result?.message);
-      yield put({ type: T.CHANGE_PASSWORD_SUCCESS });
-      yield put({ type: T.SIGN_OUT_REQUEST });
-    },
-    function* () {
-      yield put({ type: T.CHANGE_PASSWORD_FAILURE });
-    },
+    (result) => result?.message,
+    [T.CHANGE_PASSWORD_SUCCESS, T.SIGN_OUT_REQUEST],
+    T.CHANGE_PASSWORD_FAILURE,
   );
 }
 
@@ -250,15 +263,7 @@ function* validateTokenFlow() {
 /** A refused token: this device forgets the token and the address that came with it. */
 function* clearAuthInfoFlow() {
   endSession();
-  yield all([
-    call(safely(removeToken, 'remove the token')),
-    call(
-      safely(
-        () => AsyncStorage.multiRemove([storageKeys.defaultAddress, storageKeys.validateAddressId]),
-        'remove the address',
-      ),
-    ),
-  ]);
+  yield all(forgetTokenAndAddress());
 }
 
 /** One flow instance per dispatched request action; a failing instance never stops the others. */

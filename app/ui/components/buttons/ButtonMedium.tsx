@@ -1,28 +1,10 @@
 import React from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppText, gs } from '../foundation';
+import { PillButton, type PillButtonProps } from './PillButton';
 
-export interface ButtonMediumProps {
-  title?: string;
-  onPress?: () => void;
-  variant?: string;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+export type ButtonMediumProps = Omit<PillButtonProps, 'container'>;
 
 /** A fixed-width pill, 46 high. */
-export function ButtonMedium({ title, onPress, variant = 'primary', style, testID }: ButtonMediumProps) {
-  const primary = variant === 'primary';
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={title || undefined}
-      onPress={onPress}
-      style={({ pressed }) => [primary && gs('mediumContainer'), style, pressed && { opacity: 0.7 }]}
-    >
-      <AppText style={primary ? gs('mediumText') : undefined}>{title}</AppText>
-    </Pressable>
-  );
+export function ButtonMedium(props: ButtonMediumProps) {
+  return <PillButton {...props} container="mediumContainer" />;
 }

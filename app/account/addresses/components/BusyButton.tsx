@@ -1,0 +1,18 @@
+import { ActivityIndicator } from 'react-native';
+
+import { ButtonLarge, getStyleVariable, type ButtonLargeProps } from '@/ui';
+
+export interface BusyButtonProps extends Omit<ButtonLargeProps, 'title' | 'accessibilityLabel' | 'children'> {
+  title: string;
+  busy: boolean;
+}
+
+/** The flow's wide button: while its work runs it is off and shows a spinner, keeping its name for readers. */
+export function BusyButton({ title, busy, disabled = false, ...props }: BusyButtonProps) {
+  const primary = getStyleVariable('$primary') as string;
+  return (
+    <ButtonLarge {...props} title={busy ? '' : title} disabled={disabled || busy} accessibilityLabel={title}>
+      {busy ? <ActivityIndicator color={primary} /> : null}
+    </ButtonLarge>
+  );
+}
