@@ -6,3 +6,5 @@ export { useFetchData } from './useFetchData';
 export type { UseFetchDataOptions } from './useFetchData';
 export { useLocalStorage } from './useLocalStorage';
 export { useQrReader } from './useQrReader';
+export { useSubmitGuard } from './useSubmitGuard';
+export type { SubmitGuard } from './useSubmitGuard';
