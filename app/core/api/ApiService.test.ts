@@ -373,7 +373,10 @@ describe('answers of the wrong shape', () => {
     async (_name, given) => {
       answer = () => ({ ...given, headers: { authorization: 'Bearer z' } });
       const events: string[] = [];
-      const dispatch = jest.fn((action) => void events.push(`dispatch ${action.type}`));
+      const dispatch = jest.fn((action) => {
+        events.push(`dispatch ${action.type}`);
+        return action;
+      });
       const failureCallback = jest.fn(
         (failure: ApiFailure) => void events.push(`failure ${failure.message}`),
       );
