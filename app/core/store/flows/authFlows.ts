@@ -111,7 +111,7 @@ function* clearDeviceSession(): Generator<any, void, any> {
   yield put({ type: T.SIGN_OUT_SUCCESS });
 }
 
-// Signing out always ends signed out on the device: the back end's answer is only logged.
+// Signing out always ends signed out on the device; a back end that did not confirm it is then reported.
 function* signOutFlow() {
   // Anything still on its way back from before the sign-out belongs to the ended session.
   endSession();
@@ -121,18 +121,22 @@ function* signOutFlow() {
   } catch (error) {
     console.warn('Sign-out: could not read the device token:', error);
   }
+  let confirmed = false;
   yield* runAuthRequest(
     () => API.delete('/logout', { token: deviceToken ?? null }),
     undefined,
     (result: AuthBody) => {
-      if (result?.success !== true) console.warn('Sign-out: the back end did not confirm it', result);
+      confirmed = result?.success === true;
+      if (!confirmed) console.warn('Sign-out: the back end did not confirm it', result);
     },
     (message: string) => {
       console.warn('Sign-out: the back end request failed:', message);
     },
     { rotateToken: false, notifyFailure: false },
   );
+  // The latest orders go too: another customer may use this phone next.
   yield* clearDeviceSession();
+  if (!confirmed) yield put({ type: T.SIGN_OUT_FAILURE });
 }
 
 function* successNotice(message: unknown) {
