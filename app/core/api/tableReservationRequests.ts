@@ -1,4 +1,4 @@
-import { isJsonBody } from './wire';
+import { isDineInActiveAnswer, isJsonBody } from './wire';
 import { callbackRequest, callbackRequestById } from './requestFactory';
 
 /** Whether dine-in is offered at the default address (`id_address`). */
@@ -6,7 +6,7 @@ export const getDineInActiveRequest = callbackRequest(
   'get',
   '/table_reservations/dine_in_active',
   ['successCallback', 'failureCallback'],
-  isJsonBody,
+  isDineInActiveAnswer,
 );
 export const createTableReservationRequest = callbackRequest(
   'post',

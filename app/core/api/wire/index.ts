@@ -1,3 +1,4 @@
 export * from './shape';
 export * from './account';
 export * from './addresses';
+export * from './tableReservations';
