@@ -33,7 +33,20 @@ const env = {
   termsUrl: process.env.EXPO_PUBLIC_TERMS_URL,
   appStoreUrl: process.env.EXPO_PUBLIC_APP_STORE_URL,
   playStoreUrl: process.env.EXPO_PUBLIC_PLAY_STORE_URL,
+  reviewPageHost: process.env.EXPO_PUBLIC_REVIEW_PAGE_HOST,
+  appleStoreId: process.env.EXPO_PUBLIC_APPLE_STORE_ID,
+  androidPackage: process.env.EXPO_PUBLIC_ANDROID_PACKAGE,
+  paymentAllowedHosts: process.env.EXPO_PUBLIC_PAYMENT_ALLOWED_HOSTS,
+  paymentReturnPath: process.env.EXPO_PUBLIC_PAYMENT_RETURN_PATH,
 };
+
+const list = (value: string | undefined, fallback: string[]) =>
+  value
+    ? value
+        .split(',')
+        .map((item) => item.trim())
+        .filter(Boolean)
+    : fallback;
 
 export type Environment = 'production' | 'staging';
 
@@ -62,6 +75,19 @@ export const settings = {
   termsUrl: env.termsUrl ?? 'https://www.kivo.cl/terminos-y-condiciones',
   appStoreUrl: env.appStoreUrl ?? 'https://apps.apple.com/cl/app/kivo/id0000000000',
   playStoreUrl: env.playStoreUrl ?? 'https://play.google.com/store/apps/details?id=cl.kivo.mesa',
+  /** Host of the public page where a place is reviewed ("/local/writereview?placeid=..."). */
+  reviewPageHost: env.reviewPageHost ?? 'https://search.google.com',
+  appleStoreId: env.appleStoreId ?? '0000000000',
+  androidPackage: env.androidPackage ?? 'com.kivomesa.kivomesaapp',
+  /** Hosts the payment page may navigate to (the provider's and the back end's); any other is refused. */
+  paymentAllowedHosts: list(env.paymentAllowedHosts, [
+    'webpay3g.transbank.cl',
+    'webpay3gint.transbank.cl',
+    'api.kivo.cl',
+    'staging-api.kivo.cl',
+  ]),
+  /** The part of the address the payment page returns to. */
+  paymentReturnPath: env.paymentReturnPath ?? 'process-payment',
 };
 
 /** The base address the build talks to. */
