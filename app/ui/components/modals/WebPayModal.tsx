@@ -6,6 +6,7 @@ import { getURLParameters } from '@/core/utils';
 
 import { AppText, ThemeVariables as T } from '../foundation';
 import { modalStyles } from './modalStyles';
+import { isPaymentReturn } from './paymentAddress';
 import { PaymentWebView } from './PaymentWebView';
 
 export interface WebPayModalProps {
@@ -41,7 +42,7 @@ function WebPayPage({ onRequestClose, confirmPaymentRequest, tbkUrl }: Omit<WebP
 
   const onPageAddress = useCallback(
     (url: string) => {
-      if (returned.current || !url.includes('process-payment')) return;
+      if (returned.current || !isPaymentReturn(url)) return;
       returned.current = true;
       confirmPaymentRequest?.(getURLParameters(url));
     },
