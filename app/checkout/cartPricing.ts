@@ -82,7 +82,12 @@ export async function buildProductsAndChangeCart({
     for (const item of category.products ?? []) products.set(String(item.id), item);
     for (const item of category.promotions ?? []) promotions.set(String(item.id), item);
   }
-  dispatch(addProducts({ franchise: code, products: [...products.values()].filter((p) => p.isUpselling) }));
+  dispatch(
+    addProducts({
+      franchise: code,
+      products: [...products.values()].filter((p) => p.isUpselling),
+    }),
+  );
 
   const now = Date.now();
   const rebuilt: CartLine[] = [];

@@ -1,12 +1,14 @@
+import type { Franchise } from '@/core/model';
+
 import type { AppAction } from '../types';
 import { utilsTypes } from '../utils/utilsActions';
 
 /** An entry of the latest orders, kept as the server sent it after the key conversion. */
-export type LatestOrder = Record<string, any>;
+export type LatestOrder = Record<string, unknown>;
 
 export interface LastOrdersState {
   latestOrders: LatestOrder[];
-  franchises: Record<string, any>[];
+  franchises: Franchise[];
 }
 
 export const lastOrdersInitialState: LastOrdersState = { latestOrders: [], franchises: [] };
