@@ -13,7 +13,7 @@ import {
   NO_ANSWER_MESSAGE,
   paramsGetRequest,
 } from './ApiService';
-import { installFakeFetch, settle, type FakeAnswer } from './fakeFetch';
+import { installFakeFetch, settle, type FakeAnswer } from '@/testing/fakeFetch';
 import type { ApiFailure, ApiRequestOptions, ApiResponse } from './types';
 
 jest.mock('@/core/platform/tokenStore', () => ({ getToken: jest.fn() }));

@@ -279,7 +279,7 @@ describe('orderSummaryPreferencesRequest', () => {
 describe('wire keys through the real client', () => {
   it('applyCoupon keeps restaurantGroupId in camelCase with the provider fields; getUserCoupons snake-cases it', async () => {
     jest.restoreAllMocks();
-    const { installFakeFetch, settle } = jest.requireActual('./fakeFetch');
+    const { installFakeFetch, settle } = jest.requireActual('@/testing/fakeFetch');
     const fake = installFakeFetch(() => ({ body: {} }));
     const dispatch = jest.fn();
     api.applyCoupon({ dispatch, params: { franchise: 'kivomaki', code: 'KIVO10', restaurantGroupId: 3 } });

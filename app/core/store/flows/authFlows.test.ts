@@ -19,8 +19,8 @@ import {
 } from '../auth/authActions';
 import { addCoupon, addProduct } from '../cart/cartActions';
 import { currentSession } from '../session';
-import { installFakeFetch, makeToken } from '../testing/fakeFetch';
-import { storeWithLog, until } from '../testing/storeHarness';
+import { installFakeFetch, makeToken } from '@/testing/fakeRoutes';
+import { storeWithLog, until } from '@/testing/storeHarness';
 import { setHeaders, setLastOrders } from '../utils/utilsActions';
 
 jest.mock('@/core/platform/push', () => ({ getDevicePushToken: jest.fn(async () => 'push-token-1') }));
