@@ -12,7 +12,18 @@ export {
   OrderProvider,
   useOrderState,
   useOrderDispatch,
-  orderReducer,
+  orderStateReducer,
+  defaultOrderState,
+  paymentMethodIdOf,
+  creditCardIdOf,
   SET_DELIVERY_ADDRESS,
 } from './orderState';
-export type { OrderState, OrderAction } from './orderState';
+export type {
+  OrderState,
+  OrderAction,
+  OrderDispatch,
+  CheckoutType,
+  CheckoutUser,
+  CheckoutAddress,
+  ScheduleSlot,
+} from './types';
