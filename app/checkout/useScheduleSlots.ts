@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { getAvailableDays, getPreferences } from '@/core/api';
 import { useAppDispatch } from '@/core/store';
@@ -52,7 +52,9 @@ export function useScheduleSlots(options: UseScheduleSlotsOptions) {
   const inputs: SlotInputs = { ...slotInputs, schedulingActivated };
   // Answers are read against what is shown when they arrive, not when they were asked for.
   const latest = useRef({ inputs, franchise });
-  latest.current = { inputs, franchise };
+  useLayoutEffect(() => {
+    latest.current = { inputs, franchise };
+  });
   const mounted = useRef(true);
   const preferencesRun = useRef(0);
   const slotsRun = useRef(0);
@@ -128,6 +130,7 @@ export function useScheduleSlots(options: UseScheduleSlotsOptions) {
 
   const restaurantId = slotRestaurantId(inputs);
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     fetchPreferences();
   }, [fetchPreferences, deliveryAddress, deliveryTimeText, restaurantId]);
 
@@ -135,7 +138,9 @@ export function useScheduleSlots(options: UseScheduleSlotsOptions) {
   const choice = orderState.paymentChoice;
   // Read when the slot or the cards change, not on every choice.
   const noticeInputs = useRef({ choice, isExpress });
-  noticeInputs.current = { choice, isExpress };
+  useLayoutEffect(() => {
+    noticeInputs.current = { choice, isExpress };
+  });
   useEffect(() => {
     const { choice: current, isExpress: express } = noticeInputs.current;
     if (needsCardNotice(selectedSlot, express, cards, current)) {

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, AssetImage, IcoMoon, ThemeVariables as T } from '@/ui';
@@ -18,7 +18,7 @@ export function ScheduledOrderCard({
   open: boolean;
   onPress: () => void;
 }) {
-  const turn = useRef(new Animated.Value(open ? 1 : 0)).current;
+  const [turn] = useState(() => new Animated.Value(open ? 1 : 0));
   useEffect(() => {
     Animated.timing(turn, {
       toValue: open ? 1 : 0,
