@@ -66,12 +66,9 @@ export function Card({
           testID={`payment.card.${cardId}.brand.${glyph}`}
         />
       ) : (
-        <AssetImage
-          assetName="creditCard"
-          style={styles.generic}
-          resizeMode="contain"
-          testID={`payment.card.${cardId}.brand.generic`}
-        />
+        <View testID={`payment.card.${cardId}.brand.generic`}>
+          <AssetImage assetName="creditCard" style={styles.generic} resizeMode="contain" />
+        </View>
       )}
       <AppText
         style={styles.digits}
