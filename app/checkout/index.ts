@@ -1,26 +1,3 @@
-export { CartShow } from './screens/CartShow';
-export { OrderSummaryScreen } from './screens/OrderSummaryScreen';
-export { CouponsScreen } from './screens/CouponsScreen';
-export { MyPaymentMethods } from './screens/MyPaymentMethods';
-export { PaymentSelectionScreen, PaymentSelectionRoute } from './screens/PaymentSelectionScreen';
-export type { PaymentSelectionScreenProps } from './screens/PaymentSelectionScreen';
-export { CardCollection } from './components/CardCollection';
-export type { CardCollectionProps } from './components/CardCollection';
-export { Card } from './components/Card';
-export type { CardProps } from './components/Card';
-export { PaymentMethods } from './components/PaymentMethods';
-export { PaymentRadioGroup, PaymentRadioButton } from './components/PaymentRadio';
-export { ScheduledOrder, ScheduledOrderCard } from './components/ScheduledOrder';
-export { ScheduleOrderScreen, ScheduleSelectionCard } from './components/ScheduleOrderScreen';
-export { useScheduleSlots } from './useScheduleSlots';
-export type { ScheduleSlotsController, SchedulePreferences } from './useScheduleSlots';
-export { useCardInscription } from './useCardInscription';
-export { fetchUser, choiceAfterCardReload } from './cardReload';
-export type { FetchUserOptions } from './cardReload';
-export * from './schedule';
-export { RestaurantSelectionScreen } from './screens/RestaurantSelectionScreen';
-export { TypeOfOrderScreen } from './screens/TypeOfOrderScreen';
-export { OrderSuccess } from './screens/OrderSuccess';
 export { buildProductsAndChangeCart } from './cartPricing';
 export type { BuildProductsOptions, PriceListReport } from './cartPricing';
 export {
@@ -42,3 +19,20 @@ export type {
   CheckoutAddress,
   ScheduleSlot,
 } from './types';
+// The payment choice's pieces, also drawn by dine-in payment.
+export { PaymentSelectionScreen } from './screens/PaymentSelectionScreen';
+export type { PaymentSelectionScreenProps } from './screens/PaymentSelectionScreen';
+export { CardCollection } from './components/CardCollection';
+export type { CardCollectionProps } from './components/CardCollection';
+export { Card } from './components/Card';
+export type { CardProps } from './components/Card';
+export { PaymentMethods } from './components/PaymentMethods';
+export { PaymentRadioGroup, PaymentRadioButton } from './components/PaymentRadio';
+export { ScheduledOrder, ScheduledOrderCard } from './components/ScheduledOrder';
+export { ScheduleOrderScreen, ScheduleSelectionCard } from './components/ScheduleOrderScreen';
+export { useScheduleSlots } from './useScheduleSlots';
+export type { ScheduleSlotsController, SchedulePreferences } from './useScheduleSlots';
+export { useCardInscription } from './useCardInscription';
+export { fetchUser, choiceAfterCardReload } from './cardReload';
+export type { FetchUserOptions } from './cardReload';
+export * from './schedule';

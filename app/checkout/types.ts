@@ -1,5 +1,4 @@
-import type { DeliveryAddress } from '@/account';
-import type { CardInscription, PaymentChoice, PaymentMethod } from '@/core/model';
+import type { CardInscription, DeliveryAddress, PaymentChoice, PaymentMethod } from '@/core/model';
 
 /** How the order is received. */
 export type CheckoutType = 'delivery' | 'pickup' | 'serving' | 'carry';
