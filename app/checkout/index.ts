@@ -14,6 +14,7 @@ export type {
   OrderState,
   OrderAction,
   OrderDispatch,
+  PaymentChoiceDispatch,
   CheckoutType,
   CheckoutUser,
   CheckoutAddress,

@@ -51,6 +51,12 @@ export type OrderAction =
 
 export type OrderDispatch = (action: OrderAction) => void;
 
+/** What the payment pieces send: the checkout's dispatch, or dine-in payment's, which takes the same action. */
+export type PaymentChoiceDispatch = (action: {
+  type: 'SET_PAYMENT_ID';
+  choice: PaymentChoice | null;
+}) => void;
+
 /** One entry of the time choice: the placeholder, "now", or a slot of the restaurant. */
 export interface ScheduleSlot {
   day: string;
