@@ -68,4 +68,26 @@ test.describe('registered cards', () => {
     await expect(page.getByText('Servicio no disponible')).toBeVisible();
     await expect(page.getByTestId('payment.card.1.digits')).toHaveText('**** 6623');
   });
+
+  test('the payment page refuses to follow the provider page to another origin', async ({
+    page,
+    backEnd,
+  }) => {
+    await openPaymentMethods(page, backEnd);
+    await page.getByTestId('payment.cards.add').click();
+    const frame = page.frameLocator('[data-testid="webpay.frame"]');
+    await expect(frame.getByLabel('Número de tarjeta')).toBeVisible();
+    // Another origin of this same machine: the app cannot read it, so it must not show it.
+    const foreign = new URL(page.url());
+    foreign.hostname = 'localhost';
+    foreign.pathname = '/process-payment';
+    foreign.search = '?token_ws=forged';
+    await frame.locator('body').evaluate((_body, address) => {
+      window.location.href = address;
+    }, foreign.toString());
+    await expect(page.getByTestId('webpay.refused')).toBeVisible();
+    await expect(page.getByTestId('webpay.frame')).toHaveCount(0);
+    await page.getByTestId('webpay.close.button').click();
+    await expect(page.getByTestId('payment.card.1.digits')).toHaveText('**** 6623');
+  });
 });
