@@ -68,10 +68,15 @@ export function useScheduleSlots(options: UseScheduleSlotsOptions) {
   const { type, deliveryAddress, pickupRestaurant, deliveryTimeText, pickupTimeText } = slotInputs;
   const isDelivery = type === 'delivery';
 
+  // Compared by what the choice reads, so a caller may hand in a fresh record on every render.
+  const pickupKey = pickupRestaurant
+    ? `${pickupRestaurant.id}|${!!pickupRestaurant.isPickup}|${!!pickupRestaurant.isOpen}|${!!pickupRestaurant.allowsScheduling}`
+    : '';
+
   // Any change of where or how the order is served goes back to the default slot.
   useEffect(() => {
     setSelectedSlot(defaultSlot(latest.current.inputs));
-  }, [deliveryAddress, deliveryTimeText, pickupTimeText, pickupRestaurant, isDelivery]);
+  }, [deliveryAddress, deliveryTimeText, pickupTimeText, pickupKey, isDelivery]);
 
   const fetchAvailableDays = useCallback(
     (preferences: SchedulePreferences) => {
