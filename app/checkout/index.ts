@@ -20,7 +20,7 @@ export type {
   CheckoutAddress,
   ScheduleSlot,
 } from './types';
-// The payment choice's pieces, also drawn by dine-in payment.
+// The payment choice's views, also drawn by dine-in payment.
 export { PaymentSelectionScreen } from './screens/PaymentSelectionScreen';
 export type { PaymentSelectionScreenProps } from './screens/PaymentSelectionScreen';
 export { CardCollection } from './components/CardCollection';

@@ -51,7 +51,7 @@ export type OrderAction =
 
 export type OrderDispatch = (action: OrderAction) => void;
 
-/** What the payment pieces send: the checkout's dispatch, or dine-in payment's, which takes the same action. */
+/** What the payment views send: the checkout's dispatch, or dine-in payment's, which takes the same action. */
 export type PaymentChoiceDispatch = (action: {
   type: 'SET_PAYMENT_ID';
   choice: PaymentChoice | null;
