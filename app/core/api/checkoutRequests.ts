@@ -1,7 +1,7 @@
 import type { Dispatch } from 'redux';
 
 import { ApiService } from './ApiService';
-import { isJsonBody, isMeAnswer, isRecord } from './wire';
+import { isInitInscriptionAnswer, isJsonBody, isMeAnswer, isRecord } from './wire';
 import { callbackRequest, callbackRequestById, forwardOptions, promiseRequest } from './requestFactory';
 import type { ApiFailure, ApiParams, ApiRequestOptions, ApiResponse } from './types';
 
@@ -109,7 +109,7 @@ export const getInitInscription = callbackRequest(
   'get',
   '/webpays/init_inscription',
   ['successCallback', 'failureCallback'],
-  isJsonBody,
+  isInitInscriptionAnswer,
 );
 export const postRemoveInscription = callbackRequest(
   'post',

@@ -36,17 +36,9 @@ const env = {
   reviewPageHost: process.env.EXPO_PUBLIC_REVIEW_PAGE_HOST,
   appleStoreId: process.env.EXPO_PUBLIC_APPLE_STORE_ID,
   androidPackage: process.env.EXPO_PUBLIC_ANDROID_PACKAGE,
-  paymentAllowedHosts: process.env.EXPO_PUBLIC_PAYMENT_ALLOWED_HOSTS,
+  paymentProviderHosts: process.env.EXPO_PUBLIC_PAYMENT_PROVIDER_HOSTS,
   paymentReturnPath: process.env.EXPO_PUBLIC_PAYMENT_RETURN_PATH,
 };
-
-const list = (value: string | undefined, fallback: string[]) =>
-  value
-    ? value
-        .split(',')
-        .map((item) => item.trim())
-        .filter(Boolean)
-    : fallback;
 
 export type Environment = 'production' | 'staging';
 
@@ -79,15 +71,13 @@ export const settings = {
   reviewPageHost: env.reviewPageHost ?? 'https://search.google.com',
   appleStoreId: env.appleStoreId ?? '0000000000',
   androidPackage: env.androidPackage ?? 'com.kivomesa.kivomesaapp',
-  /** Hosts the payment page may navigate to (the provider's and the back end's); any other is refused. */
-  paymentAllowedHosts: list(env.paymentAllowedHosts, [
-    'webpay3g.transbank.cl',
-    'webpay3gint.transbank.cl',
-    'api.kivo.cl',
-    'staging-api.kivo.cl',
-  ]),
-  /** The part of the address the payment page returns to. */
-  paymentReturnPath: env.paymentReturnPath ?? 'process-payment',
+  /** Hosts of the card payment provider's pages (comma-separated), besides the API's own host. */
+  paymentProviderHosts: (env.paymentProviderHosts ?? 'webpay3g.transbank.cl,webpay3gint.transbank.cl')
+    .split(',')
+    .map((host: string) => host.trim().toLowerCase())
+    .filter(Boolean),
+  /** Path on the API host where the provider's pages return to the app with their parameters. */
+  paymentReturnPath: env.paymentReturnPath ?? '/process-payment',
 };
 
 /** The base address the build talks to. */

@@ -2,3 +2,4 @@ export * from './shape';
 export * from './account';
 export * from './addresses';
 export * from './tableReservations';
+export * from './payments';

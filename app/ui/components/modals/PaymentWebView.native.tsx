@@ -1,30 +1,36 @@
 import React from 'react';
 import { WebView } from 'react-native-webview';
 
-import { paymentAddressAllowed } from './paymentAddress';
 import type { PaymentWebViewProps } from './PaymentWebView.types';
 
-/** Native: the payment page in a web view that never loads an address it is not allowed. */
+/** Native: the payment page in a web view that loads only allowed addresses. */
 export function PaymentWebView({
   url,
+  isAllowed,
   onPageMessage,
   onPageAddress,
-  allowAddress = paymentAddressAllowed,
-  onRefusedAddress,
+  onRefused,
+  onLoadingChange,
 }: PaymentWebViewProps) {
   return (
     <WebView
       source={{ uri: url }}
       style={{ flex: 1 }}
-      onMessage={(event) => onPageMessage(event.nativeEvent.data)}
-      onNavigationStateChange={(state) => onPageAddress(state.url)}
+      originWhitelist={['https://*', 'http://*']}
       onShouldStartLoadWithRequest={(request) => {
-        if (allowAddress(request.url)) return true;
-        onRefusedAddress?.(request.url);
+        if (isAllowed(request.url)) return true;
+        onRefused(request.url);
         return false;
       }}
-      originWhitelist={['https://*', 'http://127.0.0.1*', 'http://localhost*']}
-      startInLoadingState
+      onMessage={(event) => {
+        // A message counts only from a page the app would load.
+        if (isAllowed(event.nativeEvent.url)) onPageMessage(event.nativeEvent.data);
+      }}
+      onNavigationStateChange={(state) => {
+        if (isAllowed(state.url)) onPageAddress(state.url);
+      }}
+      onLoadStart={() => onLoadingChange?.(true)}
+      onLoadEnd={() => onLoadingChange?.(false)}
     />
   );
 }

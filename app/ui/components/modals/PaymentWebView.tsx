@@ -1,56 +1,60 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 
-import { paymentAddressAllowed } from './paymentAddress';
 import type { PaymentWebViewProps } from './PaymentWebView.types';
 
+const BLANK = 'about:blank';
+
 /**
- * Web: the payment page in a frame. Messages are taken only from that frame, and its address is read on
- * each load (readable while the pages are served from the app's own origin). A frame cannot be stopped
- * before it loads, so an address that is not allowed closes the frame when it is seen.
+ * Web: the payment page in a frame. Messages are taken only from that frame and from an allowed origin;
+ * its address is read on each load, and a page whose address is not allowed (or cannot be read, as on
+ * another origin) is blanked at once.
  */
 export function PaymentWebView({
   url,
+  isAllowed,
   onPageMessage,
   onPageAddress,
-  allowAddress = paymentAddressAllowed,
-  onRefusedAddress,
+  onRefused,
+  onLoadingChange,
 }: PaymentWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const [refused, setRefused] = useState(() => !allowAddress(url));
+  const refused = useRef(false);
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
+      if (refused.current || !isAllowed(`${event.origin}/`)) return;
       if (typeof event.data === 'string') onPageMessage(event.data);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [onPageMessage]);
+  }, [onPageMessage, isAllowed]);
 
   useEffect(() => {
-    if (refused) onRefusedAddress?.(url);
-    // Reported once, for the address the page was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    refused.current = false;
+    onLoadingChange?.(true);
+  }, [url, onLoadingChange]);
 
   const onLoad = () => {
+    if (refused.current) return;
     let href: string | undefined;
     try {
       href = frame.current?.contentWindow?.location.href;
     } catch {
-      // Another origin: its address cannot be read, and it carries nothing for the app.
+      href = undefined;
+    }
+    if (href === BLANK) return;
+    if (!href || !isAllowed(href)) {
+      refused.current = true;
+      if (frame.current) frame.current.src = BLANK;
+      onLoadingChange?.(false);
+      onRefused(href ?? '');
       return;
     }
-    if (!href) return;
-    if (!allowAddress(href)) {
-      setRefused(true);
-      onRefusedAddress?.(href);
-      return;
-    }
+    onLoadingChange?.(false);
     onPageAddress(href);
   };
 
-  if (refused) return null;
   return React.createElement('iframe', {
     ref: frame,
     src: url,

@@ -1,11 +1,13 @@
 export interface PaymentWebViewProps {
   url: string;
-  /** A text the page posted ("success", "close"...). */
+  /** Whether the page may go to this address; a refused navigation is not shown. */
+  isAllowed: (url: string) => boolean;
+  /** A text an allowed page posted ("success", "close"...). */
   onPageMessage: (message: string) => void;
-  /** Every address the page navigates to. */
+  /** Every allowed address the page navigates to. */
   onPageAddress: (url: string) => void;
-  /** Whether the page may go to an address; the allowed hosts of the settings by default. */
-  allowAddress?: (url: string) => boolean;
-  /** A refused address: natively it is never loaded; on the web its frame is closed. */
-  onRefusedAddress?: (url: string) => void;
+  /** The page tried to go somewhere it may not. */
+  onRefused: (url: string) => void;
+  /** A page started or ended loading. */
+  onLoadingChange?: (loading: boolean) => void;
 }
