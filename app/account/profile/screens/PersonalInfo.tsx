@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { genericErrorMessage, getUserRequest } from '@/core/api';
 import { useRemoteConfig } from '@/core/config/remoteConfig';
+import type { AppNavigation } from '@/core/navigation';
 import { showSystemAlert } from '@/core/platform/systemAlert';
 import { readItem } from '@/core/storage';
 import { useAppDispatch } from '@/core/store';
@@ -18,7 +19,7 @@ import type { CustomerRecord } from '../profileRules';
 const tokenCopyAllowed = () => typeof __DEV__ !== 'undefined' && __DEV__;
 
 export function PersonalInfo() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const [user, setUser] = useState<CustomerRecord>({});
   const [loading, setLoading] = useState(true);
