@@ -58,6 +58,8 @@ module.exports = defineConfig([
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
       'import/no-restricted-paths': ['error', { zones: [...layerZones, testingZone] }],
+      // Diagnostics go through the log module.
+      'no-console': 'error',
       'no-restricted-imports': restrictedImports({ text: true, storage: true, screens: true }),
     },
   },
@@ -66,6 +68,11 @@ module.exports = defineConfig([
     files: ['app/ui/**'],
     ignores: testFiles,
     rules: { 'no-restricted-imports': restrictedImports({ storage: true, screens: true }) },
+  },
+  {
+    // The one module that writes to the console.
+    files: ['app/core/utils/log.ts'],
+    rules: { 'no-console': 'off' },
   },
   {
     // The one device-store module.

@@ -14,6 +14,7 @@ import { FavoritesStack } from './stacks/FavoritesStack';
 import { HomeStack } from './stacks/HomeStack';
 import { OrderStack } from './stacks/OrderStack';
 import { appTabNavigatorOptions } from './tabOptions';
+import { log } from '@/core/utils/log';
 
 const Tab = createBottomTabNavigator();
 
@@ -49,7 +50,7 @@ export async function saveDeviceToken(dispatch: Dispatch): Promise<void> {
   try {
     if (await push.requestPermission()) dispatch(saveDevice());
   } catch (error) {
-    console.log('The push permission could not be asked:', error);
+    log.info('The push permission could not be asked:', error);
   }
 }
 

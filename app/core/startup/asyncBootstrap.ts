@@ -3,6 +3,7 @@ import type { Dispatch } from 'redux';
 import { restoreAuthInfo, setDefaultAddress, validateToken } from '@/core/store';
 import { getToken } from '@/core/platform/tokenStore';
 import { readRaw } from '@/core/storage';
+import { log } from '@/core/utils/log';
 
 /** The stored address, or null when what is stored is not an address record. */
 export function parseStoredAddress(text: string | null): Record<string, unknown> | null {
@@ -26,7 +27,7 @@ export async function asyncBootstrap(dispatch: Dispatch): Promise<void> {
     token = await getToken();
     storedAddress = await readRaw('defaultAddress');
   } catch (error) {
-    console.log('The stored sign-in could not be read:', error);
+    log.info('The stored sign-in could not be read:', error);
     return;
   }
   if (!token) return;

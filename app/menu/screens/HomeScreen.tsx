@@ -9,6 +9,7 @@ import { updateRestaurantGroups, useAppDispatch, useAppSelector } from '@/core/s
 import { AppText } from '@/ui';
 
 import { gatherFranchises } from '../gatherFranchises';
+import { log } from '@/core/utils/log';
 
 interface FranchiseEntry {
   key: string;
@@ -37,7 +38,7 @@ export function HomeScreen({ navigation }: { navigation: NavigationProp<ParamLis
           if (response.data && typeof response.data === 'object')
             dispatch(updateRestaurantGroups(response.data));
         })
-        .catch((error: unknown) => console.log('The address groups could not be read:', error));
+        .catch((error: unknown) => log.info('The address groups could not be read:', error));
     }, [reload, customer, addressId, hasKivoGroup, dispatch]),
   );
 

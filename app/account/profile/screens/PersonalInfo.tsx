@@ -14,6 +14,7 @@ import { AppText, DefaultButton, DefaultLoaderScreen, getStyleVariable } from '@
 
 import { InfoForm } from '../components/InfoForm';
 import type { CustomerRecord } from '../profileRules';
+import { log } from '@/core/utils/log';
 
 /** The push token is a support tool for developers; release builds never put it on the clipboard. */
 const tokenCopyAllowed = () => typeof __DEV__ !== 'undefined' && __DEV__;
@@ -33,7 +34,7 @@ export function PersonalInfo() {
   useEffect(() => {
     readItem('deviceToken')
       .then((token) => setPushToken(token ?? ''))
-      .catch((error) => console.log('No se pudo leer el token del dispositivo', error));
+      .catch((error) => log.info('No se pudo leer el token del dispositivo', error));
   }, []);
 
   const load = useCallback(() => {

@@ -28,6 +28,7 @@ import { getHeader, updateJWT } from '../tokenRotation';
 import type { AppAction, AuthAnswer } from '../types';
 import { setLastOrders } from '../utils/utilsActions';
 import { safely } from './safely';
+import { log } from '@/core/utils/log';
 
 export const NO_SESSION_MESSAGE = 'No recibimos tu sesión, vuelve a intentarlo';
 export const PASSWORD_RECOVERY_MESSAGE = 'Se ha enviado un enlace de recuperación a tu correo electrónico.';
@@ -59,7 +60,7 @@ function* signInFlow(action: AppAction & SignInRequest) {
           action.failureCallback({ ...details, message });
         } catch (error) {
           // A failing screen callback must not leave the sign-in button busy for good.
-          console.warn('Sign-in: the failure callback failed:', error);
+          log.warn('Sign-in: the failure callback failed:', error);
         }
       }
       yield put(authOutcome(T.SIGN_IN_FAILURE));
@@ -130,7 +131,7 @@ function* signOutFlow() {
   try {
     deviceToken = yield call(readItem, storageKeys.deviceToken);
   } catch (error) {
-    console.warn('Sign-out: could not read the device token:', error);
+    log.warn('Sign-out: could not read the device token:', error);
   }
   let confirmed = false;
   yield* runAuthRequest(
@@ -138,10 +139,10 @@ function* signOutFlow() {
     undefined,
     (result: AuthBody) => {
       confirmed = result?.success === true;
-      if (!confirmed) console.warn('Sign-out: the back end did not confirm it', result);
+      if (!confirmed) log.warn('Sign-out: the back end did not confirm it', result);
     },
     (message: string) => {
-      console.warn('Sign-out: the back end request failed:', message);
+      log.warn('Sign-out: the back end request failed:', message);
     },
     { rotateToken: false, notifyFailure: false },
   );
@@ -214,7 +215,7 @@ function* saveDeviceFlow() {
     token = yield call(getDevicePushToken);
     if (token) yield call(writeItem, storageKeys.deviceToken, token);
   } catch (error) {
-    console.warn('Device registration: no push token:', error);
+    log.warn('Device registration: no push token:', error);
     token = null;
   }
   // Without a push token there is nothing to register (the web gives none).
@@ -240,7 +241,7 @@ function* deleteDeviceFlow() {
   try {
     token = yield call(readItem, storageKeys.deviceToken);
   } catch (error) {
-    console.warn('Device removal: could not read the device token:', error);
+    log.warn('Device removal: could not read the device token:', error);
   }
   yield* runAuthRequest(
     () => API.delete('/devices', { device: { token } }),
