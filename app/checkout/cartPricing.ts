@@ -135,6 +135,6 @@ export async function buildProductsAndChangeCart({
       fresh.push(line);
     }
   }
-  if (fresh.length) dispatch(addProductsInBatch({ products: fresh, franchise: franchise as never }));
+  if (fresh.length) dispatch(addProductsInBatch({ products: fresh, franchise }));
   return rebuilt;
 }

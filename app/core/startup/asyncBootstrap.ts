@@ -2,6 +2,7 @@ import type { Dispatch } from 'redux';
 
 import { restoreAuthInfo, setDefaultAddress, validateToken } from '@/core/store';
 import { getToken } from '@/core/platform/tokenStore';
+import type { StoreAddress } from '@/core/model';
 import { readRaw } from '@/core/storage';
 import { log } from '@/core/utils/log';
 
@@ -34,5 +35,6 @@ export async function asyncBootstrap(dispatch: Dispatch): Promise<void> {
   dispatch(validateToken());
   dispatch(restoreAuthInfo({ accessToken: token }));
   const address = parseStoredAddress(storedAddress);
-  if (address) dispatch(setDefaultAddress(address as never));
+  // Only checked to be a record: a stored default address is read back as the store holds it.
+  if (address) dispatch(setDefaultAddress(address as StoreAddress));
 }
