@@ -15,6 +15,8 @@ export {
   increaseQuantityIfProductIsInTheCart,
 } from './cartLines';
 export { useCart } from './useCart';
+export { cartController } from './cartController';
+export type { CartController, CartControllerDeps, LoadingSetter, ReportCallback } from './cartController';
 export {
   OrderProvider,
   useOrderState,
