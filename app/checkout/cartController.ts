@@ -45,6 +45,10 @@ export interface CartControllerDeps {
 
 const noop = () => {};
 
+/** Lines in any state but "available" are left out everywhere. */
+const shown = (line: { itemState?: string }) =>
+  line.itemState === undefined || line.itemState === 'available';
+
 /** The cart controller's operations over a store; `useCart` hands them to screens. */
 export function cartController({ dispatch, getCart, getAddress, logEvent }: CartControllerDeps) {
   /** Logs a product event with the cart's brand as it was before the change; a failure is only logged. */
@@ -135,9 +139,9 @@ export function cartController({ dispatch, getCart, getAddress, logEvent }: Cart
       if (clearFirst) dispatch(clearCart());
       const candidates = [
         ...(order.orderProducts ?? [])
-          .filter((p) => Number(p.product?.normalPrice) > 0 && !p.orderPromotionId)
+          .filter((p) => shown(p) && Number(p.product?.normalPrice) > 0 && !p.orderPromotionId)
           .map(serializeProduct),
-        ...(order.orderPromotions ?? []).map(serializePromotion),
+        ...(order.orderPromotions ?? []).filter(shown).map(serializePromotion),
       ];
       const collected: CartLine[] = [];
       for (const candidate of candidates) {
