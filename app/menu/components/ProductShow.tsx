@@ -1,10 +1,9 @@
 import { Image as RemoteImage } from 'expo-image';
-import React, { useMemo, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { Dimensions, Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
 import { useCart } from '@/checkout';
-import { useSubmitGuard } from '@/core/hooks';
 import type { Franchise, MenuProduct } from '@/core/model';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { formatNumber, formatPrices } from '@/core/utils';
@@ -51,7 +50,8 @@ export function ProductShow({
   const cartFranchiseCode = useAppSelector((state) => state.cart.franchise?.code);
   const { productData, handleModifies, canAddToCart } = useProductData(product);
   const { formatAndAddToCart } = useCart();
-  const guard = useSubmitGuard();
+  // A double tap adds once: the sheet closes on the first.
+  const adding = useRef(false);
   const [quantity, setQuantity] = useState(MIN_UNITS);
   const [fontSize, setFontSize] = useState(() =>
     handlePriceFontSize(Number(product.normalPrice) || 0, MIN_UNITS),
@@ -72,18 +72,19 @@ export function ProductShow({
     setFontSize(handlePriceFontSize(productData.productPrice, next));
   };
 
-  const handleAddToCart = (clearFirst: boolean) =>
-    guard.run(() => {
-      formatAndAddToCart(productData, quantity, clearFirst, franchise);
-      setConfirming(false);
-      setModalVisible(false);
-      setDeleteComponent(true);
-    });
+  const handleAddToCart = (clearFirst: boolean) => {
+    if (adding.current) return;
+    adding.current = true;
+    formatAndAddToCart(productData, quantity, clearFirst, franchise);
+    setConfirming(false);
+    setModalVisible(false);
+    setDeleteComponent(true);
+  };
 
   const checkFranchiseAndAddToCart = () => {
     if (!canAddToCart) return;
     if (changeFranchiseAndDiscardProducts) setConfirming(true);
-    else void handleAddToCart(false);
+    else handleAddToCart(false);
   };
 
   const dialog = changeOrderDialog(cartFranchiseCode);
@@ -162,7 +163,7 @@ export function ProductShow({
         cancelText={dialog.cancelText}
         continueText={dialog.continueText}
         onCloseCallback={() => setConfirming(false)}
-        callback={() => void handleAddToCart(true)}
+        callback={() => handleAddToCart(true)}
         testID="product.changeOrder"
       />
     </View>
