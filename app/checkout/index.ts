@@ -8,6 +8,7 @@ export {
 } from './cartPricing';
 export type { BuildProductsOptions, PriceListReport } from './cartPricing';
 export {
+  cartHoldsOtherBrand,
   checkForExistingProduct,
   compareModifiers,
   formatDescription,
@@ -25,3 +26,5 @@ export {
   SET_DELIVERY_ADDRESS,
 } from './orderState';
 export type { OrderState, OrderAction } from './orderState';
+export { BrandChangeConfirmation } from './components/BrandChangeConfirmation';
+export type { BrandChangeConfirmationProps } from './components/BrandChangeConfirmation';

@@ -3,19 +3,11 @@ import React, { useMemo, useRef, useState } from 'react';
 import { Dimensions, Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
-import { useCart } from '@/checkout';
+import { BrandChangeConfirmation, useCart } from '@/checkout';
 import type { Franchise, MenuProduct } from '@/core/model';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 import { formatNumber, formatPrices } from '@/core/utils';
-import {
-  AppText,
-  changeOrderDialog,
-  DefaultConfirmationModal,
-  FormatPrice,
-  getStyleVariable,
-  globalStyles as gs,
-  icons,
-} from '@/ui';
+import { AppText, FormatPrice, getStyleVariable, globalStyles as gs, icons } from '@/ui';
 
 import { useProductData } from '../useProductData';
 import { ProductModifier } from './ProductModifier';
@@ -47,7 +39,6 @@ export function ProductShow({
   changeFranchiseAndDiscardProducts = false,
 }: ProductShowProps) {
   const dispatch = useAppDispatch();
-  const cartFranchiseCode = useAppSelector((state) => state.cart.franchise?.code);
   const { productData, handleModifies, canAddToCart } = useProductData(product);
   const { formatAndAddToCart } = useCart();
   // A double tap adds once: the sheet closes on the first.
@@ -87,7 +78,6 @@ export function ProductShow({
     else handleAddToCart(false);
   };
 
-  const dialog = changeOrderDialog(cartFranchiseCode);
   const height =
     Platform.OS === 'android' && Dimensions.get('window').width > 390 ? frame.height * 0.98 : frame.height;
   const large = product.image?.large;
@@ -156,14 +146,10 @@ export function ProductShow({
           </AppText>
         </Pressable>
       </View>
-      <DefaultConfirmationModal
+      <BrandChangeConfirmation
         visible={confirming}
-        title={dialog.title}
-        content={dialog.content}
-        cancelText={dialog.cancelText}
-        continueText={dialog.continueText}
-        onCloseCallback={() => setConfirming(false)}
-        callback={() => handleAddToCart(true)}
+        onKeep={() => setConfirming(false)}
+        onReplace={() => handleAddToCart(true)}
         testID="product.changeOrder"
       />
     </View>
