@@ -1,17 +1,18 @@
 import { isJsonBody } from './wire';
 import { callbackRequest, callbackRequestById, promiseRequestById } from './requestFactory';
 
+// The final callback lets a screen end its loader after the default failure alert.
 export const getOrderRequest = callbackRequestById(
   'get',
   (id) => `/orders/${id}`,
-  ['successCallback'],
+  ['successCallback', 'callback'],
   isJsonBody,
 );
 export const getOrderPromise = promiseRequestById('get', (id) => `/orders/${id}`, isJsonBody);
 export const getOrderTrackingsRequest = callbackRequestById(
   'get',
   (id) => `/orders/${id}/order_trackings`,
-  ['successCallback'],
+  ['successCallback', 'callback'],
   isJsonBody,
 );
 export const getActiveOrdersRequest = callbackRequest(

@@ -39,7 +39,7 @@ export const getAllFavorites = callbackRequest('get', '/favorites', ['successCal
 export const updateFavoriteItem = callbackRequest(
   'post',
   '/favorites/update_favorite',
-  ['successCallback'],
+  ['successCallback', 'callback'],
   isJsonBody,
 );
 export const homeIndexRequest = callbackRequest(

@@ -100,3 +100,13 @@ export function snakeCaseKeys<Named = never, V = unknown>(value: V): Converted<N
   // The walk renames keys exactly as SnakeCased describes.
   return convertKeys(value, toSnakeCase, false) as Converted<Named, SnakeCased<V>>;
 }
+
+/** A key shaped as a UUID (8-4-4-4-12 hexadecimal digits of either case). */
+export const isUuidKey = (key: string): boolean =>
+  /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i.test(key);
+
+/** Order answers: camelCase at every depth except UUID-shaped keys, which stay as sent; nulls stay null. */
+export function camelCaseKeepingUuids<T>(value: unknown): T {
+  // The caller names the record it reads.
+  return camelCaseKeys<T>(value, isUuidKey) as T;
+}

@@ -1,14 +1,13 @@
-import type { Franchise } from '@/core/model';
-
 import type { AppAction } from '../types';
 import { utilsTypes } from '../utils/utilsActions';
 
-/** An entry of the latest orders, kept as the server sent it after the key conversion. */
-export type LatestOrder = Record<string, unknown>;
+import type { LatestOrder } from '@/core/model';
+
+export type { LatestOrder };
 
 export interface LastOrdersState {
   latestOrders: LatestOrder[];
-  franchises: Franchise[];
+  franchises: Record<string, any>[];
 }
 
 export const lastOrdersInitialState: LastOrdersState = { latestOrders: [], franchises: [] };

@@ -43,7 +43,8 @@ export const setDineInStatus = (params: Partial<DineInStatus>) => ({
   params,
 });
 export const clearDineInStatus = (params?: unknown) => ({ type: utilsTypes.CLEAR_DINE_IN_STATUS, params });
-export const setLastOrders = (params: { latestOrders: LatestOrder[]; franchises: Franchise[] }) => ({
+// Entries as the back end sent them; the orders' own code reads their fields.
+export const setLastOrders = (params: { latestOrders: Partial<LatestOrder>[]; franchises: unknown[] }) => ({
   type: utilsTypes.SET_LAST_ORDERS,
   params,
 });
