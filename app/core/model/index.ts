@@ -1,0 +1,1 @@
+export type { Franchise, FranchiseParam, HomeFranchise, Restaurant, RestaurantSection } from './restaurant';
