@@ -8,6 +8,7 @@ import customerRoutes from './customers';
 import franchiseRoutes from './franchises';
 import homeRoutes from './home';
 import placesRoutes from './places';
+import restaurantRoutes from './restaurants';
 
 export type RouteModule = (app: FastifyInstance, ctx: ServerContext) => void | Promise<void>;
 
@@ -19,6 +20,7 @@ export const apiRoutes: RouteModule[] = [
   addressRoutes,
   contactRoutes,
   homeRoutes,
+  restaurantRoutes,
 ];
 
 /** Modules served at the root: stand-ins for outside services (places, payment pages). */
