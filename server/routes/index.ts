@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../lib/context';
 import addressRoutes from './addresses';
 import authRoutes from './auth';
+import benchMenuRoutes from './benchMenu';
 import contactRoutes from './contact';
 import customerRoutes from './customers';
 import franchiseRoutes from './franchises';
@@ -26,4 +27,4 @@ export const apiRoutes: RouteModule[] = [
 ];
 
 /** Modules served at the root: stand-ins for outside services (places, payment pages). */
-export const rootRoutes: RouteModule[] = [placesRoutes];
+export const rootRoutes: RouteModule[] = [placesRoutes, benchMenuRoutes];

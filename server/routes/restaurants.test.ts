@@ -95,3 +95,25 @@ describe('restaurants', () => {
     expect(address.delivery_restaurant_pickup_time).toBeGreaterThan(0);
   });
 });
+
+describe('the long test menu', () => {
+  it('gives a brand 300 products in categories of 30 until the reset, in test mode only', async () => {
+    const set = await app.inject({
+      method: 'POST',
+      url: '/__test/large_menu',
+      payload: { franchise: 'wokara' },
+    });
+    expect(set.statusCode).toBe(200);
+    const menu = (await get('/menu_categories?franchise=wokara')).json().menu_categories;
+    expect(menu).toHaveLength(10);
+    expect(menu.flatMap((c: { products: unknown[] }) => c.products)).toHaveLength(300);
+    await app.inject({ method: 'POST', url: '/__test/reset' });
+    expect((await get('/menu_categories?franchise=wokara')).json().menu_categories.length).toBeLessThan(10);
+
+    const { app: plain } = await buildServer({ testMode: false, jwtSecret: 'x' });
+    expect((await plain.inject({ method: 'POST', url: '/__test/large_menu', payload: {} })).statusCode).toBe(
+      404,
+    );
+    await plain.close();
+  });
+});
