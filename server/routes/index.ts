@@ -9,6 +9,7 @@ import customerRoutes from './customers';
 import franchiseRoutes from './franchises';
 import homeRoutes from './home';
 import menuRoutes from './menu';
+import orderRoutes from './orders';
 import placesRoutes from './places';
 import restaurantRoutes from './restaurants';
 
@@ -23,6 +24,7 @@ export const apiRoutes: RouteModule[] = [
   contactRoutes,
   homeRoutes,
   menuRoutes,
+  orderRoutes,
   restaurantRoutes,
 ];
 
