@@ -1,6 +1,9 @@
 /** The dine-in conflict texts: [title, body]. */
 export const availabilityMessages = {
-  dineInProgress: ['Tienes un pedido activo en salon', '¿Quieres borrar tu progreso y los productos de salon?'],
+  dineInProgress: [
+    'Tienes un pedido activo en salon',
+    '¿Quieres borrar tu progreso y los productos de salon?',
+  ],
   dineInInit: [
     'Tienes un pedido activo de otra franquicia',
     '¿Quieres borrar tu progreso y los productos de la otra franquicia?',
