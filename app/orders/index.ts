@@ -1,5 +1,4 @@
-export { OrderScreen } from './screens/OrderScreen';
-export { OrderShowScreen } from './screens/OrderShowScreen';
+// Operations other features may call; the screens are in screens.ts.
 export {
   DINE_IN_ORDER_TYPE,
   FINISHED_STATUSES,

@@ -1,17 +1,25 @@
 import type { Id } from './ids';
 import type { MenuProduct, PromotionGroupProduct } from './menu';
 
+/** A menu product as the cart reads it. */
+export interface CartMenuProduct {
+  id?: Id;
+  /** Names of the menu categories the product belongs to; the first is its main category. */
+  menuCategories?: string[] | null;
+  [key: string]: unknown;
+}
+
 /** One chosen option of a cart line. The field names are also the stored format of the cart. */
 export interface CartLineModifier {
   /** For a promotion option the chosen product; null for a modifier option of a product line. */
-  product?: PromotionGroupProduct | Record<string, any> | null;
+  product?: PromotionGroupProduct | CartMenuProduct | null;
   /** The chosen variant's id, or the chosen product's id for a promotion group. */
   id: Id;
   name?: string;
   /** Units of this option for one unit of the line. */
   quantity?: number;
   modifierGroupId?: Id;
-  [key: string]: any;
+  [key: string]: unknown;
 }
 
 /** One product or promotion in the cart; (`id`, `addedAt`) names it. */
@@ -29,8 +37,27 @@ export interface CartLine {
   modifiers?: CartLineModifier[];
   isPromotion?: boolean;
   /** The menu record the line was built from. */
-  product?: MenuProduct | Record<string, any> | null;
+  product?: MenuProduct | CartMenuProduct | null;
   modifiersPrice?: number;
   additionalProduct?: boolean;
-  [key: string]: any;
+  [key: string]: unknown;
+}
+
+export interface AdditionalProductCategory {
+  name: string;
+  quantity: number;
+}
+
+/** A free add-on of the cart's brand. */
+export interface CartAdditionalProduct {
+  id: number;
+  name?: string;
+  /** "unitary": switched on and off by the customer; any other type is counted from the cart. */
+  additionalType?: string;
+  optionOn?: boolean;
+  /** Add-ons per product unit when no category entry applies. */
+  quantity?: number;
+  mCategories?: AdditionalProductCategory[] | null;
+  quantityInCart: number;
+  [key: string]: unknown;
 }
