@@ -8,6 +8,7 @@ export {
 } from './cartPricing';
 export type { BuildProductsOptions, PriceListReport } from './cartPricing';
 export {
+  cartHoldsOtherBrand,
   checkForExistingProduct,
   compareModifiers,
   formatDescription,
@@ -15,6 +16,8 @@ export {
   increaseQuantityIfProductIsInTheCart,
 } from './cartLines';
 export { useCart } from './useCart';
+export { cartController } from './cartController';
+export type { CartController, CartControllerDeps, LoadingSetter, ReportCallback } from './cartController';
 export {
   OrderProvider,
   useOrderState,
@@ -23,3 +26,5 @@ export {
   SET_DELIVERY_ADDRESS,
 } from './orderState';
 export type { OrderState, OrderAction } from './orderState';
+export { BrandChangeConfirmation } from './components/BrandChangeConfirmation';
+export type { BrandChangeConfirmationProps } from './components/BrandChangeConfirmation';
