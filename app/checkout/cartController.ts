@@ -23,14 +23,18 @@ import {
   type StoreFranchise,
 } from '@/core/store';
 import { camelCaseKeepingUuids } from '@/core/utils';
+import { showDangerAlert } from '@/core/utils/flashAlert';
 
 import { compareModifiers, formatProduct, increaseQuantityIfProductIsInTheCart } from './cartLines';
 import {
   buildProductsAndChangeCart,
   serializeProduct,
   serializePromotion,
+  type BuildProductsOptions,
   type PriceListReport,
 } from './cartPricing';
+
+export const REPEAT_FAILED_MESSAGE = 'No pudimos agregar los productos a tu carrito. Inténtalo nuevamente.';
 
 export type LoadingSetter = (loading: boolean) => void;
 export type ReportCallback = (report: PriceListReport) => void;
@@ -106,7 +110,12 @@ export function cartController({ dispatch, getCart, getAddress, logEvent }: Cart
     dispatch(addProducts({ products, franchise: code }));
   };
 
-  const reprice = (lines: CartLine[], franchise: StoreFranchise, setAlertAndContent?: ReportCallback) =>
+  const reprice = (
+    lines: CartLine[],
+    franchise: StoreFranchise,
+    setAlertAndContent?: ReportCallback,
+    prepare?: BuildProductsOptions['prepare'],
+  ) =>
     buildProductsAndChangeCart({
       dispatch,
       productsToAdd: lines,
@@ -116,12 +125,41 @@ export function cartController({ dispatch, getCart, getAddress, logEvent }: Cart
       address: getAddress(),
       setAlertAndContent,
       deprecatedProducts: [],
+      prepare,
     });
 
+  /** The failure of a repeat is told once; the cart is left as it was. */
+  const repeatFailed = () => showDangerAlert(REPEAT_FAILED_MESSAGE);
+
   /**
-   * Puts a past order back into the cart: lines equal to a cart line raise its units, the others are
-   * rebuilt from today's menu. A failed request leaves the cart as it was (apart from the clear asked for)
-   * and is passed on to the caller; the loading flag goes off either way.
+   * Candidates equal to a cart line raise its units; the others are rebuilt from today's menu. The clear
+   * and the merges wait for the menu, so a failed request leaves the cart as it was.
+   */
+  const planRepeat = (candidates: CartLine[], clearFirst: boolean, everyLineOfId: boolean) => () => {
+    const current = clearFirst ? [] : getCart().products;
+    const merges: { target: CartLine; quantity: number }[] = [];
+    const lines: CartLine[] = [];
+    for (const candidate of candidates) {
+      const sameProduct = current.filter((line) => sameId(line.id, candidate.id));
+      const tried = everyLineOfId ? sameProduct : sameProduct.slice(0, 1);
+      const target = tried.find((line) => compareModifiers(candidate.modifiers, line.modifiers));
+      if (target) merges.push({ target, quantity: candidate.quantity });
+      else lines.push(candidate);
+    }
+    const apply = () => {
+      if (clearFirst) dispatch(clearCart());
+      for (const { target, quantity } of merges) {
+        dispatch(
+          modifyQuantity({ productId: target.id, addedAt: target.addedAt, type: 'increase', quantity }),
+        );
+      }
+    };
+    return { lines, apply };
+  };
+
+  /**
+   * Puts a past order back into the cart, re-priced for today's menu. Resolves true when the cart was
+   * changed; a failed order or menu request leaves the cart as it was, says so, and resolves false.
    */
   const formatAndRepeatOrder = async (
     orderId: Id,
@@ -136,32 +174,17 @@ export function cartController({ dispatch, getCart, getAddress, logEvent }: Cart
       const order = camelCaseKeepingUuids<{ order?: OrderDetail }>(response.data)?.order;
       // An answer for another order than the one asked for is not this repeat's.
       if (!order || !sameId(order.id, orderId)) throw new Error('El pedido no coincide');
-      if (clearFirst) dispatch(clearCart());
       const candidates = [
         ...(order.orderProducts ?? [])
           .filter((p) => shown(p) && Number(p.product?.normalPrice) > 0 && !p.orderPromotionId)
           .map(serializeProduct),
         ...(order.orderPromotions ?? []).filter(shown).map(serializePromotion),
       ];
-      const collected: CartLine[] = [];
-      for (const candidate of candidates) {
-        const target = getCart().products.find(
-          (line) => sameId(line.id, candidate.id) && compareModifiers(candidate.modifiers, line.modifiers),
-        );
-        if (!target) {
-          collected.push(candidate);
-          continue;
-        }
-        dispatch(
-          modifyQuantity({
-            productId: target.id,
-            addedAt: target.addedAt,
-            type: 'increase',
-            quantity: candidate.quantity,
-          }),
-        );
-      }
-      await reprice(collected, franchise, setAlertAndContent);
+      await reprice([], franchise, setAlertAndContent, planRepeat(candidates, clearFirst, true));
+      return true;
+    } catch {
+      repeatFailed();
+      return false;
     } finally {
       setLoading(false);
     }
@@ -175,10 +198,18 @@ export function cartController({ dispatch, getCart, getAddress, logEvent }: Cart
   ) => {
     setLoading(true);
     try {
-      if (clearFirst) dispatch(clearCart());
-      else if (increaseQuantityIfProductIsInTheCart({ formattedProduct: line, cart: getCart(), dispatch }))
-        return;
-      await reprice([line], franchise);
+      // An equal first line of the id only takes the units: nothing to ask the server.
+      if (
+        !clearFirst &&
+        increaseQuantityIfProductIsInTheCart({ formattedProduct: line, cart: getCart(), dispatch })
+      ) {
+        return true;
+      }
+      await reprice([], franchise, undefined, planRepeat([line], clearFirst, false));
+      return true;
+    } catch {
+      repeatFailed();
+      return false;
     } finally {
       setLoading(false);
     }

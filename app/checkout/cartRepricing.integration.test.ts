@@ -12,12 +12,14 @@ import { storeWithLog } from '@/core/store/testing/storeHarness';
 import { nodeFetch } from '@/core/store/testing/nodeFetch';
 
 import { buildServer, type KivoServer } from '../../server/lib/app';
-import { cartController } from './cartController';
+import { cartController, REPEAT_FAILED_MESSAGE } from './cartController';
 import { formatProduct } from './cartLines';
 import { buildProductAndItsModifiers, buildProductsAndChangeCart, loadMenu } from './cartPricing';
 
 // The cart against the local back end's own seed answers, so the app and the back end cannot drift apart.
 jest.mock('@/core/platform/cookies', () => ({ clearCookies: async () => undefined }));
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
+const { showMessage } = jest.requireMock('react-native-flash-message') as { showMessage: jest.Mock };
 
 let server: KivoServer;
 let post: (path: string, body?: unknown, method?: string) => Promise<unknown>;
@@ -196,6 +198,29 @@ describe('repeating past orders', () => {
     ]);
   });
 
+  it('a repeated line tries every cart line of its id, and free products are not repeated', async () => {
+    const { controller, summary, store } = setUp(1);
+    const a1 = await lineFrom(store.dispatch, 1, 1105, [
+      [6, 31],
+      [7, 41],
+    ]);
+    const a2 = await lineFrom(store.dispatch, 1, 1105, [
+      [6, 31],
+      [7, 41],
+      [7, 42],
+      [7, 43],
+    ]);
+    store.dispatch(addProduct({ product: { ...a1, addedAt: 1 }, franchise: kivo }));
+    store.dispatch(addProduct({ product: { ...a2, addedAt: 2 }, franchise: kivo }));
+    // Order 9001: that second roll, two Acevichado rolls and two pairs of free chopsticks.
+    await controller.formatAndRepeatOrder(9001, undefined, undefined, kivo);
+    expect(summary().map(([id, quantity]) => [id, quantity])).toEqual([
+      [1105, 1],
+      [1105, 2],
+      [1101, 2],
+    ]);
+  });
+
   it('two equal products of one order become two lines; clearing first keeps the coupon', async () => {
     const { controller, summary, store } = setUp(1);
     store.dispatch(
@@ -228,14 +253,31 @@ describe('repeating past orders', () => {
     ]);
   });
 
-  it('a failed order request turns the loading flag off and changes nothing', async () => {
+  it('a failed order request turns the loading flag off, says so and changes nothing', async () => {
     const { controller, lines } = setUp(1);
     const loading: boolean[] = [];
     await expect(
       controller.formatAndRepeatOrder(424242, (flag) => loading.push(flag), undefined, kivo),
-    ).rejects.toBeTruthy();
+    ).resolves.toBe(false);
     expect(loading).toEqual([true, false]);
     expect(lines()).toEqual([]);
+    expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ description: REPEAT_FAILED_MESSAGE }));
+  });
+
+  it('a failed menu request leaves the cart as it was, even when asked to clear it first', async () => {
+    const { controller, lines, store } = setUp(1);
+    store.dispatch(addProduct({ product: await lineFrom(store.dispatch, 1, 1102), franchise: kivo }));
+    store.dispatch(
+      addProduct({ product: { id: 1501, addedAt: 1, quantity: 1, modifiers: [] }, franchise: kivo }),
+    );
+    const before = lines();
+    const report = jest.fn();
+    await post('/__test/faults', { path: '/api/v1/menu_categories', status: 500, times: 2 });
+    // Order 9009 holds three gyozas: they would merge into the cart's line.
+    expect(await controller.formatAndRepeatOrder(9009, undefined, report, kivo)).toBe(false);
+    expect(await controller.formatAndRepeatOrder(9009, undefined, report, kivo, true)).toBe(false);
+    expect(lines()).toBe(before);
+    expect(report).not.toHaveBeenCalled();
   });
 
   it('one line of an order: merged when equal, rebuilt otherwise, dropped silently when no longer sold', async () => {

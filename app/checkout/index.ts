@@ -28,6 +28,8 @@ export {
   creditCardIdOf,
   SET_DELIVERY_ADDRESS,
 } from './orderState';
+export { BrandChangeConfirmation } from './components/BrandChangeConfirmation';
+export type { BrandChangeConfirmationProps } from './components/BrandChangeConfirmation';
 export type {
   OrderState,
   OrderAction,
@@ -55,5 +57,3 @@ export { useCardInscription } from './useCardInscription';
 export { fetchUser, choiceAfterCardReload } from './cardReload';
 export type { FetchUserOptions } from './cardReload';
 export * from './schedule';
-export { BrandChangeConfirmation } from './components/BrandChangeConfirmation';
-export type { BrandChangeConfirmationProps } from './components/BrandChangeConfirmation';
