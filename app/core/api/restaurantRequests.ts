@@ -9,10 +9,11 @@ export const getRestaurantsRequest = callbackRequest(
   ['successCallback', 'failureCallback'],
   isJsonBody,
 );
+// The final callback lets the menu screen offer a retry once the default alert has told of a failure.
 export const getMenuRequest = callbackRequest(
   'get',
   '/menu_categories',
-  ['successCallback', 'controller'],
+  ['successCallback', 'controller', 'callback'],
   isJsonBody,
 );
 export const getMenuPromise = promiseRequest('get', '/menu_categories', isJsonBody);
@@ -36,6 +37,7 @@ export const getSchedulesRequest = callbackRequest(
 );
 export const getFranchises = callbackRequest('get', '/franchises', ['successCallback'], isJsonBody);
 export const getAllFavorites = callbackRequest('get', '/favorites', ['successCallback'], isJsonBody);
+// The final callback frees the heart's submit guard whatever the answer.
 export const updateFavoriteItem = callbackRequest(
   'post',
   '/favorites/update_favorite',
