@@ -1,0 +1,26 @@
+import { PGlite } from '@electric-sql/pglite';
+(async () => {
+  let t = Date.now();
+  const pg = new PGlite();
+  await pg.waitReady;
+  console.log('ready', Date.now() - t);
+  await pg.exec('create table a (x int)');
+  t = Date.now();
+  const pg2 = new PGlite();
+  await pg2.waitReady;
+  console.log('second', Date.now() - t);
+  t = Date.now();
+  const c = await (pg as any).clone();
+  await c.waitReady;
+  console.log('clone', Date.now() - t, (await c.query('select count(*) from a')).rows);
+  t = Date.now();
+  const pg3 = await PGlite.create({ dataDir: '/tmp/pgtest' });
+  await pg3.exec('create table if not exists b (x int)');
+  await pg3.close();
+  console.log('fs', Date.now() - t);
+  t = Date.now();
+  const pg4 = await PGlite.create({ dataDir: '/tmp/pgtest' });
+  await pg4.query('select * from b');
+  await pg4.close();
+  console.log('fs reopen', Date.now() - t);
+})();
