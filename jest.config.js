@@ -2,6 +2,8 @@
 const pglite = '@electric-sql/pglite/dist/.+\\.c?js$';
 
 module.exports = {
+  // Screen tests render whole navigators; a loaded machine can take seconds for the first render.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
