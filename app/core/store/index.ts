@@ -2,7 +2,7 @@ export { store, persistor, type AppDispatch } from './store';
 export { createAppStore, type AppStore } from './createAppStore';
 export { rootReducer, persistConfigs, type RootState } from './rootReducer';
 export { rootFlow } from './flows/rootFlow';
-export { authFlows } from './flows/authFlows';
+export { authFlows, needsSessionCheck } from './flows/authFlows';
 export { utilsFlows } from './flows/utilsFlows';
 export { useAppDispatch, useAppSelector } from './hooks';
 export { Ability, AbilityContext, appAbility, Can } from './ability';

@@ -4,6 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 import { apiConfig } from '@/core/api/apiConfig';
 import { clearCookies } from '@/core/platform/cookies';
 import { getDevicePushToken } from '@/core/platform/push';
+import { getToken } from '@/core/platform/tokenStore';
 
 import {
   changePasswordRequest,
@@ -19,9 +20,10 @@ import {
 } from '../auth/authActions';
 import { addCoupon, addProduct } from '../cart/cartActions';
 import { currentSession } from '../session';
-import { installFakeFetch, makeToken } from '../testing/fakeFetch';
+import { installFakeFetch, makeToken, type FakeAnswer } from '../testing/fakeFetch';
 import { storeWithLog, until } from '../testing/storeHarness';
 import { setHeaders, setLastOrders } from '../utils/utilsActions';
+import { needsSessionCheck, SESSION_CHECK_FAILED_MESSAGE, SIGN_OUT_TIMEOUT_MS } from './authFlows';
 
 jest.mock('@/core/platform/push', () => ({ getDevicePushToken: jest.fn(async () => 'push-token-1') }));
 jest.mock('@/core/platform/cookies', () => ({ clearCookies: jest.fn(async () => undefined) }));
@@ -352,18 +354,30 @@ async function expectSignedOutDevice(h: ReturnType<typeof storeWithLog>) {
 }
 
 describe('sign-out', () => {
-  it.each<[string, Parameters<typeof installFakeFetch>[1]['x']]>([
+  it.each<[string, FakeAnswer]>([
     ['204 with no body', { status: 204 }],
     ['200 with success true', { body: { success: true } }],
     ['200 with success false', { body: { success: false } }],
     ['a 401 for an expired token', { status: 401, body: { error: 'Debes iniciar sesión' } }],
     ['a 500', { status: 500, body: {} }],
   ])('ends signed out on the device after %s, without an error notice', async (_case, answer) => {
-    const { calls } = installFakeFetch(BASE, { 'DELETE /logout': answer });
+    let jwtWhenTold: string | null | undefined;
+    const { calls } = installFakeFetch(BASE, {
+      'DELETE /logout': async () => {
+        jwtWhenTold = await storedJwt();
+        return answer;
+      },
+    });
     const h = await signedInDevice();
+    await AsyncStorage.setItem('email', 'cliente@kivo.cl');
     h.store.dispatch(signOut());
     expect(h.store.getState().auth.ongoingRequest.signOut).toBe(true);
     await until(() => h.types().includes('SIGN_OUT_SUCCESS'));
+    for (let i = 0; i < 50 && (await AsyncStorage.getItem('deviceToken')) !== null; i += 1) {
+      await new Promise((r) => setTimeout(r, 10));
+    }
+    // The credentials were gone before the back end heard of the sign-out; it still got the token.
+    expect(jwtWhenTold).toBeNull();
     expect(calls[0]).toMatchObject({
       body: { token: 'push-9' },
       headers: { Authorization: `Bearer ${TOKEN}` },
@@ -371,8 +385,37 @@ describe('sign-out', () => {
     expect(clearCookies).toHaveBeenCalled();
     await expectSignedOutDevice(h);
     expect(h.types()).not.toContain('SET_NOTICE');
-    // Sign-out keeps the push token for the next registration.
-    expect(await AsyncStorage.getItem('deviceToken')).toBe('push-9');
+    expect(await AsyncStorage.getItem('email')).toBeNull();
+  });
+
+  it('does not wait for a "/logout" that never answers, and clears email and device after its limit', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      installFakeFetch(BASE, { 'DELETE /logout': () => new Promise<never>(() => undefined) });
+      const h = await signedInDevice();
+      await AsyncStorage.setItem('email', 'cliente@kivo.cl');
+      h.store.dispatch(signOut());
+      await jest.advanceTimersByTimeAsync(100);
+      expect(h.types()).toContain('SIGN_OUT_SUCCESS');
+      await expectSignedOutDevice(h);
+      expect(await AsyncStorage.getItem('email')).toBe('cliente@kivo.cl');
+      await jest.advanceTimersByTimeAsync(SIGN_OUT_TIMEOUT_MS + 10);
+      expect(await AsyncStorage.multiGet(['email', 'deviceToken'])).toEqual([
+        ['email', null],
+        ['deviceToken', null],
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('blanks a token the secure store would not delete, so no later start restores it', async () => {
+    installFakeFetch(BASE, { 'DELETE /logout': { status: 204 } });
+    const h = await signedInDevice();
+    jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('keychain busy'));
+    h.store.dispatch(signOut());
+    await until(() => h.types().includes('SIGN_OUT_SUCCESS'));
+    expect(await getToken()).toBeNull();
   });
 
   it('ends signed out when the back end cannot be reached, and sends null without a push token', async () => {
@@ -447,7 +490,8 @@ describe('token validation at start', () => {
 
   it.each([
     ['logged_in false', { body: { logged_in: false } }, false],
-    ['a 401', { status: 401, body: { error: 'Debes iniciar sesión' } }, true],
+    ['a 401', { status: 401, body: { error: 'Debes iniciar sesión' } }, false],
+    ['a 403', { status: 403, body: { error: 'Prohibido' } }, false],
   ])(
     'a refused token (%s) makes a guest and forgets the token and the address',
     async (_c, answer, notice) => {
@@ -467,6 +511,34 @@ describe('token validation at start', () => {
       expect(await AsyncStorage.getItem('defaultAddress')).toBeNull();
       expect(await AsyncStorage.getItem('validateAddressId')).toBeNull();
       expect(h.types().includes('SET_NOTICE')).toBe(notice);
+    },
+  );
+
+  it.each<[string, Parameters<typeof installFakeFetch>[1]['x']]>([
+    ['a 500', { status: 500, body: { error: 'Error interno del servidor' } }],
+    ['an HTML 502', { status: 502, body: '<html>Bad Gateway</html>' }],
+    ['an unreadable 200', { body: '{"logged_in": tr' }],
+    ['a 200 of another shape', { body: { ok: 1 } }],
+    ['no connection', () => Promise.reject(new TypeError('Network request failed'))],
+  ])(
+    'any other failure (%s) keeps the sign-in, the token and the address, with one notice',
+    async (_c, answer) => {
+      installFakeFetch(BASE, { 'GET /me': answer });
+      await SecureStore.setItemAsync('jwt', TOKEN);
+      await AsyncStorage.setItem('defaultAddress', '{"id":3}');
+      const h = storeWithLog();
+      h.store.dispatch(validateToken());
+      h.store.dispatch({ type: 'RESTORE_AUTH_INFO', auth: { accessToken: TOKEN } });
+      await until(() => h.types().includes('SET_NOTICE'));
+      await new Promise((r) => setTimeout(r, 10));
+      expect(h.types()).not.toContain('CLEAR_AUTH_INFO');
+      expect(h.ofType('SET_NOTICE')).toHaveLength(1);
+      expect(h.ofType('SET_NOTICE')[0]).toMatchObject({ message: SESSION_CHECK_FAILED_MESSAGE });
+      expect(h.store.getState().auth).toMatchObject({ signedIn: true, user: { email: claims.email } });
+      expect(h.store.getState().auth.ongoingRequest.validateToken).toBe(false);
+      expect(await storedJwt()).toBe(TOKEN);
+      expect(await AsyncStorage.getItem('defaultAddress')).toBe('{"id":3}');
+      expect(needsSessionCheck()).toBe(true);
     },
   );
 });

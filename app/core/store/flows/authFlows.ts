@@ -1,19 +1,25 @@
 import { Platform } from 'react-native';
-import { all, call, put, takeEvery } from 'redux-saga/effects';
+import { all, call, delay, fork, put, race, takeEvery } from 'redux-saga/effects';
 
 import { API, runAuthRequest, type AuthBody, type AuthFailureDetails } from '@/core/api/auth';
 import { clearCookies } from '@/core/platform/cookies';
 import { getDevicePushToken } from '@/core/platform/push';
-import { removeToken } from '@/core/platform/tokenStore';
+import { getToken, removeToken, setToken } from '@/core/platform/tokenStore';
 
-import { authTypes as T, signIn, type SignInRequest, type SignUpParams } from '../auth/authActions';
+import {
+  authTypes as T,
+  setInfoUser,
+  signIn,
+  type SignInRequest,
+  type SignUpParams,
+} from '../auth/authActions';
 import { clearCart, clearCoupon } from '../cart/cartActions';
 import { clearNotices, setNotice } from '../notice/noticeActions';
 import { currentSession, endSession, isCurrentSession } from '../session';
 import { readItem, removeItem, removeItems, writeItem } from '@/core/storage';
 
 import { storageKeys } from '../storageKeys';
-import { getHeader, updateJWT } from '../tokenRotation';
+import { decodeClaims, getHeader, updateJWT } from '../tokenRotation';
 import type { AppAction, AuthAnswer } from '../types';
 import { setLastOrders } from '../utils/utilsActions';
 import { safely } from './safely';
@@ -111,28 +117,71 @@ function* clearDeviceSession(): Generator<any, void, any> {
   yield put({ type: T.SIGN_OUT_SUCCESS });
 }
 
-// Signing out always ends signed out on the device: the back end's answer is only logged.
-function* signOutFlow() {
+export const SIGN_OUT_TIMEOUT_MS = 5000;
+
+/** Removes the stored token and reads it back: true only when it is really gone. */
+function* removeTokenChecked(): Generator<any, boolean, any> {
+  const gone = function* (): Generator<any, boolean, any> {
+    try {
+      return !(yield call(getToken));
+    } catch {
+      return false;
+    }
+  };
+  yield call(safely(removeToken, 'remove the token'));
+  if (yield* gone()) return true;
+  // A store that cannot delete may still overwrite: an empty token restores no one.
+  yield call(safely(() => setToken(''), 'blank the token'));
+  return yield* gone();
+}
+
+/**
+ * Signing out ends signed out on the device whatever the back end does: the credentials go first and
+ * are checked, then the back end is told (with a short limit, so a hung "/logout" keeps no one
+ * waiting); "email" and "deviceToken" are cleared once it has been told.
+ */
+function* signOutFlow(): Generator<any, void, any> {
   // Anything still on its way back from before the sign-out belongs to the ended session.
   endSession();
   let deviceToken: string | null = null;
+  let token: string | null = null;
   try {
     deviceToken = yield call(readItem, storageKeys.deviceToken);
   } catch (error) {
     console.warn('Sign-out: could not read the device token:', error);
   }
-  yield* runAuthRequest(
-    () => API.delete('/logout', { token: deviceToken ?? null }),
-    undefined,
-    (result: AuthBody) => {
-      if (result?.success !== true) console.warn('Sign-out: the back end did not confirm it', result);
-    },
-    (message: string) => {
-      console.warn('Sign-out: the back end request failed:', message);
-    },
-    { rotateToken: false, notifyFailure: false },
-  );
+  try {
+    token = yield call(getToken);
+  } catch (error) {
+    console.warn('Sign-out: could not read the token:', error);
+  }
+  const removed: boolean = yield* removeTokenChecked();
+  if (!removed) console.warn('Sign-out: the stored token could not be removed');
   yield* clearDeviceSession();
+  yield fork(tellBackEndSignedOut, token, deviceToken);
+}
+
+function* tellBackEndSignedOut(token: string | null, deviceToken: string | null): Generator<any, void, any> {
+  if (token) {
+    yield race({
+      told: call(
+        runAuthRequest,
+        () => API.delete('/logout', { token: deviceToken ?? null }, token),
+        undefined,
+        (result: AuthBody) => {
+          if (result?.success !== true) console.warn('Sign-out: the back end did not confirm it', result);
+        },
+        (message: string) => {
+          console.warn('Sign-out: the back end request failed:', message);
+        },
+        { rotateToken: false, notifyFailure: false },
+      ),
+      timeout: delay(SIGN_OUT_TIMEOUT_MS),
+    });
+  }
+  yield call(
+    safely(() => removeItems([storageKeys.email, storageKeys.deviceToken]), 'clear email and device'),
+  );
 }
 
 function* successNotice(message: unknown) {
@@ -241,8 +290,36 @@ function* deleteDeviceFlow() {
   );
 }
 
-function* validateTokenFlow() {
+export const SESSION_CHECK_FAILED_MESSAGE =
+  'No pudimos verificar tu sesión. Sigues conectado; lo intentaremos de nuevo más tarde.';
+
+let sessionUnchecked = false;
+/** True after a token check that failed without a refusal: the next return to the foreground re-checks. */
+export const needsSessionCheck = () => sessionUnchecked;
+
+/** Only the back end refusing the token ends the session. */
+const refusesToken = (details: AuthFailureDetails) =>
+  details.response?.status === 401 || details.response?.status === 403;
+
+/**
+ * Checks the stored token with GET "/me". The session ends only when the back end refuses it (401,
+ * 403, or `logged_in` false); any other failure keeps the customer signed in with the stored token's
+ * claims and shows one notice; the check runs again at the next start or return to the foreground.
+ */
+function* validateTokenFlow(): Generator<any, void, any> {
   const session = currentSession();
+  sessionUnchecked = false;
+  function* keepSignedIn(): Generator<any, void, any> {
+    sessionUnchecked = true;
+    yield put({ type: T.VALIDATE_TOKEN_FAILURE });
+    try {
+      const token: string | null = yield call(getToken);
+      if (token && isCurrentSession(session)) yield put(setInfoUser(decodeClaims(token)));
+    } catch (error) {
+      console.warn('Token check: the stored claims could not be read:', error);
+    }
+    yield put(setNotice({ title: 'Error', message: SESSION_CHECK_FAILED_MESSAGE, kind: 'danger' }));
+  }
   yield* runAuthRequest(
     () => API.get('/me'),
     undefined,
@@ -251,13 +328,18 @@ function* validateTokenFlow() {
       if (!isCurrentSession(session)) return;
       if (result?.logged_in === true) {
         yield put({ type: T.VALIDATE_TOKEN_SUCCESS, result, response, user: result.user_info });
-      } else {
+      } else if (result?.logged_in === false) {
         yield put({ type: T.CLEAR_AUTH_INFO });
+      } else {
+        yield* keepSignedIn();
       }
     },
-    function* () {
-      if (isCurrentSession(session)) yield put({ type: T.CLEAR_AUTH_INFO });
+    function* (_message: string, _params: unknown, details: AuthFailureDetails) {
+      if (!isCurrentSession(session)) return;
+      if (refusesToken(details)) yield put({ type: T.CLEAR_AUTH_INFO });
+      else yield* keepSignedIn();
     },
+    { notifyFailure: false },
   );
 }
 
