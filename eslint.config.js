@@ -96,5 +96,10 @@ module.exports = defineConfig([
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
+  {
+    // The embedded database's bundle is too deep for the import plugin to parse; nothing to check in it.
+    files: ['server/**'],
+    settings: { 'import/ignore': ['@electric-sql/pglite'] },
+  },
   { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*', 'coverage/*'] },
 ]);
