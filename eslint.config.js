@@ -98,7 +98,6 @@ module.exports = defineConfig([
   },
   {
     // The embedded database's bundle is too deep for the import plugin to parse; nothing to check in it.
-    files: ['server/**'],
     settings: { 'import/ignore': ['@electric-sql/pglite'] },
   },
   { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*', 'coverage/*'] },
