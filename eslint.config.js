@@ -98,7 +98,7 @@ module.exports = defineConfig([
   },
   {
     // The embedded database's bundle is too deep for the import plugin to parse; nothing to check in it.
-    settings: { 'import/ignore': ['@electric-sql/pglite'] },
+    settings: { 'import/ignore': ['node_modules[\\/]+@?react-native', '@electric-sql[\\/]pglite'] },
   },
   { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*', 'coverage/*'] },
 ]);
