@@ -23,7 +23,12 @@ import { currentSession } from '../session';
 import { installFakeFetch, makeToken, type FakeAnswer } from '../testing/fakeFetch';
 import { storeWithLog, until } from '../testing/storeHarness';
 import { setHeaders, setLastOrders } from '../utils/utilsActions';
-import { needsSessionCheck, SESSION_CHECK_FAILED_MESSAGE, SIGN_OUT_TIMEOUT_MS } from './authFlows';
+import {
+  needsSessionCheck,
+  SESSION_CHECK_FAILED_MESSAGE,
+  SIGN_IN_UNREACHABLE_MESSAGE,
+  SIGN_OUT_TIMEOUT_MS,
+} from './authFlows';
 
 jest.mock('@/core/platform/push', () => ({ getDevicePushToken: jest.fn(async () => 'push-token-1') }));
 jest.mock('@/core/platform/cookies', () => ({ clearCookies: jest.fn(async () => undefined) }));
@@ -136,6 +141,23 @@ describe('sign-in', () => {
     h.store.dispatch(signIn({ params: { email: 'a@b.cl', password: 'x' }, failureCallback: lost }));
     await until(() => lost.mock.calls.length > 0);
     expect(lost.mock.calls[0][0]).toMatchObject({ timeout: false, response: null });
+  });
+
+  it.each([
+    ['a 500', { status: 500, body: { error: 'Error interno del servidor' } }, SIGN_IN_UNREACHABLE_MESSAGE],
+    ['an HTML 502', { status: 502, body: '<html>Bad Gateway</html>' }, SIGN_IN_UNREACHABLE_MESSAGE],
+    [
+      'a 401',
+      { status: 401, body: { error: 'Identidad o contraseña no válida.' } },
+      'Error: Identidad o contraseña no válida.',
+    ],
+    ['a 429', { status: 429, body: { error: 'Demasiados intentos.' } }, 'Error: Demasiados intentos.'],
+  ])('after %s the notice says %s', async (_case, answer, text) => {
+    installFakeFetch(BASE, { 'POST /login': answer });
+    const h = storeWithLog();
+    h.store.dispatch(signIn({ params: { email: 'a@b.cl', password: 'x' } }));
+    await until(() => h.types().includes('SIGN_IN_FAILURE'));
+    expect(h.ofType('SET_NOTICE')).toEqual([expect.objectContaining({ message: text, kind: 'danger' })]);
   });
 
   it('a failure callback that throws still ends the sign-in, so the button is not left busy', async () => {

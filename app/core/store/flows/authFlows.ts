@@ -36,6 +36,21 @@ function* storeSignInToken(answer: AuthAnswer, session: number): Generator<any, 
   if (!kept) throw new Error(NO_SESSION_MESSAGE);
 }
 
+export const SIGN_IN_UNREACHABLE_MESSAGE =
+  'No pudimos comunicarnos con el servicio de inicio de sesión. Vuelve a intentarlo en unos minutos.';
+
+/**
+ * The notice of a failed sign-in: the back end's own text for a refusal (401, 422) or too many
+ * attempts (429); a time-out or a lost connection says so; any other failure (5xx, an unreadable
+ * answer, no session) says the service could not be reached, never that the password is wrong.
+ */
+function signInFailureText(message: string, details: AuthFailureDetails): string {
+  const status = details.response?.status ?? 0;
+  if (details.timeout || !details.response) return message;
+  if (status < 400 || status === 401 || status === 422 || status === 429) return message;
+  return SIGN_IN_UNREACHABLE_MESSAGE;
+}
+
 function* signInFlow(action: AppAction & SignInRequest) {
   yield call(clearCookies);
   const session = currentSession();
@@ -48,6 +63,7 @@ function* signInFlow(action: AppAction & SignInRequest) {
       yield put({ type: T.SIGN_IN_SUCCESS, result, response });
     },
     function* (message: string, _params: unknown, details: AuthFailureDetails) {
+      yield put(setNotice({ title: 'Error', message: signInFailureText(message, details), kind: 'danger' }));
       // The screen tells a refusal of the credentials from a lost connection by the answer's status.
       if (typeof action.failureCallback === 'function') {
         try {
@@ -59,6 +75,7 @@ function* signInFlow(action: AppAction & SignInRequest) {
       }
       yield put({ type: T.SIGN_IN_FAILURE });
     },
+    { notifyFailure: false },
   );
 }
 
