@@ -4,7 +4,7 @@ export { rootReducer, persistConfigs, type RootState } from './rootReducer';
 export { rootFlow } from './flows/rootFlow';
 export { authFlows, needsSessionCheck } from './flows/authFlows';
 export { utilsFlows } from './flows/utilsFlows';
-export { useAppDispatch, useAppSelector } from './hooks';
+export { useAppDispatch, useAppSelector, useDispatchUntilDone } from './hooks';
 export { Ability, AbilityContext, appAbility, Can } from './ability';
 export { currentSession, endSession, isCurrentSession } from './session';
 export { storageKeys } from './storageKeys';
