@@ -179,23 +179,21 @@ function* signOutFlow(): Generator<any, void, any> {
 }
 
 function* tellBackEndSignedOut(token: string | null, deviceToken: string | null): Generator<any, void, any> {
-  if (token) {
-    yield race({
-      told: call(
-        runAuthRequest,
-        () => API.delete('/logout', { token: deviceToken ?? null }, token),
-        undefined,
-        (result: AuthBody) => {
-          if (result?.success !== true) console.warn('Sign-out: the back end did not confirm it', result);
-        },
-        (message: string) => {
-          console.warn('Sign-out: the back end request failed:', message);
-        },
-        { rotateToken: false, notifyFailure: false },
-      ),
-      timeout: delay(SIGN_OUT_TIMEOUT_MS),
-    });
-  }
+  yield race({
+    told: call(
+      runAuthRequest,
+      () => API.delete('/logout', { token: deviceToken ?? null }, token ?? undefined),
+      undefined,
+      (result: AuthBody) => {
+        if (result?.success !== true) console.warn('Sign-out: the back end did not confirm it', result);
+      },
+      (message: string) => {
+        console.warn('Sign-out: the back end request failed:', message);
+      },
+      { rotateToken: false, notifyFailure: false },
+    ),
+    timeout: delay(SIGN_OUT_TIMEOUT_MS),
+  });
   yield call(
     safely(() => removeItems([storageKeys.email, storageKeys.deviceToken]), 'clear email and device'),
   );
