@@ -340,6 +340,33 @@ describe('sign-up', () => {
     expect(h.store.getState().auth.ongoingRequest.signUp).toBe(false);
     expect(h.store.getState().auth.signedIn).toBe(true);
   });
+
+  it.each([
+    ['the account was made: signed in, no failure shown', { headers: bearer(TOKEN), body: {} }, true],
+    ['it was not: the time-out is reported', { status: 401, body: { error: 'x' } }, false],
+  ])('a sign-up whose answer timed out tries the sign-in first; %s', async (_case, login, made) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      const { calls } = installFakeFetch(BASE, {
+        'POST /signup': () => new Promise<never>(() => undefined),
+        'POST /login': login,
+      });
+      const h = storeWithLog();
+      h.store.dispatch(
+        signUp({
+          customer: { email: 'ana@kivo.cl', password: 'secreto1', password_confirmation: 'secreto1' },
+        }),
+      );
+      await jest.advanceTimersByTimeAsync(apiConfig.globalTimeout + 50);
+      expect(calls.map((c) => `${c.method} ${c.path}`)).toEqual(['POST /signup', 'POST /login']);
+      expect(h.store.getState().auth.signedIn).toBe(made);
+      expect(h.types().includes('SIGN_UP_FAILURE')).toBe(!made);
+      expect(h.ofType('SET_NOTICE')).toHaveLength(made ? 0 : 1);
+      expect(h.store.getState().auth.ongoingRequest.signUp).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 /** A signed-in device with a cart, a coupon, latest orders and a default address waiting for its code. */

@@ -94,6 +94,24 @@ function* signInOmniauthFlow(action: AppAction) {
   );
 }
 
+/** A quiet sign-in: true when it stored a session; its failures show nothing. */
+function* trySignIn(email: string, password: string): Generator<any, boolean, any> {
+  const session = currentSession();
+  let signedIn = false;
+  yield* runAuthRequest(
+    () => API.post('/login', { customer: { email, password } }),
+    undefined,
+    function* (result: AuthBody, response: AuthAnswer) {
+      yield* storeSignInToken(response, session);
+      yield put({ type: T.SIGN_IN_SUCCESS, result, response });
+      signedIn = true;
+    },
+    () => undefined,
+    { notifyFailure: false },
+  );
+  return signedIn;
+}
+
 function* signUpFlow(action: AppAction & { params: SignUpParams }) {
   yield* runAuthRequest(
     (params: SignUpParams) => API.post('/signup', { ...params }),
@@ -102,9 +120,19 @@ function* signUpFlow(action: AppAction & { params: SignUpParams }) {
       yield put({ type: T.SIGN_UP_SUCCESS, result, response });
       yield put(signIn({ params: { email: params.customer.email, password: params.customer.password } }));
     },
-    function* () {
+    function* (message: string, params: SignUpParams, details: AuthFailureDetails) {
+      // The account may have been made though its answer was lost: a sign-in tells, before any failure shows.
+      if (details.timeout && params?.customer) {
+        const signedIn: boolean = yield* trySignIn(params.customer.email, params.customer.password);
+        if (signedIn) {
+          yield put({ type: T.SIGN_UP_SUCCESS });
+          return;
+        }
+      }
+      yield put(setNotice({ title: 'Error', message, kind: 'danger' }));
       yield put({ type: T.SIGN_UP_FAILURE });
     },
+    { notifyFailure: false },
   );
 }
 
