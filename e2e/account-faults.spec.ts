@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'fs';
+import path from 'path';
 
 import {
   collectPageErrors,
@@ -22,7 +24,8 @@ const FAULTS: Record<FaultName, Omit<Fault, 'path' | 'method'>> = {
   '500': { status: 500, body: { error: 'Error interno del servidor' } },
   'HTML 502': { status: 502, body: '<html><body>Bad Gateway</body></html>' },
   'unreadable 200': { broken: true },
-  dropped: { drop: true },
+  // The browser sends a GET again once after a reset connection: drop that one too.
+  dropped: { drop: true, times: 2 },
   'no answer': { delayMs: 45_000 },
 };
 
@@ -32,7 +35,17 @@ const FAILURE_TEXT =
 const SUCCESS_TEXT = /Cambios guardados correctamente|Se ha enviado el formulario exitosamente/;
 const ENGLISH_STATUS = /Bad Gateway|Internal Server Error|Service Unavailable/;
 
-const results: Record<string, Partial<Record<FaultName, string>>> = {};
+// Kept in a file of this run (workers share the runner as parent), so a worker restarted after a
+// failure still prints the whole table.
+const tableFile = path.join('e2e', 'artifacts', `fault-table-${process.ppid}.json`);
+type Table = Record<string, Partial<Record<FaultName, string>>>;
+const readTable = (): Table => (existsSync(tableFile) ? JSON.parse(readFileSync(tableFile, 'utf8')) : {});
+function record(endpoint: string, fault: FaultName, outcome: string) {
+  const table = readTable();
+  table[endpoint] = { ...table[endpoint], [fault]: outcome };
+  mkdirSync(path.dirname(tableFile), { recursive: true });
+  writeFileSync(tableFile, JSON.stringify(table));
+}
 
 async function openSignedIn(page: Page, backEnd: BackEnd) {
   await seedSignIn(page, backEnd, EMAIL, { defaultAddress: JSON.stringify(defaultAddress) });
@@ -50,7 +63,7 @@ async function openProfileCard(page: Page, card: string) {
 }
 
 /** A clear Spanish failure shows, nothing claims success, no loader is left and the session is kept. */
-async function expectCleanFailure(page: Page, limitMs: number) {
+async function expectCleanFailure(page: Page, limitMs: number, signedIn: boolean) {
   await expect(page.getByText(FAILURE_TEXT).first()).toBeVisible({ timeout: limitMs });
   await expect(page.getByText(SUCCESS_TEXT)).toHaveCount(0);
   await expect(page.getByText(ENGLISH_STATUS)).toHaveCount(0);
@@ -59,8 +72,10 @@ async function expectCleanFailure(page: Page, limitMs: number) {
     localStorage.getItem('jwt'),
     localStorage.getItem('defaultAddress'),
   ]);
-  expect(stored[0]).toBeTruthy();
-  expect(stored[1]).toBeTruthy();
+  if (signedIn) {
+    expect(stored[0]).toBeTruthy();
+    expect(stored[1]).toBeTruthy();
+  }
   const shown = (await page.getByText(FAILURE_TEXT).first().textContent()) ?? '';
   return shown.trim().slice(0, 60);
 }
@@ -69,6 +84,8 @@ interface Row {
   endpoint: string;
   method: string;
   path: string;
+  /** The customer is signed in with a saved address, which must both survive. */
+  signedIn: boolean;
   /** Longest wait for the message: the client's time limit for "no answer". */
   limitMs: number;
   /** Reaches the point where the faulty request is sent, arms the fault just before it. */
@@ -78,6 +95,7 @@ interface Row {
 const ROWS: Row[] = [
   {
     endpoint: 'GET "/me" at start',
+    signedIn: true,
     method: 'GET',
     path: '/api/v1/me',
     limitMs: 25_000,
@@ -95,6 +113,7 @@ const ROWS: Row[] = [
     endpoint: 'POST "/login"',
     method: 'POST',
     path: '/api/v1/login',
+    signedIn: false,
     limitMs: 25_000,
     run: async (page, _backEnd, arm) => {
       await page.goto('/');
@@ -115,6 +134,7 @@ const ROWS: Row[] = [
   },
   {
     endpoint: 'GET "/me" on personal data',
+    signedIn: true,
     method: 'GET',
     path: '/api/v1/me',
     limitMs: 40_000,
@@ -127,6 +147,7 @@ const ROWS: Row[] = [
   },
   {
     endpoint: 'PUT "/customers/update"',
+    signedIn: true,
     method: 'PUT',
     path: '/api/v1/customers/update',
     limitMs: 40_000,
@@ -140,6 +161,7 @@ const ROWS: Row[] = [
   },
   {
     endpoint: 'POST "/contact_clients"',
+    signedIn: true,
     method: 'POST',
     path: '/api/v1/contact_clients',
     limitMs: 40_000,
@@ -158,6 +180,7 @@ const ROWS: Row[] = [
 test.describe('account endpoints under faults', () => {
   test.afterAll(() => {
     const names = Object.keys(FAULTS) as FaultName[];
+    const results = readTable();
     const lines = [
       ['endpoint', ...names].join(' | '),
       ['---', ...names.map(() => '---')].join(' | '),
@@ -173,12 +196,11 @@ test.describe('account endpoints under faults', () => {
       test(`${row.endpoint} x ${name}`, async ({ page, backEnd }) => {
         test.setTimeout(row.limitMs + 60_000);
         const errors = collectPageErrors(page);
-        results[row.endpoint] ??= {};
-        results[row.endpoint][name] = 'FAILED';
+        record(row.endpoint, name, 'FAILED');
         const arm = () => backEnd.fault({ path: row.path, method: row.method, times: 1, ...FAULTS[name] });
         await row.run(page, backEnd, arm);
-        const shown = await expectCleanFailure(page, row.limitMs);
-        results[row.endpoint][name] = `ok: "${shown}"`;
+        const shown = await expectCleanFailure(page, row.limitMs, row.signedIn);
+        record(row.endpoint, name, `ok: "${shown}"`);
         expect(errors.filter((e) => !/Failed to load resource|net::ERR/.test(e))).toEqual([]);
       });
     }

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AlertHelper } from '@/ui';
 
-import { renderScreen, requestsTo, type FakeAnswer } from '../testing/authHarness';
+import { renderScreen, requestsTo, type FakeAnswer, type SentRequest } from '../testing/authHarness';
 import { ChangePassword } from './ChangePassword';
 import { ForgotMyPassWord } from './ForgotMyPassWord';
 import { LoginScreen } from './LoginScreen';
@@ -26,8 +26,16 @@ async function doubleTap(id: string) {
 // Answers are held, so the first request is still running when the second tap lands.
 const held = () => new Promise<FakeAnswer>(() => undefined);
 
+type Case = [
+  name: string,
+  open: () => { sent: SentRequest[] },
+  fill: () => void,
+  button: string,
+  request: [method: string, path: string],
+];
+
 describe('a double tap within one frame sends one request', () => {
-  it.each([
+  it.each<Case>([
     [
       'sign-in',
       () => renderScreen(LoginScreen, { route: 'Login', below: ['Welcome'], answer: held }),
@@ -61,7 +69,7 @@ describe('a double tap within one frame sends one request', () => {
       'password.save.button',
       ['POST', '/password/reset'],
     ],
-  ] as const)('%s', async (_name, open, fill, button, [method, path]) => {
+  ])('%s', async (_name, open, fill, button, [method, path]) => {
     const { sent } = open();
     fill();
     await doubleTap(button);
