@@ -97,7 +97,7 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
-    // The embedded database's bundle is too deep for the import plugin to parse; nothing to check in it.
+    // Expo's own entry, plus the embedded database's bundle, which is too deep for the import plugin to parse.
     settings: { 'import/ignore': ['node_modules[\\/]+@?react-native', '@electric-sql[\\/]pglite'] },
   },
   { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*', 'coverage/*'] },
