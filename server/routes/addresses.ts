@@ -236,8 +236,6 @@ export default function addressRoutes(api: FastifyInstance, ctx: ServerContext) 
     );
   });
 
-  api.get('/preferences', guard, async () => db.record('preferences'));
-
   const validationBody = withBody({
     validation: obj({
       resource: str(30),

@@ -7,7 +7,11 @@ import contactRoutes from './contact';
 import customerRoutes from './customers';
 import franchiseRoutes from './franchises';
 import homeRoutes from './home';
+import paymentMethodRoutes from './paymentMethods';
+import paymentPageRoutes from './paymentPages';
 import placesRoutes from './places';
+import scheduleRoutes from './schedules';
+import webpayRoutes from './webpays';
 
 export type RouteModule = (app: FastifyInstance, ctx: ServerContext) => void | Promise<void>;
 
@@ -19,7 +23,10 @@ export const apiRoutes: RouteModule[] = [
   addressRoutes,
   contactRoutes,
   homeRoutes,
+  paymentMethodRoutes,
+  scheduleRoutes,
+  webpayRoutes,
 ];
 
 /** Modules served at the root: stand-ins for outside services (places, payment pages). */
-export const rootRoutes: RouteModule[] = [placesRoutes];
+export const rootRoutes: RouteModule[] = [placesRoutes, paymentPageRoutes];

@@ -3,3 +3,4 @@ export * from './franchise';
 export * from './address';
 export * from './cart';
 export * from './coupon';
+export * from './payment';
