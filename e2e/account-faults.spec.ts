@@ -24,8 +24,8 @@ const FAULTS: Record<FaultName, Omit<Fault, 'path' | 'method'>> = {
   '500': { status: 500, body: { error: 'Error interno del servidor' } },
   'HTML 502': { status: 502, body: '<html><body>Bad Gateway</body></html>' },
   'unreadable 200': { broken: true },
-  // The browser sends a request again after a reset connection: drop the tries that follow too.
-  dropped: { drop: true, times: 6 },
+  // The browser sends a request again after a reset connection: every try is dropped.
+  dropped: { drop: true, times: undefined },
   'no answer': { delayMs: 45_000 },
 };
 
