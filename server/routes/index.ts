@@ -7,6 +7,8 @@ import contactRoutes from './contact';
 import customerRoutes from './customers';
 import franchiseRoutes from './franchises';
 import homeRoutes from './home';
+import menuRoutes from './menu';
+import orderRoutes from './orders';
 import paymentMethodRoutes from './paymentMethods';
 import paymentPageRoutes from './paymentPages';
 import placesRoutes from './places';
@@ -23,6 +25,8 @@ export const apiRoutes: RouteModule[] = [
   addressRoutes,
   contactRoutes,
   homeRoutes,
+  menuRoutes,
+  orderRoutes,
   paymentMethodRoutes,
   scheduleRoutes,
   webpayRoutes,
