@@ -141,7 +141,8 @@ describe('the store against the local back end', () => {
 
     h.store.dispatch(signOut());
     await until(() => h.types().includes('SIGN_OUT_SUCCESS'), 'sign-out');
-    expect(devices()).toEqual([]);
+    // Signed out on the device first; the back end is told right after.
+    await until(() => devices().length === 0, 'the back end told');
     expect(await storedJwt()).toBeNull();
     expect(h.store.getState().auth).toMatchObject({ signedIn: false, guestMode: true });
     expect(h.types()).not.toContain('SET_NOTICE');
