@@ -111,8 +111,8 @@ describe('launchMessageTarget', () => {
       { franchise: { code: 'tacorvio' }, navigatetoProduct: true },
     ],
     [
-      'a product id that is not a number or text leaves productId out',
-      { data: { franchise: 'tacorvio', productId: { id: 5 } } },
+      'a product id that is not a finite number leaves productId out',
+      { data: { franchise: 'tacorvio', productId: Number.NaN } },
       { franchise: { code: 'tacorvio' }, navigatetoProduct: true },
     ],
     [
