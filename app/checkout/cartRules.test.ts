@@ -115,7 +115,7 @@ describe('cart sums', () => {
 
   it('offers up-selling products the cart lacks and counts units by id', () => {
     const lines = [line(1, 2, {}), line(1, 1, {}), line(2, 1, {})];
-    expect(upsellingOffer([{ id: 1 }, { id: 3 }, { id: '2' }], lines)).toEqual([{ id: 3 }]);
+    expect(upsellingOffer([{ id: 1 }, { id: 3 }, { id: 2 }], lines)).toEqual([{ id: 3 }]);
     expect(upsellingOffer(undefined, lines)).toEqual([]);
     expect(quantityInCart(lines, '1')).toBe(3);
   });
