@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { catalogue } from '../lib/catalogue';
 import type { ServerContext } from '../lib/context';
 import type { Customer } from '../lib/db';
 
@@ -33,12 +34,6 @@ interface FranchiseRow {
   [key: string]: unknown;
 }
 
-interface CatalogueProduct {
-  id: number;
-  franchise: string;
-  [key: string]: unknown;
-}
-
 export const COUPON_MESSAGES = {
   notFound: 'Cupón no encontrado',
   expired: 'El cupón ha expirado',
@@ -64,16 +59,11 @@ export default function couponRoutes(api: FastifyInstance, ctx: ServerContext) {
   // Codes can be guessed: each customer gets a few refused tries a minute.
   const refusals = new Map<number, number[]>();
 
-  const origin = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
-
-  /** A catalogue product with its pictures on this server, as the menus send it. */
+  const menu = catalogue(db);
+  /** A catalogue product as the menus send it (the coupon lists are read like menu records). */
   const product = (request: FastifyRequest, id: number) => {
-    const found = (db.record<{ products?: CatalogueProduct[] }>('home').products ?? []).find(
-      (p) => p.id === id,
-    );
-    if (!found) return null;
-    const media = (size: string) => `${origin(request)}/api/v1/media/products/${id}-${size}.svg`;
-    return { ...found, image: { thumb: media('thumb'), medium: media('medium'), large: media('large') } };
+    const found = menu.byId(id);
+    return found ? menu.wire(request, found, new Set()) : null;
   };
 
   const grantWire = (request: FastifyRequest, grant: CouponGrantRow, coupon: CouponRow) => {

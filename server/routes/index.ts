@@ -9,6 +9,7 @@ import couponRoutes from './coupons';
 import customerRoutes from './customers';
 import franchiseRoutes from './franchises';
 import homeRoutes from './home';
+import menuRoutes from './menu';
 import placesRoutes from './places';
 
 export type RouteModule = (app: FastifyInstance, ctx: ServerContext) => void | Promise<void>;
@@ -23,6 +24,7 @@ export const apiRoutes: RouteModule[] = [
   homeRoutes,
   couponRoutes,
   additionalProductRoutes,
+  menuRoutes,
 ];
 
 /** Modules served at the root: stand-ins for outside services (places, payment pages). */

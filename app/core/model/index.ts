@@ -1,3 +1,8 @@
+export * from './ids';
+export * from './menu';
+export * from './cart';
+export * from './order';
+export * from './productPrice';
 export type { Coupon, CouponCustomer, CouponFranchise, CouponProduct, CouponType } from './coupon';
 export { isProductCoupon, isProductCouponType } from './coupon';
 export type { AdditionalProductCategory, CartAdditionalProduct } from './cartAdditionalProduct';
