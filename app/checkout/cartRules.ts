@@ -9,14 +9,25 @@ const whole = (value: unknown) => {
   return Number.isFinite(n) ? Math.round(n) : 0;
 };
 
+// Drawing a price never changes the cart; a line without its product simply costs nothing here.
+const noDispatch = ((action: unknown) => action) as Dispatch;
+
 /** What one unit of a line costs in the cart: the brand's price of its product plus its options. */
-export function cartUnitPrice(line: CartLine, franchise: StoreFranchise, dispatch: Dispatch): number {
+export function cartUnitPrice(
+  line: CartLine,
+  franchise: StoreFranchise,
+  dispatch: Dispatch = noDispatch,
+): number {
   const { normalPrice } = formatPrices({ franchise, product: line.product ?? null, dispatch });
   return normalPrice + whole(line.modifiersPrice);
 }
 
 /** The sum of what the lines cost, in whole pesos. */
-export function cartSubtotal(lines: CartLine[], franchise: StoreFranchise, dispatch: Dispatch): number {
+export function cartSubtotal(
+  lines: CartLine[],
+  franchise: StoreFranchise,
+  dispatch: Dispatch = noDispatch,
+): number {
   return lines.reduce(
     (sum, line) => sum + cartUnitPrice(line, franchise, dispatch) * whole(line.quantity),
     0,
