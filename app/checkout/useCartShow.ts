@@ -53,10 +53,10 @@ export function useCartShow() {
   const [prompt, setPrompt] = useState<FreeDeliveryPrompt>({ isOpen: false, content: '' });
   const [address, setAddress] = useState<StoreAddress | undefined>(defaultAddress);
   const requesting = useRef<string | null>(null);
-  const latest = useRef({ code, hasAddOns: additionalProducts.length > 0 || loaded });
+  const latest = useRef({ code });
   useEffect(() => {
-    latest.current = { code, hasAddOns: additionalProducts.length > 0 || loaded };
-  }, [code, additionalProducts.length, loaded]);
+    latest.current = { code };
+  }, [code]);
 
   const subtotal = cartSubtotal(products, franchise);
 
@@ -64,7 +64,8 @@ export function useCartShow() {
   useFocusEffect(
     useCallback(() => {
       if (products.length === 0) return undefined;
-      if (!latest.current.hasAddOns && requesting.current !== code) {
+      const hasAddOns = additionalProducts.length > 0 || loaded;
+      if (!hasAddOns && requesting.current !== code) {
         requesting.current = code;
         setLoadingAdditional(true);
         let answered = false;
@@ -89,7 +90,7 @@ export function useCartShow() {
       }
       const timer = setTimeout(() => dispatch(calculateAdditionalProducts()), ADDITIONAL_RECOUNT_DELAY);
       return () => clearTimeout(timer);
-    }, [dispatch, code, products.length, additionalProducts.length]),
+    }, [dispatch, code, products.length, additionalProducts.length, loaded]),
   );
 
   // The address as the back end assigns it for the cart's brand (which restaurant, free delivery).
