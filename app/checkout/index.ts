@@ -1,11 +1,3 @@
-export { CartShow } from './screens/CartShow';
-export { OrderSummaryScreen } from './screens/OrderSummaryScreen';
-export { CouponsScreen } from './screens/CouponsScreen';
-export { MyPaymentMethods } from './screens/MyPaymentMethods';
-export { PaymentSelectionScreen } from './screens/PaymentSelectionScreen';
-export { RestaurantSelectionScreen } from './screens/RestaurantSelectionScreen';
-export { TypeOfOrderScreen } from './screens/TypeOfOrderScreen';
-export { OrderSuccess } from './screens/OrderSuccess';
 export {
   buildProductAndItsModifiers,
   buildProductsAndChangeCart,
@@ -31,3 +23,17 @@ export {
   SET_DELIVERY_ADDRESS,
 } from './orderState';
 export type { OrderState, OrderAction } from './orderState';
+
+// The cart's views that the dine-in cart, the checkout summary and the order lines draw too.
+export { CartProductCard } from './components/CartProductCard';
+export type { CartProductCardProps } from './components/CartProductCard';
+export { CartEmptyScreen } from './components/CartEmptyScreen';
+export { AdditionalProductsSection } from './components/AdditionalProductsSection';
+export { AdditionalProductsTotals } from './components/AdditionalProductsTotals';
+export { additionalProductsText, sortAdditionalProducts } from './cartRules';
+// Coupons for the checkout and dine-in payment.
+export { CouponsBody } from './components/CouponsBody';
+export type { CouponsBodyProps } from './components/CouponsBody';
+export { useCoupons, ANY_FRANCHISE } from './useCoupons';
+export type { UseCouponsOptions, ValidateCouponInput } from './useCoupons';
+export { activateCouponActions, deactivateCouponActions, processCouponsData } from './couponRules';

@@ -1,8 +1,3 @@
-export { HomeScreen } from './screens/HomeScreen';
-export { RestaurantScreen } from './screens/RestaurantScreen';
-export { ProductShow } from './screens/ProductShow';
-export { FavoritesScreen } from './screens/FavoritesScreen';
-export { OurRestaurantScreen } from './screens/OurRestaurantScreen';
 export { gatherFranchises } from './gatherFranchises';
 export { useProductData } from './useProductData';
 export type { HandleModifies } from './useProductData';

@@ -17,5 +17,5 @@ export interface CartAdditionalProduct {
   mCategories?: AdditionalProductCategory[] | null;
   /** How many go with the order. */
   quantityInCart: number;
-  [key: string]: any;
+  [key: string]: unknown;
 }

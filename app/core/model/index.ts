@@ -1,8 +1,10 @@
+// Records shared by several features and the store; one definition each.
+export * from './franchise';
+export * from './address';
 export * from './ids';
 export * from './menu';
 export * from './cart';
+export * from './cartAdditionalProduct';
+export * from './coupon';
 export * from './order';
 export * from './productPrice';
-export type { Coupon, CouponCustomer, CouponFranchise, CouponProduct, CouponType } from './coupon';
-export { isProductCoupon, isProductCouponType } from './coupon';
-export type { AdditionalProductCategory, CartAdditionalProduct } from './cartAdditionalProduct';
