@@ -10,6 +10,7 @@ import customerRoutes from './customers';
 import franchiseRoutes from './franchises';
 import homeRoutes from './home';
 import menuRoutes from './menu';
+import orderRoutes from './orders';
 import placesRoutes from './places';
 
 export type RouteModule = (app: FastifyInstance, ctx: ServerContext) => void | Promise<void>;
@@ -25,6 +26,7 @@ export const apiRoutes: RouteModule[] = [
   couponRoutes,
   additionalProductRoutes,
   menuRoutes,
+  orderRoutes,
 ];
 
 /** Modules served at the root: stand-ins for outside services (places, payment pages). */

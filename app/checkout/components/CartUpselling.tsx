@@ -1,12 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { CartMenuProduct, CartState, StoreFranchise } from '@/core/store';
+import type { MenuProduct } from '@/core/model';
+import type { CartState, StoreFranchise } from '@/core/store';
 import { formatPrices } from '@/core/utils';
 import { AppText, LargeCard, ThemeVariables as T } from '@/ui';
 
 export interface CartUpsellingProps {
-  products: CartMenuProduct[];
+  products: MenuProduct[];
   franchise: StoreFranchise;
   cart: CartState;
   quantityInCart: (id: unknown) => number;
@@ -22,9 +23,9 @@ export function CartUpselling({ products, franchise, quantityInCart }: CartUpsel
       {products.map((product) => (
         <LargeCard
           key={String(product.id)}
-          image={product.image?.medium}
+          image={product.image?.medium ?? undefined}
           title={product.name}
-          description={product.description}
+          description={product.description ?? ''}
           price={formatPrices({ franchise, product, dispatch: noDispatch }).normalPrice}
           cart={{ active: true, quantity: quantityInCart(product.id) }}
         />
