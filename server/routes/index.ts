@@ -4,6 +4,7 @@ import type { ServerContext } from '../lib/context';
 import additionalProductRoutes from './additionalProducts';
 import addressRoutes from './addresses';
 import authRoutes from './auth';
+import benchMenuRoutes from './benchMenu';
 import contactRoutes from './contact';
 import couponRoutes from './coupons';
 import customerRoutes from './customers';
@@ -12,6 +13,7 @@ import homeRoutes from './home';
 import menuRoutes from './menu';
 import orderRoutes from './orders';
 import placesRoutes from './places';
+import restaurantRoutes from './restaurants';
 
 export type RouteModule = (app: FastifyInstance, ctx: ServerContext) => void | Promise<void>;
 
@@ -27,7 +29,8 @@ export const apiRoutes: RouteModule[] = [
   additionalProductRoutes,
   menuRoutes,
   orderRoutes,
+  restaurantRoutes,
 ];
 
 /** Modules served at the root: stand-ins for outside services (places, payment pages). */
-export const rootRoutes: RouteModule[] = [placesRoutes];
+export const rootRoutes: RouteModule[] = [placesRoutes, benchMenuRoutes];

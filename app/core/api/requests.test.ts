@@ -44,7 +44,7 @@ const callbackForms: [string, string, string, Forwarded[]][] = [
   ['getSchedulesRequest', 'get', '/restaurant_groups/schedule', SC],
   ['getFranchises', 'get', '/franchises', S],
   ['getAllFavorites', 'get', '/favorites', S],
-  ['updateFavoriteItem', 'post', '/favorites/update_favorite', S],
+  ['updateFavoriteItem', 'post', '/favorites/update_favorite', [...S, 'callback']],
   ['homeIndexRequest', 'get', '/home', SF],
   ['getAdditionalProductsRequest', 'get', '/additional_products', ['successCallback', 'callback']],
   ['getPreferences', 'get', '/preferences', SF],

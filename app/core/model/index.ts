@@ -7,3 +7,4 @@ export * from './cart';
 export * from './coupon';
 export * from './order';
 export * from './productPrice';
+export type { FranchiseParam, HomeFranchise, Restaurant, RestaurantSection } from './restaurant';
