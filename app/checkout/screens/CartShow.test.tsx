@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import {
   addCoupon,
+  addProducts,
   addProductsInBatch,
   setDefaultAddress,
   type AppAction,
@@ -210,5 +211,26 @@ describe('CartShow', () => {
     expect(JSON.parse((await screen.findByTestId('route.Restaurant')).props.children)).toEqual({
       franchise: brand,
     });
+  });
+
+  it('offers the brand up-selling products the cart lacks; one tap adds a product without options', async () => {
+    const drink = {
+      id: 8,
+      name: 'Bebida lata',
+      normalPrice: 1500,
+      image: { medium: 'http://x/8.svg' },
+      isUpselling: true,
+    };
+    const held = { id: 1, name: 'Producto 1', normalPrice: 3000, isUpselling: true };
+    const { store } = await openCart({
+      setup: [...signedIn(), addProducts({ franchise: 'kivomaki', products: [held, drink] })],
+    });
+    const offer = await screen.findByTestId('cart.upselling');
+    expect(within(offer).getByText('Acompaña tu orden con')).toBeTruthy();
+    expect(within(offer).queryByTestId('cart.upselling.1')).toBeNull();
+    fireEvent.press(within(offer).getByTestId('upselling.8.cart.button'));
+    await waitFor(() => expect(store.getState().cart.products.map((l) => l.id)).toEqual([1, 2, 8]));
+    expect(screen.queryByTestId('cart.upselling')).toBeNull();
+    expect(screen.getByTestId('cart.subtotal')).toHaveTextContent('$9.500');
   });
 });
