@@ -36,4 +36,9 @@ export { CouponsBody } from './components/CouponsBody';
 export type { CouponsBodyProps } from './components/CouponsBody';
 export { useCoupons, ANY_FRANCHISE } from './useCoupons';
 export type { UseCouponsOptions, ValidateCouponInput } from './useCoupons';
-export { activateCouponActions, deactivateCouponActions, processCouponsData } from './couponRules';
+export {
+  activateCouponActions,
+  autoApplyCouponActions,
+  deactivateCouponActions,
+  processCouponsData,
+} from './couponRules';
