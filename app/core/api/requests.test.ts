@@ -38,7 +38,7 @@ const callbackForms: [string, string, string, Forwarded[]][] = [
     S,
   ],
   ['getRestaurantsRequest', 'get', '/restaurants', SF],
-  ['getMenuRequest', 'get', '/menu_categories', SC],
+  ['getMenuRequest', 'get', '/menu_categories', [...SC, 'callback']],
   ['getAvailableRestaurantsRequest', 'get', '/restaurants/available_restaurants', SC],
   ['getTimesAverageRequest', 'get', '/restaurants/times_average', SC],
   ['getSchedulesRequest', 'get', '/restaurant_groups/schedule', SC],
