@@ -12,8 +12,12 @@ import franchiseRoutes from './franchises';
 import homeRoutes from './home';
 import menuRoutes from './menu';
 import orderRoutes from './orders';
+import paymentMethodRoutes from './paymentMethods';
+import paymentPageRoutes from './paymentPages';
 import placesRoutes from './places';
 import restaurantRoutes from './restaurants';
+import scheduleRoutes from './schedules';
+import webpayRoutes from './webpays';
 
 export type RouteModule = (app: FastifyInstance, ctx: ServerContext) => void | Promise<void>;
 
@@ -30,7 +34,10 @@ export const apiRoutes: RouteModule[] = [
   menuRoutes,
   orderRoutes,
   restaurantRoutes,
+  paymentMethodRoutes,
+  scheduleRoutes,
+  webpayRoutes,
 ];
 
 /** Modules served at the root: stand-ins for outside services (places, payment pages). */
-export const rootRoutes: RouteModule[] = [placesRoutes, benchMenuRoutes];
+export const rootRoutes: RouteModule[] = [placesRoutes, benchMenuRoutes, paymentPageRoutes];
