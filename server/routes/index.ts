@@ -40,4 +40,4 @@ export const apiRoutes: RouteModule[] = [
 ];
 
 /** Modules served at the root: stand-ins for outside services (places, payment pages). */
-export const rootRoutes: RouteModule[] = [placesRoutes, benchMenuRoutes, paymentPageRoutes];
+export const rootRoutes: RouteModule[] = [placesRoutes, paymentPageRoutes, benchMenuRoutes];

@@ -7,5 +7,5 @@ export * from './cart';
 export * from './coupon';
 export * from './order';
 export * from './productPrice';
-export type { FranchiseParam, HomeFranchise, Restaurant, RestaurantSection } from './restaurant';
 export * from './payment';
+export type { FranchiseParam, HomeFranchise, Restaurant, RestaurantSection } from './restaurant';
