@@ -231,3 +231,17 @@ describe('PersonalInfo', () => {
     expect(await screen.findByTestId('route.ChangePassword')).toBeTruthy();
   });
 });
+
+it('a double tap on "Guardar" within one frame sends one save', async () => {
+  // Held, so the first save still runs when the second tap lands.
+  const app = await openPersonalInfo(camila, (() => new Promise(() => undefined)) as unknown as Answer);
+  expect(await screen.findByTestId('personalInfo.birthdate.value')).toHaveTextContent('14-05-1990');
+  const save = screen.getByTestId('personalInfo.save.button');
+  await act(async () => {
+    fireEvent.press(save);
+    fireEvent.press(save);
+  });
+  await waitFor(() => expect(app.sent()).toHaveLength(1));
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(app.sent()).toHaveLength(1);
+});
