@@ -1,4 +1,3 @@
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'fs';
 import path from 'path';
@@ -9,6 +8,7 @@ import { createDb, type Db } from './db';
 import { createFaults } from './faults';
 import { createOutbox } from './outbox';
 import { createTokens } from './tokens';
+import { registerWebApp } from './webApp';
 
 export const API_PREFIX = '/api/v1';
 
@@ -122,7 +122,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<KivoServ
 
   const distDir = options.distDir;
   if (distDir && existsSync(path.join(distDir, 'index.html'))) {
-    await app.register(fastifyStatic, { root: path.resolve(distDir), wildcard: false });
+    await registerWebApp(app, path.resolve(distDir));
     // Links into the app ("/recover_password/…") load the app itself.
     app.setNotFoundHandler((request, reply) => {
       if (
