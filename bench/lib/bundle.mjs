@@ -14,8 +14,8 @@ export function startupScripts(distDir) {
 
 export const gzipKB = (buffer) => gzipSync(buffer, { level: 9 }).length / 1024;
 
-export function bundleSize(distDir) {
-  const scripts = startupScripts(distDir);
+/** Raw and gzip size of the scripts given, by default the start-up ones. */
+export function bundleSize(distDir, scripts = startupScripts(distDir)) {
   let raw = 0;
   let gzip = 0;
   for (const file of scripts) {

@@ -1,6 +1,6 @@
 // The back end under a bounded load on loopback: a warm-up that is discarded, then a fixed count of requests
-import { Buffer } from 'node:buffer';
 // over several connections (each its own signed-in customer session), p50/p99 and requests per second.
+import { Buffer } from 'node:buffer';
 import http from 'node:http';
 
 const percentile = (sorted, p) => sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * p) - 1)];

@@ -12,10 +12,13 @@ export async function loadOnce(browser, url, { firstScreen, readyScreen, timeout
   const { context, page } = await freshPage(browser);
   try {
     const fonts = [];
+    const scripts = [];
     page.on('requestfinished', async (request) => {
-      if (request.resourceType() !== 'font') return;
+      const kind = request.resourceType();
+      if (kind !== 'font' && kind !== 'script') return;
       const sizes = await request.sizes().catch(() => null);
-      fonts.push({ url: request.url(), at: Date.now(), bytes: sizes?.responseBodySize ?? 0 });
+      const entry = { url: request.url(), at: Date.now(), bytes: sizes?.responseBodySize ?? 0 };
+      (kind === 'font' ? fonts : scripts).push(entry);
     });
     await watchSelectors(page, { first: firstScreen, ready: readyScreen });
     const cdp = await context.newCDPSession(page);
@@ -23,6 +26,12 @@ export async function loadOnce(browser, url, { firstScreen, readyScreen, timeout
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__benchMarks?.ready !== undefined, null, { timeout: timeoutMs });
     const readyAt = Date.now();
+    // The paint entry is reported a frame or two after the paint itself.
+    await page
+      .waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, {
+        timeout: 5_000,
+      })
+      .catch(() => undefined);
     const marks = await page.evaluate(() => ({
       ...window.__benchMarks,
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
@@ -42,6 +51,7 @@ export async function loadOnce(browser, url, { firstScreen, readyScreen, timeout
       }
     }
     const early = fonts.filter((f) => f.at <= readyAt);
+    const earlyScripts = scripts.filter((f) => f.at <= readyAt);
     return {
       fcpMs: marks.fcp,
       firstScreenMs: marks.first,
@@ -51,6 +61,9 @@ export async function loadOnce(browser, url, { firstScreen, readyScreen, timeout
       fontFiles: early.length,
       fontDuplicates: early.length - new Set(early.map((f) => f.url)).size,
       fontKB: early.reduce((sum, f) => sum + f.bytes, 0) / 1024,
+      scriptFiles: earlyScripts.length,
+      scriptTransferKB: earlyScripts.reduce((sum, f) => sum + f.bytes, 0) / 1024,
+      scriptPaths: earlyScripts.map((f) => new URL(f.url).pathname),
     };
   } finally {
     await context.close();
@@ -73,6 +86,7 @@ export async function measureStartup(browser, targets, runs) {
       Object.keys(list[0]).map((key) => [key, median(list.map((s) => s[key]))]),
     );
     summary[name].runs = list.length;
+    summary[name].scriptPaths = [...new Set(list.flatMap((s) => s.scriptPaths))];
   }
   return summary;
 }
