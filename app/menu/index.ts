@@ -1,6 +1,1 @@
-export { HomeScreen } from './screens/HomeScreen';
-export { RestaurantScreen } from './screens/RestaurantScreen';
-export { ProductShow } from './screens/ProductShow';
-export { FavoritesScreen } from './screens/FavoritesScreen';
-export { OurRestaurantScreen } from './screens/OurRestaurantScreen';
 export { gatherFranchises } from './gatherFranchises';

@@ -1,2 +1,2 @@
-export { OrderScreen } from './screens/OrderScreen';
-export { OrderShowScreen } from './screens/OrderShowScreen';
+// Operations other features may call land here; the screens are in screens.ts.
+export {};

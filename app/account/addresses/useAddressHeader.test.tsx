@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { OrderSummaryScreen } from '@/checkout';
+import { OrderSummaryScreen } from '@/checkout/screens';
 import { restoreAuthInfo } from '@/core/store';
-import { FavoritesScreen } from '@/menu';
+import { FavoritesScreen } from '@/menu/screens';
 
 import { fakeBackEnd, homeAddress as home, makeStore, savedAddress, withStore } from './testing/harness';
 import type { DeliveryAddress } from './types';

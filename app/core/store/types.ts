@@ -1,114 +1,22 @@
-/** Records shared by the slices. Feature records are read loosely: the slices touch only the fields named here. */
-
 /** Any action of the app: a plain record with its type text and the fields its creator names. */
 export interface AppAction {
   type: string;
   [field: string]: any;
 }
 
-/** The restaurant group that serves an address for one brand; wire keys, never converted. */
-export interface RestaurantGroupRef {
-  id: number | string;
-  name?: string;
-  short_name?: string;
-  open_modal?: unknown;
-  by_nearby_franchise?: boolean;
-  [key: string]: unknown;
-}
-
-/** Franchise code to the group serving the address there. */
-export type RestaurantGroupsMap = Record<string, RestaurantGroupRef | null | undefined>;
-
-/** What the auth slice needs of the default delivery address (the address feature owns the full record). */
-export interface StoreAddress {
-  id?: number | string | null;
-  restaurantGroups?: RestaurantGroupsMap;
-  [key: string]: any;
-}
-
-/** A brand record as the slices hold it. */
-export interface StoreFranchise {
-  code?: string;
-  [key: string]: any;
-}
-
-/** A menu product as the cart slice reads it. */
-export interface CartMenuProduct {
-  id?: number;
-  /** Names of the menu categories the product belongs to; the first is its main category. */
-  menuCategories?: string[] | null;
-  [key: string]: any;
-}
-
-/** One chosen option of a cart line. */
-export interface CartLineModifier {
-  id: number;
-  name?: string;
-  quantity?: number;
-  modifierGroupId?: number | string;
-  /** For an option of a promotion line, the chosen product; null or absent otherwise. */
-  product?: CartMenuProduct | null;
-  [key: string]: any;
-}
-
-/** One product or promotion in the cart; (`id`, `addedAt`) names it. */
-export interface CartLine {
-  /** The menu product or promotion id. */
-  id: number;
-  name?: string;
-  price?: number;
-  /** Milliseconds since the epoch at which the line was built. */
-  addedAt: number;
-  quantity: number;
-  image?: string | null;
-  description?: string | null;
-  modifiers?: CartLineModifier[];
-  isPromotion?: boolean;
-  product?: CartMenuProduct | null;
-  modifiersPrice?: number;
-  additionalProduct?: boolean;
-  [key: string]: any;
-}
-
-export interface AdditionalProductCategory {
-  name: string;
-  quantity: number;
-}
-
-/** A free add-on of the cart's brand. */
-export interface CartAdditionalProduct {
-  id: number;
-  name?: string;
-  /** "unitary": switched on and off by the customer; any other type is counted from the cart. */
-  additionalType?: string;
-  optionOn?: boolean;
-  /** Add-ons per product unit when no category entry applies. */
-  quantity?: number;
-  mCategories?: AdditionalProductCategory[] | null;
-  quantityInCart: number;
-  [key: string]: any;
-}
-
-export type CouponType = 'fixed_amount' | 'percentage' | 'products_free' | 'products';
-
-export interface Coupon {
-  id?: number | string;
-  code?: string;
-  couponType?: CouponType | string;
-  minAmount?: number;
-  value?: number;
-  [key: string]: any;
-}
-
-/** A coupon granted to the customer. */
-export interface CouponCustomer {
-  id?: number | string;
-  coupon: Coupon;
-  franchise?: StoreFranchise | null;
-  productsEnabledObjects?: { id: number; [key: string]: any }[] | null;
-  productsEnabled?: number[] | null;
-  [key: string]: any;
-}
+export type {
+  AdditionalProductCategory,
+  CartAdditionalProduct,
+  CartLine,
+  CartLineModifier,
+  CartMenuProduct,
+  Coupon,
+  CouponCustomer,
+  CouponType,
+  RestaurantGroupRef,
+  StoreAddress,
+} from '@/core/model';
+export type { RestaurantGroups as RestaurantGroupsMap, Franchise as StoreFranchise } from '@/core/model';
 
 /** The decoded payload of the access token (read without a signature check). */
 export interface TokenClaims {
