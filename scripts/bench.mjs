@@ -64,7 +64,7 @@ process.on('SIGINT', () => process.exit(130));
 try {
   console.log(`Measuring (${runs} runs each; medians)…`);
   const appBase = await startServer(basePort, appDist, { testMode: true });
-  const referenceBase = await startServer(basePort + 1, referenceDist, { testMode: false });
+  const referenceBase = await startServer(basePort + 1, referenceDist, { testMode: true });
 
   const appScripts = startupScripts(appDist);
   const bundle = {

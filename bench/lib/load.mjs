@@ -6,10 +6,10 @@ import http from 'node:http';
 const percentile = (sorted, p) => sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * p) - 1)];
 
 /** One request over the keep-alive agent: status, headers, body read whole. */
-function send(base, agent, { path, method = 'GET', body, token }) {
+function send(base, agent, { path, method = 'GET', body, token, headers: extra = {} }) {
   return new Promise((resolve, reject) => {
     const payload = body === undefined ? undefined : JSON.stringify(body);
-    const headers = {};
+    const headers = { ...extra };
     if (token) headers.authorization = `Bearer ${token}`;
     if (payload !== undefined) {
       headers['content-type'] = 'application/json';

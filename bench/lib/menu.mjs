@@ -1,7 +1,207 @@
-// The menu of the test-mode brand with 300 products: from the tap on the brand to the drawn list, against a plain
-// list of the same rows in the reference app; the longest task while scrolling to the end; a search keystroke.
-export async function measureMenu(_browser, { appBase }) {
-  const probe = await fetch(`${appBase}/api/v1/menu_categories?franchise=kivomaki&restaurant_group_id=1`);
-  if (probe.status === 404) return { available: false, reason: 'the back end serves no menu yet' };
-  return { available: false, reason: 'the menu screen is not built yet' };
+// The menu of the test-mode long menu (300 products): from the tap on the brand to the drawn list and the longest
+// task while scrolling it to the end, against a plain list of the same rows in the reference app; then a search
+// keystroke over 1,000 products.
+import { freshPage, median } from './browser.mjs';
+
+const FIRST_ID = 900001;
+const SCROLL_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel'];
+
+/** Gives the brand the long menu on a back end in test mode; false when the back end has no such control. */
+async function seedLongMenu(base, count) {
+  const answer = await fetch(`${base}/__test/large_menu`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ franchise: 'kivomaki', count }),
+  }).catch(() => null);
+  return answer?.ok ?? false;
+}
+
+const resetBackEnd = (base) => fetch(`${base}/__test/reset`, { method: 'POST' }).catch(() => undefined);
+
+/** Records the next pointer-down anywhere and the first frame in which `selector` is on the page. */
+const watchTapTo = (page, selector) =>
+  page.evaluate((sel) => {
+    window.__benchTap = { tapAt: undefined, drawnAt: undefined };
+    document.addEventListener('pointerdown', () => (window.__benchTap.tapAt ??= performance.now()), {
+      capture: true,
+      once: true,
+    });
+    const tick = () => {
+      if (document.querySelector(sel)) window.__benchTap.drawnAt = performance.now();
+      else requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  }, selector);
+
+async function tapToDrawn(page, target, drawn) {
+  await watchTapTo(page, drawn);
+  await page.locator(target).first().click();
+  await page.waitForFunction(() => window.__benchTap.drawnAt !== undefined, null, { timeout: 30_000 });
+  return page.evaluate(() => window.__benchTap.drawnAt - window.__benchTap.tapAt);
+}
+
+/** Scrolls the list element to its end, a step a frame, and gives the longest main-thread task meanwhile. */
+async function scrollToEnd(browser, page, listSelector, lastSelector) {
+  await browser.startTracing(page, { categories: SCROLL_CATEGORIES });
+  const frames = await page.evaluate(
+    async ([list, last]) => {
+      const element = document.querySelector(list);
+      const scroller =
+        [element, ...element.querySelectorAll('*')].find((e) => e.scrollHeight > e.clientHeight + 10) ??
+        element;
+      for (let frame = 0; frame < 3000; frame += 1) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+        if (atEnd && document.querySelector(last)) return frame;
+        scroller.scrollTop += 250;
+      }
+      return -1;
+    },
+    [listSelector, lastSelector],
+  );
+  const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
+  return { frames, longestTaskMs: longestMainThreadTask(trace) };
+}
+
+function longestMainThreadTask(trace) {
+  const events = trace.traceEvents ?? [];
+  const mainThreads = new Set(
+    events
+      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  let longest = 0;
+  for (const e of events) {
+    if (e.ph !== 'X' || !e.dur || !mainThreads.has(`${e.pid}:${e.tid}`)) continue;
+    if (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask')
+      longest = Math.max(longest, e.dur / 1000);
+  }
+  return longest;
+}
+
+/** A guest at the home, as a new user gets there: the splash, "Welcome", then "Entrar como invitado". */
+async function guestHome(page, appBase) {
+  await page.goto(`${appBase}/`);
+  await page.getByTestId('welcome.guest.link').click({ timeout: 30_000 });
+  await page.getByTestId('home.franchise.kivomaki').waitFor({ timeout: 30_000 });
+}
+
+async function appMenuOnce(browser, appBase) {
+  const { context, page } = await freshPage(browser);
+  try {
+    await guestHome(page, appBase);
+    const tapToListMs = await tapToDrawn(
+      page,
+      '[data-testid="home.franchise.kivomaki"]',
+      `[data-testid="restaurant.item.${FIRST_ID}"]`,
+    );
+    const scroll = await scrollToEnd(
+      browser,
+      page,
+      '[data-testid="restaurant.list"]',
+      `[data-testid="restaurant.item.${FIRST_ID + 299}"]`,
+    );
+    return { tapToListMs, scrollLongestTaskMs: scroll.longestTaskMs, reachedEnd: scroll.frames >= 0 };
+  } finally {
+    await context.close();
+  }
+}
+
+async function plainListOnce(browser, referenceBase) {
+  const { context, page } = await freshPage(browser);
+  try {
+    await page.goto(`${referenceBase}/`);
+    await page.getByTestId('reference.openList').waitFor({ timeout: 30_000 });
+    const tapToListMs = await tapToDrawn(
+      page,
+      '[data-testid="reference.openList"]',
+      `[data-testid="reference.row.${FIRST_ID}"]`,
+    );
+    const scroll = await scrollToEnd(
+      browser,
+      page,
+      '[data-testid="reference.list"]',
+      `[data-testid="reference.row.${FIRST_ID + 299}"]`,
+    );
+    return { tapToListMs, scrollLongestTaskMs: scroll.longestTaskMs, reachedEnd: scroll.frames >= 0 };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Keystrokes in the menu's search over `count` products: key-down to the frame after the list last changed. */
+async function searchKeystrokes(browser, appBase, runs) {
+  const { context, page } = await freshPage(browser);
+  try {
+    await guestHome(page, appBase);
+    await page.getByTestId('home.franchise.kivomaki').click();
+    await page.getByTestId(`restaurant.item.${FIRST_ID}`).waitFor({ timeout: 30_000 });
+    const opener = page.getByTestId('restaurant.search.open');
+    if (await opener.count()) await opener.first().click();
+    const input = page.getByTestId('restaurant.search.input').first();
+    await input.waitFor({ timeout: 10_000 });
+    const samples = [];
+    for (let i = 0; i < runs; i += 1) {
+      await input.focus();
+      await page.evaluate(() => {
+        const state = { keyAt: undefined, lastFrameAt: undefined };
+        window.__benchKey = state;
+        document.addEventListener('keydown', () => (state.keyAt ??= performance.now()), {
+          capture: true,
+          once: true,
+        });
+        new MutationObserver(() => {
+          if (state.keyAt === undefined) return;
+          requestAnimationFrame(() => (state.lastFrameAt = performance.now()));
+        }).observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+      });
+      await page.keyboard.press(String((i % 9) + 1));
+      await page.waitForTimeout(800);
+      samples.push(await page.evaluate(() => window.__benchKey.lastFrameAt - window.__benchKey.keyAt));
+      await page.keyboard.press('Backspace');
+      await page.waitForTimeout(800);
+    }
+    return median(samples);
+  } finally {
+    await context.close();
+  }
+}
+
+export async function measureMenu(browser, { appBase, referenceBase, runs }) {
+  if (!(await seedLongMenu(appBase, 300))) {
+    return { available: false, reason: 'the back end has no long test menu yet' };
+  }
+  try {
+    await seedLongMenu(referenceBase, 300);
+    const app = [];
+    const plain = [];
+    try {
+      app.push(await appMenuOnce(browser, appBase));
+    } catch (error) {
+      return {
+        available: false,
+        reason: `the menu screen does not draw the long menu (${error.message.split('\n')[0]})`,
+      };
+    }
+    for (let i = 0; i < runs; i += 1) {
+      plain.push(await plainListOnce(browser, referenceBase));
+      app.push(await appMenuOnce(browser, appBase));
+    }
+    app.shift(); // the first load warmed the machine
+    await seedLongMenu(appBase, 1000);
+    const searchKeystrokeMs = await searchKeystrokes(browser, appBase, runs);
+    return {
+      available: true,
+      tapToListMs: median(app.map((s) => s.tapToListMs)),
+      plainListMs: median(plain.map((s) => s.tapToListMs)),
+      scrollLongestTaskMs: Math.max(...app.map((s) => s.scrollLongestTaskMs)),
+      plainScrollLongestTaskMs: Math.max(...plain.map((s) => s.scrollLongestTaskMs)),
+      scrolledToEnd: app.every((s) => s.reachedEnd) && plain.every((s) => s.reachedEnd),
+      searchProducts: 1000,
+      searchKeystrokeMs,
+    };
+  } finally {
+    await resetBackEnd(appBase);
+    await resetBackEnd(referenceBase);
+  }
 }

@@ -1,4 +1,6 @@
 // What the back end is loaded with: the requests a start and a menu visit send most.
+import { randomUUID } from 'node:crypto';
+
 import { customer } from './load.mjs';
 
 export const backEndScenarios = [

@@ -122,32 +122,20 @@ export function printReport({ runs, bundle, startup, menu, requests, backEnd }) 
       unavailable(rows, figure, menu.reason);
     }
   }
-  if (requests.available) {
+  if (requests.home?.available) {
     row(rows, '4. GET "/home" on the home mount', requests.home.onMount, undefined, { equals: 1, text: '1' });
     row(rows, '4. GET "/home" on a focus of the home', requests.home.onFocus, undefined, {
       equals: 1,
       text: '1',
     });
-    if (requests.menu.available) {
-      for (const [path, n] of Object.entries(requests.menu.byPath)) {
-        row(
-          rows,
-          `4. menu mount: ${path}`,
-          n,
-          undefined,
-          requests.menu.expected?.[path] === undefined
-            ? null
-            : {
-                equals: requests.menu.expected[path],
-                text: String(requests.menu.expected[path]),
-              },
-        );
-      }
-    } else unavailable(rows, '4. menu mount requests', requests.menu.reason);
-  } else {
-    unavailable(rows, '4. home requests on mount and focus', requests.reason);
-    unavailable(rows, '4. menu mount requests', requests.reason);
-  }
+  } else unavailable(rows, '4. home requests on mount and focus', requests.home?.reason ?? requests.reason);
+  if (requests.menu?.available) {
+    for (const [path, n] of Object.entries(requests.menu.byPath)) {
+      const expected = requests.menu.expected?.[path];
+      const goal = expected === undefined ? null : { equals: expected, text: String(expected) };
+      row(rows, `4. menu mount: ${path}`, n, undefined, goal);
+    }
+  } else unavailable(rows, '4. menu mount requests', requests.menu?.reason ?? requests.reason);
   console.log(
     `\nStart-up, bundle, menu and requests (medians of ${runs} cold loads; app vs bare reference):\n`,
   );

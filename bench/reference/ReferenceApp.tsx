@@ -4,8 +4,9 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
-import { Text, View } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { FlatList, Pressable, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider, useSelector } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
@@ -23,10 +24,62 @@ const persistor = persistStore(store);
 
 function HomeScreen() {
   const greeting = useSelector((state: ReturnType<typeof rootReducer>) => state.session.greeting);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <View testID="reference.screen" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
       <Text>{`${greeting}, esta es la pantalla de referencia`}</Text>
+      <Pressable
+        testID="reference.openList"
+        onPress={() => navigation.navigate('Lista')}
+        style={{ padding: 20 }}
+      >
+        <Text>Ver la carta</Text>
+      </Pressable>
     </View>
+  );
+}
+
+interface Row {
+  id: number;
+  name: string;
+  description: string;
+  price: number;
+}
+
+/** The menu's products as a plain list: what a menu screen draws at the least, for the benchmark to compare with. */
+function PlainListScreen() {
+  const [rows, setRows] = useState<Row[] | null>(null);
+  useEffect(() => {
+    fetch('/api/v1/menu_categories?franchise=kivomaki&restaurant_group_id=1')
+      .then((answer) => answer.json())
+      .then((body: { menu_categories?: { products?: Record<string, unknown>[] }[] }) =>
+        setRows(
+          (body.menu_categories ?? []).flatMap((category) =>
+            (category.products ?? []).map((p) => ({
+              id: Number(p.id),
+              name: String(p.name ?? ''),
+              description: String(p.description ?? ''),
+              price: Number(p.normal_price ?? p.price ?? 0),
+            })),
+          ),
+        ),
+      )
+      .catch(() => setRows([]));
+  }, []);
+  if (!rows) return <Text>Cargando…</Text>;
+  return (
+    <FlatList
+      testID="reference.list"
+      data={rows}
+      keyExtractor={(row) => String(row.id)}
+      renderItem={({ item }) => (
+        <View testID={`reference.row.${item.id}`} style={{ height: 130, padding: 10 }}>
+          <Text style={{ fontWeight: '700' }}>{item.name}</Text>
+          <Text>{item.description}</Text>
+          <Text>{`$${item.price}`}</Text>
+        </View>
+      )}
+    />
   );
 }
 
@@ -35,6 +88,7 @@ function HomeStack() {
   return (
     <Stack.Navigator>
       <Stack.Screen name="Inicio" component={HomeScreen} />
+      <Stack.Screen name="Lista" component={PlainListScreen} />
     </Stack.Navigator>
   );
 }
