@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getURLParameters } from '@/core/utils';
@@ -7,6 +7,7 @@ import { getURLParameters } from '@/core/utils';
 import { AppText, ThemeVariables as T } from '../foundation';
 import { modalStyles } from './modalStyles';
 import { PaymentWebView } from './PaymentWebView';
+import { DeferredModal } from './DeferredModal';
 
 export interface WebPayModalProps {
   visible: boolean;
@@ -19,10 +20,15 @@ export interface WebPayModalProps {
 /** The card payment provider's page in a full-screen modal. */
 export function WebPayModal({ visible, ...pageProps }: WebPayModalProps) {
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={pageProps.onRequestClose}>
+    <DeferredModal
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={pageProps.onRequestClose}
+    >
       {/* Mounted only while shown, so every opening starts afresh. */}
       {visible ? <WebPayPage {...pageProps} /> : null}
-    </Modal>
+    </DeferredModal>
   );
 }
 
