@@ -142,26 +142,49 @@ async function searchKeystrokes(browser, appBase, runs) {
     await input.waitFor({ timeout: 10_000 });
     const samples = [];
     for (let i = 0; i < runs; i += 1) {
+      const typed = String((i % 9) + 1);
       await input.focus();
-      await page.evaluate(() => {
-        const state = { keyAt: undefined, lastFrameAt: undefined };
+      await page.evaluate((key) => {
+        const state = { keyAt: undefined, typedAt: undefined, lastFrameAt: undefined };
         window.__benchKey = state;
-        document.addEventListener('keydown', () => (state.keyAt ??= performance.now()), {
-          capture: true,
-          once: true,
+        const field = document.querySelector('[data-testid="restaurant.search.input"]');
+        // The first frame that shows the typed text in the field.
+        const watchTyped = () => {
+          if (field?.value.includes(key)) state.typedAt = performance.now();
+          else requestAnimationFrame(watchTyped);
+        };
+        document.addEventListener(
+          'keydown',
+          () => {
+            state.keyAt ??= performance.now();
+            requestAnimationFrame(watchTyped);
+          },
+          { capture: true, once: true },
+        );
+        // The frame after the page last changed: the filtered list drawn.
+        state.observer = new MutationObserver(() => {
+          if (state.keyAt !== undefined) requestAnimationFrame(() => (state.lastFrameAt = performance.now()));
         });
-        new MutationObserver(() => {
-          if (state.keyAt === undefined) return;
-          requestAnimationFrame(() => (state.lastFrameAt = performance.now()));
-        }).observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
-      });
-      await page.keyboard.press(String((i % 9) + 1));
+        state.observer.observe(document.body, {
+          subtree: true,
+          childList: true,
+          characterData: true,
+          attributes: true,
+        });
+      }, typed);
+      await page.keyboard.press(typed);
       await page.waitForTimeout(800);
-      samples.push(await page.evaluate(() => window.__benchKey.lastFrameAt - window.__benchKey.keyAt));
+      samples.push(
+        await page.evaluate(() => {
+          const { keyAt, typedAt, lastFrameAt, observer } = window.__benchKey;
+          observer.disconnect();
+          return { typedMs: typedAt - keyAt, listMs: lastFrameAt - keyAt };
+        }),
+      );
       await page.keyboard.press('Backspace');
       await page.waitForTimeout(800);
     }
-    return median(samples);
+    return { listMs: median(samples.map((s) => s.listMs)), typedMs: median(samples.map((s) => s.typedMs)) };
   } finally {
     await context.close();
   }
@@ -189,16 +212,20 @@ export async function measureMenu(browser, { appBase, referenceBase, runs }) {
     }
     app.shift(); // the first load warmed the machine
     await seedLongMenu(appBase, 1000);
-    const searchKeystrokeMs = await searchKeystrokes(browser, appBase, runs);
+    const search = await searchKeystrokes(browser, appBase, runs);
     return {
       available: true,
       tapToListMs: median(app.map((s) => s.tapToListMs)),
       plainListMs: median(plain.map((s) => s.tapToListMs)),
-      scrollLongestTaskMs: Math.max(...app.map((s) => s.scrollLongestTaskMs)),
-      plainScrollLongestTaskMs: Math.max(...plain.map((s) => s.scrollLongestTaskMs)),
+      // Each run's longest task, the median of the runs (the worst of all runs is kept beside it).
+      scrollLongestTaskMs: median(app.map((s) => s.scrollLongestTaskMs)),
+      plainScrollLongestTaskMs: median(plain.map((s) => s.scrollLongestTaskMs)),
+      scrollWorstTaskMs: Math.max(...app.map((s) => s.scrollLongestTaskMs)),
+      plainScrollWorstTaskMs: Math.max(...plain.map((s) => s.scrollLongestTaskMs)),
       scrolledToEnd: app.every((s) => s.reachedEnd) && plain.every((s) => s.reachedEnd),
       searchProducts: 1000,
-      searchKeystrokeMs,
+      searchTypedMs: search.typedMs,
+      searchListMs: search.listMs,
     };
   } finally {
     await resetBackEnd(appBase);

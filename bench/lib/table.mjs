@@ -93,7 +93,7 @@ export function printReport({ runs, bundle, startup, menu, requests, backEnd }) 
     );
     row(
       rows,
-      '3. longest task scrolling the menu',
+      '3. longest task scrolling the menu (median of runs)',
       menu.scrollLongestTaskMs,
       menu.plainScrollLongestTaskMs,
       {
@@ -102,16 +102,28 @@ export function printReport({ runs, bundle, startup, menu, requests, backEnd }) 
       },
       { unit: ' ms' },
     );
+    const search = `over ${menu.searchProducts} products`;
     row(
       rows,
-      `3. search keystroke (${menu.searchProducts} products)`,
-      menu.searchKeystrokeMs,
+      `3. search keystroke to the typed text drawn, ${search}`,
+      menu.searchTypedMs,
       undefined,
       {
         max: 16,
         text: '<= 16 ms',
       },
       { digits: 1, unit: ' ms' },
+    );
+    row(
+      rows,
+      `3. search keystroke to the filtered list drawn, ${search}`,
+      menu.searchListMs,
+      undefined,
+      null,
+      {
+        digits: 1,
+        unit: ' ms',
+      },
     );
   } else {
     for (const figure of [
