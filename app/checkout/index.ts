@@ -1,10 +1,59 @@
-export { buildProductsAndChangeCart } from './cartPricing';
+export {
+  buildProductAndItsModifiers,
+  buildProductsAndChangeCart,
+  loadMenu,
+  readProductOptions,
+  serializeProduct,
+  serializePromotion,
+} from './cartPricing';
 export type { BuildProductsOptions, PriceListReport } from './cartPricing';
+export {
+  cartHoldsOtherBrand,
+  checkForExistingProduct,
+  compareModifiers,
+  formatDescription,
+  formatProduct,
+  increaseQuantityIfProductIsInTheCart,
+} from './cartLines';
+export { useCart } from './useCart';
+export { cartController } from './cartController';
+export type { CartController, CartControllerDeps, LoadingSetter, ReportCallback } from './cartController';
 export {
   OrderProvider,
   useOrderState,
   useOrderDispatch,
-  orderReducer,
+  orderStateReducer,
+  defaultOrderState,
+  paymentMethodIdOf,
+  creditCardIdOf,
   SET_DELIVERY_ADDRESS,
 } from './orderState';
-export type { OrderState, OrderAction } from './orderState';
+export { BrandChangeConfirmation } from './components/BrandChangeConfirmation';
+export type { BrandChangeConfirmationProps } from './components/BrandChangeConfirmation';
+export type {
+  OrderState,
+  OrderAction,
+  OrderDispatch,
+  PaymentChoiceDispatch,
+  CheckoutType,
+  CheckoutUser,
+  CheckoutAddress,
+  ScheduleSlot,
+} from './types';
+// The payment choice's views, also drawn by dine-in payment.
+export { PaymentSelectionScreen } from './screens/PaymentSelectionScreen';
+export type { PaymentSelectionScreenProps } from './screens/PaymentSelectionScreen';
+export { CardCollection } from './components/CardCollection';
+export type { CardCollectionProps } from './components/CardCollection';
+export { Card } from './components/Card';
+export type { CardProps } from './components/Card';
+export { PaymentMethods } from './components/PaymentMethods';
+export { PaymentRadioGroup, PaymentRadioButton } from './components/PaymentRadio';
+export { ScheduledOrder, ScheduledOrderCard } from './components/ScheduledOrder';
+export { ScheduleOrderScreen, ScheduleSelectionCard } from './components/ScheduleOrderScreen';
+export { useScheduleSlots } from './useScheduleSlots';
+export type { ScheduleSlotsController, SchedulePreferences } from './useScheduleSlots';
+export { useCardInscription } from './useCardInscription';
+export { fetchUser, choiceAfterCardReload } from './cardReload';
+export type { FetchUserOptions } from './cardReload';
+export * from './schedule';

@@ -3,7 +3,7 @@ export { CartShow } from './screens/CartShow';
 export { OrderSummaryScreen } from './screens/OrderSummaryScreen';
 export { CouponsScreen } from './screens/CouponsScreen';
 export { MyPaymentMethods } from './screens/MyPaymentMethods';
-export { PaymentSelectionScreen } from './screens/PaymentSelectionScreen';
+export { PaymentSelectionRoute } from './screens/PaymentSelectionScreen';
 export { RestaurantSelectionScreen } from './screens/RestaurantSelectionScreen';
 export { TypeOfOrderScreen } from './screens/TypeOfOrderScreen';
 export { OrderSuccess } from './screens/OrderSuccess';

@@ -1,1 +1,29 @@
 export { gatherFranchises } from './gatherFranchises';
+export { useProductData } from './useProductData';
+export type { HandleModifies } from './useProductData';
+export {
+  applyModifierChange,
+  filterModifiers,
+  initialProductData,
+  modifierType,
+  processModifiers,
+} from './productConfiguration';
+export type { ModifierAction, ModifierType } from './productConfiguration';
+export {
+  REPEAT_CATEGORY_ID,
+  categoryRepeatOrder,
+  repeatEntriesFor,
+  repeatOrderEntry,
+  useRepeatOrders,
+} from './useRepeatOrders';
+export type { RepeatOrderCategory, RepeatOrderEntry } from './useRepeatOrders';
+export { ProductShow, handlePriceFontSize, MAX_UNITS, MIN_UNITS } from './components/ProductShow';
+export type { ProductShowProps } from './components/ProductShow';
+export { ProductModifier } from './components/ProductModifier';
+export { ProductUpsellingCard } from './components/ProductUpsellingCard';
+export type { ProductUpsellingCardProps } from './components/ProductUpsellingCard';
+export { QuantityModifier } from './components/QuantityModifier';
+export type { QuantityModifierProps } from './components/QuantityModifier';
+export { RadioItem, RadioOptions } from './components/RadioOptions';
+export { ModifierGroup, ModifierItem } from './components/ModifierGroup';
+export { Accordion } from './components/Accordion';

@@ -7,7 +7,13 @@ import contactRoutes from './contact';
 import customerRoutes from './customers';
 import franchiseRoutes from './franchises';
 import homeRoutes from './home';
+import menuRoutes from './menu';
+import orderRoutes from './orders';
+import paymentMethodRoutes from './paymentMethods';
+import paymentPageRoutes from './paymentPages';
 import placesRoutes from './places';
+import scheduleRoutes from './schedules';
+import webpayRoutes from './webpays';
 
 export type RouteModule = (app: FastifyInstance, ctx: ServerContext) => void | Promise<void>;
 
@@ -19,7 +25,12 @@ export const apiRoutes: RouteModule[] = [
   addressRoutes,
   contactRoutes,
   homeRoutes,
+  menuRoutes,
+  orderRoutes,
+  paymentMethodRoutes,
+  scheduleRoutes,
+  webpayRoutes,
 ];
 
 /** Modules served at the root: stand-ins for outside services (places, payment pages). */
-export const rootRoutes: RouteModule[] = [placesRoutes];
+export const rootRoutes: RouteModule[] = [placesRoutes, paymentPageRoutes];

@@ -22,7 +22,10 @@ export const getSchedulesRequest = callbackRequest('get', '/restaurant_groups/sc
 ]);
 export const getFranchises = callbackRequest('get', '/franchises', ['successCallback']);
 export const getAllFavorites = callbackRequest('get', '/favorites', ['successCallback']);
-export const updateFavoriteItem = callbackRequest('post', '/favorites/update_favorite', ['successCallback']);
+export const updateFavoriteItem = callbackRequest('post', '/favorites/update_favorite', [
+  'successCallback',
+  'callback',
+]);
 export const homeIndexRequest = callbackRequest('get', '/home', ['successCallback', 'failureCallback']);
 
 export const HOME_REQUEST_DEBOUNCE_MS = 500;

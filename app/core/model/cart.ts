@@ -1,27 +1,33 @@
+import type { Id } from './ids';
+import type { MenuProduct, PromotionGroupProduct } from './menu';
+
 /** A menu product as the cart reads it. */
 export interface CartMenuProduct {
-  id?: number;
+  id?: Id;
   /** Names of the menu categories the product belongs to; the first is its main category. */
   menuCategories?: string[] | null;
   [key: string]: unknown;
 }
 
-/** One chosen option of a cart line. */
+/** One chosen option of a cart line. The field names are also the stored format of the cart. */
 export interface CartLineModifier {
-  id: number;
+  /** For a promotion option the chosen product; null for a modifier option of a product line. */
+  product?: PromotionGroupProduct | CartMenuProduct | null;
+  /** The chosen variant's id, or the chosen product's id for a promotion group. */
+  id: Id;
   name?: string;
+  /** Units of this option for one unit of the line. */
   quantity?: number;
-  modifierGroupId?: number | string;
-  /** For an option of a promotion line, the chosen product; null or absent otherwise. */
-  product?: CartMenuProduct | null;
+  modifierGroupId?: Id;
   [key: string]: unknown;
 }
 
 /** One product or promotion in the cart; (`id`, `addedAt`) names it. */
 export interface CartLine {
   /** The menu product or promotion id. */
-  id: number;
+  id: Id;
   name?: string;
+  /** Unit price with the chosen options, whole pesos, before the franchise discount. */
   price?: number;
   /** Milliseconds since the epoch at which the line was built. */
   addedAt: number;
@@ -30,7 +36,8 @@ export interface CartLine {
   description?: string | null;
   modifiers?: CartLineModifier[];
   isPromotion?: boolean;
-  product?: CartMenuProduct | null;
+  /** The menu record the line was built from. */
+  product?: MenuProduct | CartMenuProduct | null;
   modifiersPrice?: number;
   additionalProduct?: boolean;
   [key: string]: unknown;

@@ -9,11 +9,11 @@ export type LazyComponent<P> = ComponentType<P> & {
 
 /**
  * A component whose code loads on first mount (`import()` gives the web build a chunk of its own), shows
- * `fallback` meanwhile and stays loaded afterwards. A failed load is logged and tried again on the next mount.
+ * `fallback` (an element, or one drawn from the props) meanwhile and stays loaded afterwards. A failed load is logged and tried again on the next mount.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
-  fallback: ReactElement | null = null,
+  fallback: ReactElement | null | ((props: P) => ReactElement | null) = null,
 ): LazyComponent<P> {
   let loaded: Loaded<P> | null = null;
   let loading: Promise<Loaded<P>> | null = null;
@@ -40,7 +40,8 @@ export function lazyComponent<P extends object>(
         current = false;
       };
     }, [Component]);
-    return Component ? <Component {...props} /> : fallback;
+    if (Component) return <Component {...props} />;
+    return typeof fallback === 'function' ? fallback(props) : fallback;
   }
   return Object.assign(LazyComponent, { preload: () => start().then(() => undefined) });
 }

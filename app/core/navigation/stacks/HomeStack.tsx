@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { ContactScreen } from '@/account/screens';
-import { OrderSuccess, PaymentSelectionScreen, RestaurantSelectionScreen } from '@/checkout/screens';
+import { OrderSuccess, PaymentSelectionRoute, RestaurantSelectionScreen } from '@/checkout/screens';
 import { HomeScreen, ProductShow, RestaurantScreen } from '@/menu/screens';
 import { OrderShowScreen } from '@/orders/screens';
 
@@ -24,7 +24,7 @@ export function HomeStack() {
       />
       <Stack.Screen
         name="PaymentSelectionScreen"
-        component={PaymentSelectionScreen}
+        component={PaymentSelectionRoute}
         options={{ title: 'Métodos de pago' }}
       />
       <Stack.Screen name="OrderSuccess" component={OrderSuccess} options={noHeader} />
