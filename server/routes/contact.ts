@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../lib/context';
 import { fail } from '../lib/http';
+import { nullableStr, withBody } from '../lib/schema';
 import type { FranchiseRow } from './franchises';
 
 export interface ContactReason {
@@ -29,20 +30,10 @@ export interface ContactClientRow {
   created_at: string;
 }
 
-interface RestaurantRow {
-  id: number;
-  name: string;
-  franchise: string;
-  is_pickup?: boolean;
-  hours?: unknown;
-  [key: string]: unknown;
-}
-
 /** The reason that asks for the deletion of the sender's own account. */
 export const ACCOUNT_DELETION_REASON = 'dorvik_eliminar_cuenta';
 
 const text = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value.trim() : null);
-const isTrue = (value: unknown) => value === true || value === 'true';
 
 export default function contactRoutes(api: FastifyInstance, ctx: ServerContext) {
   const { db } = ctx;
@@ -52,8 +43,6 @@ export default function contactRoutes(api: FastifyInstance, ctx: ServerContext) 
   /** The brands a query names: every brand for "all", else the one with that code (or none). */
   const chosenBrands = (franchise: string | undefined) =>
     franchise === 'all' ? franchises() : franchises().filter((f) => f.code === franchise);
-  // Opening hours have their own endpoint; the list carries the restaurant record alone.
-  const wireRestaurant = ({ hours: _hours, ...row }: RestaurantRow) => row;
 
   api.get('/contact_clients/reasons', async (request, reply) => {
     const { franchise } = request.query as { franchise?: string };
@@ -65,65 +54,72 @@ export default function contactRoutes(api: FastifyInstance, ctx: ServerContext) 
     };
   });
 
-  api.post('/contact_clients', { preHandler: ctx.requireCustomer }, async (request, reply) => {
-    const customer = request.customer!;
-    const body = (request.body ?? {}) as Record<string, unknown>;
-    const franchise = text(body.franchise);
-    if (!franchise || !franchises().some((f) => f.code === franchise)) {
-      return fail(reply, 422, 'Debes seleccionar una marca');
-    }
-    const reason = text(body.reason);
-    if (!reason || !reasonsOf(franchise).some((r) => r.reason === reason)) {
-      return fail(reply, 422, 'Debes seleccionar un motivo');
-    }
-    const forDeletion = reason === ACCOUNT_DELETION_REASON;
-    const restaurant = text(body.restaurant);
-    if (!forDeletion && !restaurant) return fail(reply, 422, 'Debes seleccionar un restaurante');
+  const contactBody = withBody(
+    Object.fromEntries(
+      [
+        ['subject', 150],
+        ['form_type', 50],
+        ['reason', 150],
+        ['restaurant', 150],
+        ['first_name', 100],
+        ['last_name', 100],
+        ['phone', 20],
+        ['origin', 50],
+        ['franchise', 30],
+        ['email', 254],
+        ['review', 2000],
+        ['provider', 50],
+        ['provider_version', 50],
+      ].map(([name, max]) => [name, nullableStr(Number(max))]),
+    ),
+  );
+  api.post(
+    '/contact_clients',
+    { preHandler: ctx.requireCustomer, ...contactBody },
+    async (request, reply) => {
+      const customer = request.customer!;
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      const franchise = text(body.franchise);
+      if (!franchise || !franchises().some((f) => f.code === franchise)) {
+        return fail(reply, 422, 'Debes seleccionar una marca');
+      }
+      const reason = text(body.reason);
+      if (!reason || !reasonsOf(franchise).some((r) => r.reason === reason)) {
+        return fail(reply, 422, 'Debes seleccionar un motivo');
+      }
+      const forDeletion = reason === ACCOUNT_DELETION_REASON;
+      const restaurant = text(body.restaurant);
+      if (!forDeletion && !restaurant) return fail(reply, 422, 'Debes seleccionar un restaurante');
 
-    const row: ContactClientRow = {
-      id: db.nextId('contact_clients'),
-      customer_id: customer.id,
-      subject: text(body.subject) ?? 'Contacto Recibido',
-      form_type: text(body.form_type) ?? 'contact',
-      reason,
-      restaurant,
-      first_name: text(body.first_name),
-      last_name: text(body.last_name),
-      phone: text(body.phone),
-      origin: text(body.origin),
-      franchise,
-      // Replies go to the account that sent the form, whatever address the body names.
-      email: customer.email,
-      review: text(body.review),
-      provider: text(body.provider),
-      provider_version: text(body.provider_version),
-      created_at: new Date().toISOString(),
-    };
-    db.table<ContactClientRow>('contact_clients').push(row);
-    if (forDeletion) customer.deletion_requested_at = row.created_at;
-    ctx.outbox.send(customer.email, forDeletion ? 'account_deletion_requested' : 'contact_received', {
-      contact_client_id: row.id,
-      reason,
-      franchise,
-      restaurant,
-    });
-    reply.code(201);
-    return { success: true, contact_client: row };
-  });
-
-  api.get('/restaurants', async (request, reply) => {
-    const { franchise, pickup_active } = request.query as { franchise?: string; pickup_active?: string };
-    if (!franchise) return fail(reply, 422, 'Debes indicar la marca');
-    const rows = db.table<RestaurantRow>('restaurants');
-    const ofBrand = (code: string) =>
-      rows
-        .filter((r) => r.franchise === code && (!isTrue(pickup_active) || r.is_pickup === true))
-        .map(wireRestaurant);
-    if (franchise === 'all') {
-      return franchises().map((brand) => ({ [brand.code]: { restaurants: ofBrand(brand.code) } }));
-    }
-    if (!franchises().some((f) => f.code === franchise)) return fail(reply, 404, 'Marca no encontrada');
-    // Without order history here, "sort_latest_orders" keeps the seed order.
-    return { restaurants: ofBrand(franchise) };
-  });
+      const row: ContactClientRow = {
+        id: db.nextId('contact_clients'),
+        customer_id: customer.id,
+        subject: text(body.subject) ?? 'Contacto Recibido',
+        form_type: text(body.form_type) ?? 'contact',
+        reason,
+        restaurant,
+        first_name: text(body.first_name),
+        last_name: text(body.last_name),
+        phone: text(body.phone),
+        origin: text(body.origin),
+        franchise,
+        // Replies go to the account that sent the form, whatever address the body names.
+        email: customer.email,
+        review: text(body.review),
+        provider: text(body.provider),
+        provider_version: text(body.provider_version),
+        created_at: new Date().toISOString(),
+      };
+      db.table<ContactClientRow>('contact_clients').push(row);
+      if (forDeletion) customer.deletion_requested_at = row.created_at;
+      ctx.outbox.send(customer.email, forDeletion ? 'account_deletion_requested' : 'contact_received', {
+        contact_client_id: row.id,
+        reason,
+        franchise,
+        restaurant,
+      });
+      reply.code(201);
+      return { success: true, contact_client: row };
+    },
+  );
 }

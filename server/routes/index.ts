@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../lib/context';
 import addressRoutes from './addresses';
 import authRoutes from './auth';
+import benchMenuRoutes from './benchMenu';
 import contactRoutes from './contact';
 import customerRoutes from './customers';
 import franchiseRoutes from './franchises';
@@ -12,6 +13,7 @@ import orderRoutes from './orders';
 import paymentMethodRoutes from './paymentMethods';
 import paymentPageRoutes from './paymentPages';
 import placesRoutes from './places';
+import restaurantRoutes from './restaurants';
 import scheduleRoutes from './schedules';
 import webpayRoutes from './webpays';
 
@@ -27,10 +29,11 @@ export const apiRoutes: RouteModule[] = [
   homeRoutes,
   menuRoutes,
   orderRoutes,
+  restaurantRoutes,
   paymentMethodRoutes,
   scheduleRoutes,
   webpayRoutes,
 ];
 
 /** Modules served at the root: stand-ins for outside services (places, payment pages). */
-export const rootRoutes: RouteModule[] = [placesRoutes, paymentPageRoutes];
+export const rootRoutes: RouteModule[] = [placesRoutes, paymentPageRoutes, benchMenuRoutes];

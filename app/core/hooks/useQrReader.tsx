@@ -1,6 +1,7 @@
 import type { BarcodeScanningResult } from 'expo-camera';
 import React, { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
+import { log } from '@/core/utils/log';
 
 type CameraModule = typeof import('expo-camera');
 // The camera's code (and its code-reading library) loads with the first screen that reads a code.
@@ -39,12 +40,12 @@ export function useQrReader(): [ReactElement | null, string | null] {
         setCamera(module);
         module.Camera.requestCameraPermissionsAsync()
           .then((answer) => current && setPermission(answer))
-          .catch((error) => console.log('No se pudo pedir el permiso de cámara', error));
+          .catch((error) => log.info('No se pudo pedir el permiso de cámara', error));
         module.CameraView.isAvailableAsync()
           .then((available) => current && setHasCamera(available))
           .catch(() => current && setHasCamera(false));
       })
-      .catch((error) => console.log('No se pudo cargar la cámara', error));
+      .catch((error) => log.info('No se pudo cargar la cámara', error));
     return () => {
       current = false;
     };

@@ -26,14 +26,22 @@ describe('productLinkTarget', () => {
       menu('tacorvio', '44'),
     ],
     ['the query stops at the hash', 'https://x.cl/kivomaki?producto=8#producto=9', menu('kivomaki', '8')],
+    [
+      'a product id that is not digits, kept as text',
+      'https://x.cl/kivomaki?producto=12abc',
+      menu('kivomaki', '12abc'),
+    ],
+    [
+      'any other text, only ever compared with menu ids',
+      'https://x.cl/kivomaki?producto=1%3B%20DROP',
+      menu('kivomaki', '1; DROP'),
+    ],
   ])('%s', (_case, url, target) => expect(productLinkTarget(url)).toEqual(target));
 
   it.each([
     ['no known brand code', 'https://x.cl/ferzanos?producto=1'],
     ['no product id', 'https://x.cl/kivomaki/carta'],
     ['empty product values', 'https://x.cl/kivomaki?producto=&promocion='],
-    ['a product id that is not digits', 'https://x.cl/kivomaki?producto=12abc'],
-    ['a product id that tries to inject', 'https://x.cl/kivomaki?producto=1%3B%20DROP'],
     ['a malformed percent sequence', 'https://x.cl/kivomaki?producto=%E0%A4%A'],
     ['a malformed address', 'not a url kivomaki?producto=1'],
     ['a question mark inside the fragment, which is no query', 'https://x.cl/kivomaki#top?producto=1'],
@@ -83,9 +91,29 @@ describe('launchMessageTarget', () => {
       { franchise: { code: 'tacorvio' }, productId: '77', navigatetoProduct: true },
     ],
     [
+      'a numeric product id becomes text',
+      { data: { franchise: 'tacorvio', productId: 77 } },
+      { franchise: { code: 'tacorvio' }, productId: '77', navigatetoProduct: true },
+    ],
+    [
       'a known brand without a product leaves productId out',
       { data: { franchise: 'kivorapid' } },
       { franchise: { code: 'kivorapid' }, navigatetoProduct: true },
+    ],
+    [
+      'a numeric product id, as text',
+      { data: { franchise: 'tacorvio', productId: 77 } },
+      { franchise: { code: 'tacorvio' }, productId: '77', navigatetoProduct: true },
+    ],
+    [
+      'a product id a link would refuse (blank) leaves productId out',
+      { data: { franchise: 'tacorvio', productId: '   ' } },
+      { franchise: { code: 'tacorvio' }, navigatetoProduct: true },
+    ],
+    [
+      'a product id that is not a finite number leaves productId out',
+      { data: { franchise: 'tacorvio', productId: Number.NaN } },
+      { franchise: { code: 'tacorvio' }, navigatetoProduct: true },
     ],
     [
       'an order update with a brand opens that menu as well',
@@ -101,5 +129,8 @@ describe('launchMessageTarget', () => {
     ['no brand', { data: { productId: '1' } }],
     ['no data part', { notification: { title: 'Hola' } }],
     ['no message', null],
+    // Malformed on purpose: what a push service could hand over.
+    ['a message that is not a record', 'hola' as never],
+    ['a data part that is not a record', { data: 'x' as never }],
   ])('does nothing for %s', (_case, message) => expect(launchMessageTarget(message)).toBeNull());
 });

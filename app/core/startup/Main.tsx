@@ -3,8 +3,10 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '@/core/store';
 import { lazyComponent } from '@/core/utils';
+import { log } from '@/core/utils/log';
 
 import { asyncBootstrap } from './asyncBootstrap';
+import { useSessionRecheck } from './useSessionRecheck';
 import { checkTrackingPermission } from './checkTrackingPermission';
 import { SplashScreen } from './SplashScreen';
 
@@ -27,12 +29,13 @@ export function Main() {
   const { UpdateVersionModal } = useForceVersionUpdate();
   const [showSplash, setShowSplash] = useState(true);
   const dispatch = useAppDispatch();
+  useSessionRecheck();
 
   useEffect(() => {
     void asyncBootstrap(dispatch);
     const timer = setTimeout(() => setShowSplash(false), SPLASH_MS);
     void checkTrackingPermission();
-    AppFrame.preload().catch((error: unknown) => console.log('The app could not be loaded yet:', error));
+    AppFrame.preload().catch((error: unknown) => log.info('The app could not be loaded yet:', error));
     return () => clearTimeout(timer);
   }, [dispatch]);
 

@@ -1,4 +1,5 @@
 import React, { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { log } from './log';
 
 type Loaded<P> = ComponentType<P>;
 
@@ -35,7 +36,7 @@ export function lazyComponent<P extends object>(
       let current = true;
       start()
         .then((component) => current && setComponent(() => component))
-        .catch((error: unknown) => console.log('A part of the app could not be loaded:', error));
+        .catch((error: unknown) => log.info('A part of the app could not be loaded:', error));
       return () => {
         current = false;
       };

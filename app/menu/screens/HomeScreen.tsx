@@ -1,14 +1,16 @@
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useCallback } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { RegisterDirectionModal, useAddressHeader } from '@/account';
 import { getRestaurantGroupByAddressPromise } from '@/core/api';
 import { NotificationController, UniversalLinksHandler, useNotificationUpdate } from '@/core/navigation';
 import { updateRestaurantGroups, useAppDispatch, useAppSelector } from '@/core/store';
+import { camelCaseKeys } from '@/core/utils';
 import { AppText } from '@/ui';
 
 import { gatherFranchises } from '../gatherFranchises';
+import { log } from '@/core/utils/log';
 
 interface FranchiseEntry {
   key: string;
@@ -37,7 +39,7 @@ export function HomeScreen({ navigation }: { navigation: NavigationProp<ParamLis
           if (response.data && typeof response.data === 'object')
             dispatch(updateRestaurantGroups(response.data));
         })
-        .catch((error: unknown) => console.log('The address groups could not be read:', error));
+        .catch((error: unknown) => log.info('The address groups could not be read:', error));
     }, [reload, customer, addressId, hasKivoGroup, dispatch]),
   );
 
@@ -52,9 +54,15 @@ export function HomeScreen({ navigation }: { navigation: NavigationProp<ParamLis
       <ScrollView contentContainerStyle={styles.body}>
         <AppText style={styles.title}>Inicio</AppText>
         {franchises.map((brand) => (
-          <AppText key={brand.key} style={styles.brand} testID={`home.franchise.${brand.key}`}>
-            {brand.name ?? brand.key}
-          </AppText>
+          <Pressable
+            key={brand.key}
+            accessibilityRole="button"
+            onPress={() => navigation.navigate('Restaurant', { franchise: camelCaseKeys(brand) })}
+          >
+            <AppText style={styles.brand} testID={`home.franchise.${brand.key}`}>
+              {brand.name ?? brand.key}
+            </AppText>
+          </Pressable>
         ))}
       </ScrollView>
       {modal}

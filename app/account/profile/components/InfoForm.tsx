@@ -7,6 +7,7 @@ import * as Yup from 'yup';
 
 import { genericErrorMessage, updateUserRequest } from '@/core/api';
 import { useRemoteConfig } from '@/core/config/remoteConfig';
+import type { AppNavigation } from '@/core/navigation';
 import { snakeCaseKeys } from '@/core/utils';
 import { AlertHelper, AppText, DefaultButton, FormTextInput, getStyleVariable } from '@/ui';
 
@@ -21,6 +22,7 @@ import { AccountDeletionContactForm } from './AccountDeletionContactForm';
 import { Card } from './Card';
 import { FormDateInput } from './FormDateInput';
 import { IconLabel } from './IconLabel';
+import { useSubmitGuard } from '@/core/hooks';
 
 export interface InfoFormProps {
   user: CustomerRecord;
@@ -31,9 +33,10 @@ const tint = { tintColor: getStyleVariable('$primary') };
 
 /** The personal-data form: only the birthday (and a placeholder name) can change here. */
 export function InfoForm({ user, dispatch }: InfoFormProps) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<AppNavigation>();
   const [showDeletion, setShowDeletion] = useState(false);
-  const [saving, setSaving] = useState(false);
+  const guard = useSubmitGuard();
+  const saving = guard.busy;
   const config = useRemoteConfig() as { isLoading: boolean; changePassword?: unknown };
   const nameEditable = isPlaceholderName(user.name);
 
@@ -47,22 +50,25 @@ export function InfoForm({ user, dispatch }: InfoFormProps) {
     [nameEditable],
   );
 
-  const save = (values: InfoFormValues) => {
-    setSaving(true);
-    updateUserRequest({
-      dispatch,
-      params: snakeCaseKeys(buildCustomerUpdateBody(values, user)),
-      successCallback: () => {
-        setSaving(false);
-        AlertHelper.show({ type: 'success', message: 'Cambios guardados correctamente' });
-        navigation.goBack();
-      },
-      failureCallback: (failure) => {
-        setSaving(false);
-        genericErrorMessage(failure);
-      },
-    });
-  };
+  const save = (values: InfoFormValues) =>
+    guard.run(
+      () =>
+        new Promise<void>((resolve) =>
+          updateUserRequest({
+            dispatch,
+            params: snakeCaseKeys(buildCustomerUpdateBody(values, user)),
+            successCallback: () => {
+              resolve();
+              AlertHelper.show({ type: 'success', message: 'Cambios guardados correctamente' });
+              navigation.goBack();
+            },
+            failureCallback: (failure) => {
+              resolve();
+              genericErrorMessage(failure);
+            },
+          }),
+        ),
+    );
 
   return (
     <View>
