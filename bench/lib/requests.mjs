@@ -52,7 +52,8 @@ async function menuRequests(page, sent) {
   await page.waitForTimeout(SETTLE_MS);
   const byPath = Object.fromEntries(Object.keys(MENU_EXPECTED).map((key) => [key, 0]));
   for (const r of sent.filter((x) => x.at >= since)) {
-    const key = `${r.method} ${r.path}`;
+    // Pictures are counted together: one per product row drawn.
+    const key = r.path.startsWith('/media/') ? `${r.method} /media/… (pictures)` : `${r.method} ${r.path}`;
     byPath[key] = (byPath[key] ?? 0) + 1;
   }
   return { available: true, byPath, expected: MENU_EXPECTED };
