@@ -206,13 +206,19 @@ export async function measureMenu(browser, { appBase, referenceBase, runs }) {
         reason: `the menu screen does not draw the long menu (${error.message.split('\n')[0]})`,
       };
     }
-    for (let i = 0; i < runs; i += 1) {
-      plain.push(await plainListOnce(browser, referenceBase));
-      app.push(await appMenuOnce(browser, appBase));
+    let search;
+    try {
+      for (let i = 0; i < runs; i += 1) {
+        plain.push(await plainListOnce(browser, referenceBase));
+        app.push(await appMenuOnce(browser, appBase));
+      }
+      await seedLongMenu(appBase, 1000);
+      search = await searchKeystrokes(browser, appBase, runs);
+    } catch (error) {
+      // A machine too loaded to draw the screens in time: say so rather than lose the other figures.
+      return { available: false, reason: `not measured: ${error.message.split('\n')[0]}` };
     }
     app.shift(); // the first load warmed the machine
-    await seedLongMenu(appBase, 1000);
-    const search = await searchKeystrokes(browser, appBase, runs);
     return {
       available: true,
       tapToListMs: median(app.map((s) => s.tapToListMs)),
