@@ -96,7 +96,8 @@ describe('PersonalInfo', () => {
   it('sends a picked date as the local calendar day', async () => {
     const app = await openPersonalInfo({ ...camila, birthdate: '1990-05-14' });
     fireEvent.press(await screen.findByTestId('personalInfo.birthdate'));
-    const calendar = await screen.findByTestId('personalInfo.birthdate.calendar');
+    // The calendar's code loads when it first opens (on a loaded machine its first load here takes a while).
+    const calendar = await screen.findByTestId('personalInfo.birthdate.calendar', {}, { timeout: 10_000 });
     fireEvent.press(within(calendar).getByText('20'));
     expect(screen.getByTestId('personalInfo.birthdate.value')).toHaveTextContent('20-05-1990');
     fireEvent.press(screen.getByTestId('personalInfo.save.button'));
