@@ -7,6 +7,7 @@ import contactRoutes from './contact';
 import customerRoutes from './customers';
 import franchiseRoutes from './franchises';
 import homeRoutes from './home';
+import orderCreationRoutes from './orderCreation';
 import placesRoutes from './places';
 
 export type RouteModule = (app: FastifyInstance, ctx: ServerContext) => void | Promise<void>;
@@ -19,6 +20,7 @@ export const apiRoutes: RouteModule[] = [
   addressRoutes,
   contactRoutes,
   homeRoutes,
+  orderCreationRoutes,
 ];
 
 /** Modules served at the root: stand-ins for outside services (places, payment pages). */
