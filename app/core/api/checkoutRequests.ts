@@ -76,6 +76,9 @@ export const getOrderPaymentMethodsRequest = callbackRequest('get', '/checkouts/
 export const postCreateOrderRequest = callbackRequest('post', '/orders', [
   'successCallback',
   'failureCallback',
+  'headers',
+  'timeoutMs',
+  'controller',
 ]);
 
 export const getUserCoupons = callbackRequest('get', '/coupons', ['successCallback', 'failureCallback']);
@@ -94,8 +97,14 @@ export const postRemoveInscription = callbackRequest('post', '/webpays/remove_in
 export const postInitWebpayPlusTransaction = callbackRequest('post', '/payment_attempts', [
   'successCallback',
   'failureCallback',
+  'headers',
+  'timeoutMs',
+  'controller',
 ]);
 export const postConfirmWebpayPayment = callbackRequest('post', '/payment_attempts/confirm_payment', [
   'successCallback',
   'failureCallback',
+  'headers',
+  'timeoutMs',
+  'controller',
 ]);
