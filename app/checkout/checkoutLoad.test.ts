@@ -15,7 +15,7 @@ const methods: PaymentMethod[] = [
 const withCard = { id: 1, tbkUsers: [{ id: 57, last4CardDigits: '6623' }] };
 const load = (over: {
   type: CheckoutType;
-  user?: object;
+  user?: { id: number; tbkUsers: { id: number }[] };
   methods?: PaymentMethod[];
   restaurantCode?: string | null;
   addressCode?: string | null;
