@@ -1,5 +1,7 @@
 /** Unit and screen tests; browser roads live in e2e/ and run through Playwright. */
 module.exports = {
+  // Screen tests render whole navigators; a loaded machine can take seconds for the first render.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
