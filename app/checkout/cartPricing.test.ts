@@ -58,8 +58,9 @@ describe('re-pricing the cart for another restaurant group', () => {
     expect(report).toHaveBeenCalledWith({ isOpen: true, content: 'Tempura Sake, Gyozas, Salsa extra' });
     expect(rebuilt.map((l) => l.id)).toEqual([1, 50]);
     expect(rebuilt[0].product).toMatchObject({ id: 1, normalPrice: 6490 });
-    // The new group's prices replace the old ones; the options' extra stays on top.
-    expect(rebuilt.map((l) => l.price)).toEqual([6990, 15990]);
+    // The new group's prices replace the old ones; the extra is recomputed from the options the menu
+    // still has (none here), never carried over from the old line.
+    expect(rebuilt.map((l) => l.price)).toEqual([6490, 15990]);
     expect(rebuilt[1].addedAt - rebuilt[0].addedAt).toBe(10);
     expect(dispatch).toHaveBeenCalledWith({
       type: 'CLEAR_CART_AND_ADD_PRODUCTS',

@@ -6,8 +6,23 @@ export { PaymentSelectionScreen } from './screens/PaymentSelectionScreen';
 export { RestaurantSelectionScreen } from './screens/RestaurantSelectionScreen';
 export { TypeOfOrderScreen } from './screens/TypeOfOrderScreen';
 export { OrderSuccess } from './screens/OrderSuccess';
-export { buildProductsAndChangeCart } from './cartPricing';
+export {
+  buildProductAndItsModifiers,
+  buildProductsAndChangeCart,
+  loadMenu,
+  readProductOptions,
+  serializeProduct,
+  serializePromotion,
+} from './cartPricing';
 export type { BuildProductsOptions, PriceListReport } from './cartPricing';
+export {
+  checkForExistingProduct,
+  compareModifiers,
+  formatDescription,
+  formatProduct,
+  increaseQuantityIfProductIsInTheCart,
+} from './cartLines';
+export { useCart } from './useCart';
 export {
   OrderProvider,
   useOrderState,

@@ -1,4 +1,5 @@
-import type { CartLine, CouponCustomer } from '@/core/store';
+import type { CartLine } from '@/core/model';
+import type { CouponCustomer } from '@/core/store';
 
 import { currentPaymentMethod, linePrice, orderAmounts } from './money';
 import type { CheckoutType, MoneyInput, PaymentChoice, PaymentMethod } from './types';

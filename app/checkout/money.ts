@@ -1,4 +1,5 @@
-import type { CartLine, CouponCustomer } from '@/core/store';
+import type { CartLine } from '@/core/model';
+import type { CouponCustomer } from '@/core/store';
 import { formatPrices } from '@/core/utils';
 
 import {

@@ -1,4 +1,4 @@
-import type { CartLine } from '@/core/store';
+import type { CartLine } from '@/core/model';
 
 import {
   buildOrderCreationBody,

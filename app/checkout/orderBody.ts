@@ -1,4 +1,5 @@
-import type { CartAdditionalProduct, CartLine, CartLineModifier, CouponCustomer } from '@/core/store';
+import type { CartLine, CartLineModifier, Id } from '@/core/model';
+import type { CartAdditionalProduct, CouponCustomer } from '@/core/store';
 
 import {
   ONECLICK_METHOD_ID,
@@ -18,7 +19,7 @@ import {
 
 /** A line as order creation reads it: a cart line or an add-on taken with its cart quantity. */
 export interface OrderLine {
-  id: number;
+  id: Id;
   name?: string;
   price?: number;
   quantity: number;
@@ -37,10 +38,13 @@ export function collectLines(lines: CartLine[], additionalProducts: CartAddition
       quantity: Number(addOn.quantityInCart),
       modifiers: [],
     }));
-  return [...lines, ...addOns];
+  return [...lines.map((line) => line as OrderLine), ...addOns];
 }
 
 const optionsOf = (line: OrderLine) => line.modifiers ?? [];
+
+/** Ids go out as numbers; an id read back from an option text arrives as its decimal text. */
+const wireId = (id: Id): number => (typeof id === 'number' ? id : Number(id));
 
 export function orderProduct(line: OrderLine): OrderCreationProduct {
   const productOptions: Record<string, ProductOptionEntry[]> = {};
@@ -51,7 +55,7 @@ export function orderProduct(line: OrderLine): OrderCreationProduct {
     });
   }
   return {
-    product_id: line.id,
+    product_id: wireId(line.id),
     quantity: line.quantity,
     product_options: productOptions,
     modifiable: optionsOf(line).length > 0,
@@ -65,7 +69,7 @@ const numberOrNull = (value: unknown): number | null => {
 
 export function orderPromotion(line: OrderLine): OrderCreationPromotion {
   return {
-    promotion_id: line.id,
+    promotion_id: wireId(line.id),
     quantity: line.quantity,
     promotion_product_groups: optionsOf(line).map((option) => {
       const product = option.product ?? {};
@@ -73,7 +77,7 @@ export function orderPromotion(line: OrderLine): OrderCreationPromotion {
         id: option.modifierGroupId ?? null,
         promotion_products: [
           {
-            product_id: option.id,
+            product_id: wireId(option.id),
             promotion_product_details: {
               name: typeof product.name === 'string' ? product.name : null,
               promotion_product_id: numberOrNull(product.promotionProductId),

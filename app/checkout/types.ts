@@ -1,4 +1,5 @@
-import type { CartLine, CouponCustomer } from '@/core/store';
+import type { CartLine } from '@/core/model';
+import type { CouponCustomer } from '@/core/store';
 
 /** How the order is received. */
 export type CheckoutType = 'delivery' | 'pickup' | 'serving' | 'carry';

@@ -4,3 +4,13 @@ export { ProductShow } from './screens/ProductShow';
 export { FavoritesScreen } from './screens/FavoritesScreen';
 export { OurRestaurantScreen } from './screens/OurRestaurantScreen';
 export { gatherFranchises } from './gatherFranchises';
+export { useProductData } from './useProductData';
+export type { HandleModifies } from './useProductData';
+export {
+  applyModifierChange,
+  filterModifiers,
+  initialProductData,
+  modifierType,
+  processModifiers,
+} from './productConfiguration';
+export type { ModifierAction, ModifierType } from './productConfiguration';

@@ -24,6 +24,8 @@ export interface PricingCatalogue {
   promotion(franchise: string, id: number): PricedItem | undefined;
   /** Extra price of a product's chosen options; null when an option is not the product's. */
   optionsPrice(franchise: string, productId: number, options: ChosenOption[]): number | null;
+  /** The same for a promotion's chosen products. */
+  promotionOptionsPrice(franchise: string, promotionId: number, options: ChosenOption[]): number | null;
   /** A free add-on of the brand (priced 0). */
   addOn(franchise: string, id: number): boolean;
 }
@@ -45,6 +47,7 @@ export interface PricingCoupon {
 
 export interface OrderLineIn {
   product_id?: unknown;
+  promotion_product_groups?: unknown;
   promotion_id?: unknown;
   quantity?: unknown;
   product_options?: unknown;
@@ -124,6 +127,27 @@ function readOptions(value: unknown): ChosenOption[] | null {
   return options;
 }
 
+/** The products of a promotion line: one entry per chosen product, {id: group, promotion_products: [{product_id}]}. */
+function readPromotionProducts(value: unknown): ChosenOption[] | null {
+  if (value == null) return [];
+  if (!Array.isArray(value)) return null;
+  const options: ChosenOption[] = [];
+  for (const group of value) {
+    const products = (group as { promotion_products?: unknown } | null)?.promotion_products;
+    if (!group || !Array.isArray(products)) return null;
+    for (const product of products) {
+      const productId = (product as { product_id?: unknown } | null)?.product_id;
+      if (productId == null) return null;
+      options.push({
+        groupId: String((group as { id?: unknown }).id),
+        optionId: String(productId),
+        quantity: 1,
+      });
+    }
+  }
+  return options;
+}
+
 export function priceOrder(catalogue: PricingCatalogue, input: PricingInput): PricingResult {
   const code = input.franchise.code;
   const brandRate = Number(input.franchise.discount_percentage) || 0;
@@ -170,10 +194,16 @@ export function priceOrder(catalogue: PricingCatalogue, input: PricingInput): Pr
     const quantity = wholeCount(line.quantity);
     if (!Number.isInteger(id) || quantity === null)
       return { ok: false, error: 'Hay una línea del pedido no válida' };
+    const options = readPromotionProducts(line.promotion_product_groups);
+    if (options === null) return { ok: false, error: 'Los productos de una promoción no son válidos' };
     const item = catalogue.promotion(code, id);
     if (!item) return { ok: false, error: `La promoción ${id} no está disponible` };
+    const extra = catalogue.promotionOptionsPrice(code, id, options);
+    if (extra === null)
+      return { ok: false, error: `Los productos de la promoción ${item.name ?? id} no son válidos` };
     const { pay, saving } = unitPrice(item, rate);
-    productsCost += pay * quantity;
+    const unit = pay + Math.round(extra);
+    productsCost += unit * quantity;
     productsDiscount += saving * quantity;
     lines.push({
       id,
@@ -181,8 +211,8 @@ export function priceOrder(catalogue: PricingCatalogue, input: PricingInput): Pr
       isPromotion: true,
       isAddOn: false,
       quantity,
-      unitPrice: pay,
-      options: [],
+      unitPrice: unit,
+      options,
     });
   }
 

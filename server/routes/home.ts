@@ -1,24 +1,19 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../lib/context';
+import { catalogue, mediaUrl, type CatalogueProduct } from '../lib/catalogue';
 import { customerAddress } from '../lib/customerAddress';
 import type { Customer } from '../lib/db';
 import { distanceKm } from '../lib/geo';
 import { fail, notFound, numericId } from '../lib/http';
 
-/** The home's catalogue: products shown as recommendations and favourites, offers and recommendations. */
+/** The home's offers and recommendations; the products themselves come from the one catalogue. */
 interface HomeSeed {
-  products: ProductRow[];
   highlighted_offers: Record<string, OfferRow[]>;
   recommended: Record<string, number[]>;
 }
 
-interface ProductRow {
-  id: number;
-  franchise: string;
-  name: string;
-  [key: string]: unknown;
-}
+type ProductRow = CatalogueProduct;
 
 interface OfferRow {
   id: number;
@@ -95,15 +90,12 @@ const truthy = (value: unknown) => value === true || value === 'true' || value =
 export default function homeRoutes(api: FastifyInstance, ctx: ServerContext) {
   const { db } = ctx;
   const seed = () => db.record<HomeSeed>('home');
-  const products = () => seed().products ?? [];
+  const menu = catalogue(db);
+  const products = () => menu.products();
   const favorites = () => db.table<FavoriteRow>('favorites');
   const franchises = () => db.table<FranchiseRow>('franchises');
   const restaurants = () => db.table<RestaurantRow>('restaurants');
   const guard = { preHandler: ctx.requireCustomer };
-
-  const origin = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
-  const mediaUrl = (request: FastifyRequest, kind: 'products' | 'offers', id: number, size = 'medium') =>
-    `${origin(request)}/api/v1/media/${kind}/${id}-${size}.svg`;
 
   const favoriteIds = (customer?: Customer) =>
     new Set(
@@ -115,15 +107,8 @@ export default function homeRoutes(api: FastifyInstance, ctx: ServerContext) {
     );
 
   /** A product as the app reads it: pictures on this server, `preference` 1 for the customer's favourites. */
-  const productWire = (request: FastifyRequest, product: ProductRow, liked: Set<number>) => ({
-    ...product,
-    image: {
-      thumb: mediaUrl(request, 'products', product.id, 'thumb'),
-      medium: mediaUrl(request, 'products', product.id, 'medium'),
-      large: mediaUrl(request, 'products', product.id, 'large'),
-    },
-    preference: liked.has(product.id) ? 1 : 0,
-  });
+  const productWire = (request: FastifyRequest, product: ProductRow, liked: Set<number>) =>
+    menu.wire(request, product, liked);
 
   /** The group id the app sent for a brand ("<code>_restaurant_group_id"), or null. */
   const sentGroup = (query: Record<string, string | undefined>, code: string) =>

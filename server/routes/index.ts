@@ -7,6 +7,7 @@ import contactRoutes from './contact';
 import customerRoutes from './customers';
 import franchiseRoutes from './franchises';
 import homeRoutes from './home';
+import menuRoutes from './menu';
 import orderCreationRoutes from './orderCreation';
 import placesRoutes from './places';
 
@@ -20,6 +21,7 @@ export const apiRoutes: RouteModule[] = [
   addressRoutes,
   contactRoutes,
   homeRoutes,
+  menuRoutes,
   orderCreationRoutes,
 ];
 

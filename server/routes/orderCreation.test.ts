@@ -95,6 +95,35 @@ describe('POST /orders', () => {
       order({ coupon_customer_id: 700 }, { coupon_amount: 1000, total_amount: 15182 }),
       15182,
     ],
+    [
+      'options and promotion products at their own prices',
+      order(
+        {
+          order_products: [
+            {
+              product_id: 1104,
+              quantity: 1,
+              product_options: { 5: [{ 22: { quantity: 1, name: 'Atún' } }] },
+              modifiable: true,
+            },
+          ],
+          order_promotions: [
+            {
+              promotion_id: 1150,
+              quantity: 1,
+              promotion_product_groups: [
+                { id: 31, promotion_products: [{ product_id: 1105, promotion_product_details: {} }] },
+                { id: 32, promotion_products: [{ product_id: 1102, promotion_product_details: {} }] },
+                { id: 32, promotion_products: [{ product_id: 1108, promotion_product_details: {} }] },
+              ],
+              order_products: [],
+            },
+          ],
+        },
+        { discount_amount: 0, total_amount: 5490 + 800 + 11990 + 990 + 700 },
+      ),
+      19970,
+    ],
     ['serving at an express restaurant type', order({ sale_consumption_type: 'on_premise' }), 16182],
   ])('creates %s', async (_label, body, total) => {
     const answer = await createOrder(body);

@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../lib/context';
 import { customerAddress, type OwnedAddressRow } from '../lib/customerAddress';
 import type { Customer, Db } from '../lib/db';
+import { distanceKm } from '../lib/geo';
 import { fail } from '../lib/http';
 import { catalogueFrom } from '../lib/pricingCatalogue';
 import {
@@ -34,6 +35,13 @@ interface RestaurantRow {
   is_dine_in?: boolean;
   is_free_delivery?: boolean;
   commerce_code?: string | null;
+}
+
+interface GroupRow {
+  id: number;
+  franchise: string;
+  center: [number, number];
+  radius_km: number;
 }
 
 interface MethodRow {
@@ -135,7 +143,17 @@ export interface ReadyOrder {
 export default function orderCreationRoutes(api: FastifyInstance, ctx: ServerContext) {
   const { db } = ctx;
   const guard = { preHandler: ctx.requireCustomer };
-  const catalogue = () => catalogueFrom(db);
+
+  /** The brand's group that serves a point, as the address answers assign it: the nearest in reach. */
+  const groupAt = (franchise: string, lonlat: [number, number]): GroupRow | null => {
+    let best: { group: GroupRow; km: number } | null = null;
+    for (const group of db.table<GroupRow>('restaurant_groups')) {
+      if (group.franchise !== franchise) continue;
+      const km = distanceKm(group.center, lonlat);
+      if (km <= group.radius_km && (!best || km < best.km)) best = { group, km };
+    }
+    return best?.group ?? null;
+  };
 
   api.get('/checkouts/tip_amounts', guard, async () => db.table<number>('tip_amounts'));
   api.get('/checkouts/delivery_cost', guard, async () => deliveryCost(db));
@@ -164,16 +182,28 @@ export default function orderCreationRoutes(api: FastifyInstance, ctx: ServerCon
     const isDelivery = orderType === 'Delivery';
     let addressId: number | null = null;
     let restaurant: RestaurantRow | undefined;
+    let groupId: number | null = null;
+    let freeDeliveryRestaurant = false;
     if (isDelivery) {
-      const address = customerAddress(db.table<OwnedAddressRow>('addresses'), customer, order.address_id);
+      const address = customerAddress(
+        db.table<OwnedAddressRow & { lonlat: [number, number] }>('addresses'),
+        customer,
+        order.address_id,
+      );
       if (!address) return { ok: false, status: 422, error: 'La dirección de despacho no es válida' };
       addressId = address.id;
+      const group = groupAt(brand.code, address.lonlat);
+      if (!group) return { ok: false, status: 422, error: 'La marca no despacha a esta dirección' };
+      groupId = group.id;
+      const assigned = db.table<RestaurantRow>('restaurants').find((r) => r.restaurant_group_id === group.id);
+      freeDeliveryRestaurant = assigned?.is_free_delivery === true;
     } else {
       const id = Number(order.restaurant_id);
       restaurant = db
         .table<RestaurantRow>('restaurants')
         .find((r) => r.id === id && r.franchise === brand.code);
       if (!restaurant) return { ok: false, status: 422, error: 'El restaurante no es válido' };
+      groupId = restaurant.restaurant_group_id ?? null;
     }
     const tableNumber = wholeOrNull(order.table_number);
     if (
@@ -252,12 +282,7 @@ export default function orderCreationRoutes(api: FastifyInstance, ctx: ServerCon
     if (products.length + promotions.length > 200)
       return { ok: false, status: 422, error: 'El pedido tiene demasiadas líneas' };
 
-    const address = isDelivery
-      ? db
-          .table<OwnedAddressRow & { is_free_delivery?: boolean }>('addresses')
-          .find((a) => a.id === addressId)
-      : undefined;
-    const priced = priceOrder(catalogue(), {
+    const priced = priceOrder(catalogueFrom(db, groupId), {
       franchise: brand,
       methodDiscount: discount,
       products,
@@ -265,7 +290,7 @@ export default function orderCreationRoutes(api: FastifyInstance, ctx: ServerCon
       coupon,
       isDelivery,
       deliveryCost: deliveryCost(db),
-      restaurantGivesFreeDelivery: !!address?.is_free_delivery,
+      restaurantGivesFreeDelivery: freeDeliveryRestaurant,
       tip,
     });
     if (!priced.ok) return { ok: false, status: 422, error: priced.error };

@@ -34,41 +34,14 @@ export interface StoreFranchise {
 
 /** A menu product as the cart slice reads it. */
 export interface CartMenuProduct {
-  id?: number;
+  id?: number | string;
   /** Names of the menu categories the product belongs to; the first is its main category. */
   menuCategories?: string[] | null;
   [key: string]: any;
 }
 
-/** One chosen option of a cart line. */
-export interface CartLineModifier {
-  id: number;
-  name?: string;
-  quantity?: number;
-  modifierGroupId?: number | string;
-  /** For an option of a promotion line, the chosen product; null or absent otherwise. */
-  product?: CartMenuProduct | null;
-  [key: string]: any;
-}
-
-/** One product or promotion in the cart; (`id`, `addedAt`) names it. */
-export interface CartLine {
-  /** The menu product or promotion id. */
-  id: number;
-  name?: string;
-  price?: number;
-  /** Milliseconds since the epoch at which the line was built. */
-  addedAt: number;
-  quantity: number;
-  image?: string | null;
-  description?: string | null;
-  modifiers?: CartLineModifier[];
-  isPromotion?: boolean;
-  product?: CartMenuProduct | null;
-  modifiersPrice?: number;
-  additionalProduct?: boolean;
-  [key: string]: any;
-}
+// Cart lines are shared records; the slices keep them as the model defines them.
+export type { CartLine, CartLineModifier } from '@/core/model';
 
 export interface AdditionalProductCategory {
   name: string;

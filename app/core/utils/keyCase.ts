@@ -56,3 +56,10 @@ export function camelCaseEmptyStringRecursive<T = any>(value: unknown): T {
 export function snakeCaseKeys<T = any>(value: unknown): T {
   return convertKeys(value, toSnakeCase, false) as T;
 }
+
+/** A key shaped as a UUID (8-4-4-4-12 hexadecimal digits of either case). */
+export const isUuidKey = (key: string): boolean =>
+  /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i.test(key);
+
+/** Order answers: camelCase at every depth except UUID-shaped keys, which stay as sent; nulls stay null. */
+export const camelCaseKeepingUuids = <T = any>(value: unknown): T => camelCaseKeys<T>(value, isUuidKey);

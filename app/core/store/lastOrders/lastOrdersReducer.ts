@@ -1,8 +1,9 @@
 import type { AppAction } from '../types';
 import { utilsTypes } from '../utils/utilsActions';
 
-/** An entry of the latest orders, kept as the server sent it after the key conversion. */
-export type LatestOrder = Record<string, any>;
+import type { LatestOrder } from '@/core/model';
+
+export type { LatestOrder };
 
 export interface LastOrdersState {
   latestOrders: LatestOrder[];

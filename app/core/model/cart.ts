@@ -1,0 +1,36 @@
+import type { Id } from './ids';
+import type { MenuProduct, PromotionGroupProduct } from './menu';
+
+/** One chosen option of a cart line. The field names are also the stored format of the cart. */
+export interface CartLineModifier {
+  /** For a promotion option the chosen product; null for a modifier option of a product line. */
+  product?: PromotionGroupProduct | Record<string, any> | null;
+  /** The chosen variant's id, or the chosen product's id for a promotion group. */
+  id: Id;
+  name?: string;
+  /** Units of this option for one unit of the line. */
+  quantity?: number;
+  modifierGroupId?: Id;
+  [key: string]: any;
+}
+
+/** One product or promotion in the cart; (`id`, `addedAt`) names it. */
+export interface CartLine {
+  /** The menu product or promotion id. */
+  id: Id;
+  name?: string;
+  /** Unit price with the chosen options, whole pesos, before the franchise discount. */
+  price?: number;
+  /** Milliseconds since the epoch at which the line was built. */
+  addedAt: number;
+  quantity: number;
+  image?: string | null;
+  description?: string | null;
+  modifiers?: CartLineModifier[];
+  isPromotion?: boolean;
+  /** The menu record the line was built from. */
+  product?: MenuProduct | Record<string, any> | null;
+  modifiersPrice?: number;
+  additionalProduct?: boolean;
+  [key: string]: any;
+}

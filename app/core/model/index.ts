@@ -1,0 +1,5 @@
+export * from './ids';
+export * from './menu';
+export * from './cart';
+export * from './order';
+export * from './productPrice';
