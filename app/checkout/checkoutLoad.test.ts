@@ -1,5 +1,7 @@
 import { initialCheckoutData } from './checkoutLoad';
-import type { CheckoutType, PaymentMethod } from './types';
+import type { PaymentMethod } from '@/core/model';
+
+import type { CheckoutType, CheckoutUser } from './types';
 import { formatDeliveryTimes } from './useOrder';
 
 jest.mock('@/core/store', () => ({}));
@@ -9,13 +11,13 @@ jest.mock('@/core/platform/attribution', () => ({}));
 jest.mock('@/core/utils', () => ({}));
 
 const methods: PaymentMethod[] = [
-  { id: 1, type: 1, methods: 'Webpay Oneclick', discount: 10, active: true },
-  { id: 2, type: 2, methods: 'Efectivo', discount: 0, active: true },
+  { id: 1, type: 1, methods: 'Webpay Oneclick', discount: 10, active: true, show: true },
+  { id: 2, type: 2, methods: 'Efectivo', discount: 0, active: true, show: true },
 ];
-const withCard = { id: 1, tbkUsers: [{ id: 57, last4CardDigits: '6623' }] };
+const withCard = { id: 1, tbkUsers: [{ id: 57, last4CardDigits: '6623', cardType: 'Visa', customerId: 1 }] };
 const load = (over: {
   type: CheckoutType;
-  user?: { id: number; tbkUsers: { id: number }[] };
+  user?: CheckoutUser;
   methods?: PaymentMethod[];
   restaurantCode?: string | null;
   addressCode?: string | null;

@@ -1,18 +1,6 @@
-import {
-  IN_PERSON_METHOD_ID,
-  ONECLICK_METHOD_ID,
-  type CardInscription,
-  type CheckoutType,
-  type PaymentChoice,
-  type PaymentMethod,
-} from './types';
+import { DEFAULT_METHOD_ID, ONE_CLICK_METHOD_ID, type PaymentChoice, type PaymentMethod } from '@/core/model';
 
-/** What the checkout load reads of the "/me" user. */
-export interface CheckoutUser {
-  id?: number;
-  tbkUsers?: CardInscription[];
-  [key: string]: unknown;
-}
+import type { CheckoutType, CheckoutUser } from './types';
 
 /** What the checkout load reads of a delivery address or a restaurant. */
 export interface CommerceHolder {
@@ -62,7 +50,7 @@ export function initialCheckoutData({
   /** The state before this load: a reload keeps the chosen tip. */
   previous: { tipsOptions: number[]; tip: number };
 }): LoadedCheckout {
-  const oneClick = paymentMethods.find((m) => m.id === ONECLICK_METHOD_ID);
+  const oneClick = paymentMethods.find((m) => m.id === ONE_CLICK_METHOD_ID);
   const atRestaurant = type === 'pickup' || type === 'serving' || type === 'carry';
   const oneClickAvailable =
     !!oneClick?.active &&
@@ -71,7 +59,7 @@ export function initialCheckoutData({
       : nonEmpty(deliveryAddress?.assignedRestaurant?.commerceCode));
   const firstCard = user.tbkUsers?.[0];
   const cardDefault = !!firstCard && oneClickAvailable && firstCard.id != null;
-  const fallback = type === 'serving' || type === 'carry' ? ONECLICK_METHOD_ID : IN_PERSON_METHOD_ID;
+  const fallback = type === 'serving' || type === 'carry' ? ONE_CLICK_METHOD_ID : DEFAULT_METHOD_ID;
   const tip = cardDefault ? (previous.tipsOptions.length > 0 ? previous.tip : (tipAmounts[1] ?? 0)) : 0;
   return {
     user,

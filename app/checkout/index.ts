@@ -2,7 +2,22 @@ export { CartShow } from './screens/CartShow';
 export { OrderSummaryScreen } from './screens/OrderSummaryScreen';
 export { CouponsScreen } from './screens/CouponsScreen';
 export { MyPaymentMethods } from './screens/MyPaymentMethods';
-export { PaymentSelectionScreen } from './screens/PaymentSelectionScreen';
+export { PaymentSelectionScreen, PaymentSelectionRoute } from './screens/PaymentSelectionScreen';
+export type { PaymentSelectionScreenProps } from './screens/PaymentSelectionScreen';
+export { CardCollection } from './components/CardCollection';
+export type { CardCollectionProps } from './components/CardCollection';
+export { Card } from './components/Card';
+export type { CardProps } from './components/Card';
+export { PaymentMethods } from './components/PaymentMethods';
+export { PaymentRadioGroup, PaymentRadioButton } from './components/PaymentRadio';
+export { ScheduledOrder, ScheduledOrderCard } from './components/ScheduledOrder';
+export { ScheduleOrderScreen, ScheduleSelectionCard } from './components/ScheduleOrderScreen';
+export { useScheduleSlots } from './useScheduleSlots';
+export type { ScheduleSlotsController, SchedulePreferences } from './useScheduleSlots';
+export { useCardInscription } from './useCardInscription';
+export { fetchUser, choiceAfterCardReload } from './cardReload';
+export type { FetchUserOptions } from './cardReload';
+export * from './schedule';
 export { RestaurantSelectionScreen } from './screens/RestaurantSelectionScreen';
 export { TypeOfOrderScreen } from './screens/TypeOfOrderScreen';
 export { OrderSuccess } from './screens/OrderSuccess';
@@ -27,7 +42,18 @@ export {
   OrderProvider,
   useOrderState,
   useOrderDispatch,
-  orderReducer,
+  orderStateReducer,
+  defaultOrderState,
+  paymentMethodIdOf,
+  creditCardIdOf,
   SET_DELIVERY_ADDRESS,
 } from './orderState';
-export type { OrderState, OrderAction } from './orderState';
+export type {
+  OrderState,
+  OrderAction,
+  OrderDispatch,
+  CheckoutType,
+  CheckoutUser,
+  CheckoutAddress,
+  ScheduleSlot,
+} from './types';

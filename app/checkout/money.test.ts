@@ -1,14 +1,15 @@
-import type { CartLine } from '@/core/model';
+import type { CartLine, PaymentChoice, PaymentMethod } from '@/core/model';
 import type { CouponCustomer } from '@/core/store';
 
 import { currentPaymentMethod, linePrice, orderAmounts } from './money';
-import type { CheckoutType, MoneyInput, PaymentChoice, PaymentMethod } from './types';
+
+import type { CheckoutType, MoneyInput } from './types';
 
 const brand = { code: 'kivomaki', discountPercentage: 0.2, minDeliveryAmount: 0, minFreeDeliveryAmount: 0 };
 const methods: PaymentMethod[] = [
-  { id: 1, type: 1, methods: 'Webpay Oneclick', discount: 10, active: true },
-  { id: 2, type: 2, methods: 'Efectivo', discount: 0, active: true },
-  { id: 4, type: 1, methods: 'Webpay Plus', discount: 0, active: true },
+  { id: 1, type: 1, methods: 'Webpay Oneclick', discount: 10, active: true, show: true },
+  { id: 2, type: 2, methods: 'Efectivo', discount: 0, active: true, show: true },
+  { id: 4, type: 1, methods: 'Webpay Plus', discount: 0, active: true, show: true },
 ];
 const card = (id: number): PaymentChoice => ({ kind: 'card', id });
 const method = (id: number): PaymentChoice => ({ kind: 'method', id });

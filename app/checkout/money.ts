@@ -1,17 +1,14 @@
-import type { CartLine } from '@/core/model';
+import type {
+  CartLine,
+  ONE_CLICK_METHOD_ID,
+  PaymentMethodType,
+  type PaymentChoice,
+  type PaymentMethod,
+} from '@/core/model';
 import type { CouponCustomer } from '@/core/store';
 import { formatPrices } from '@/core/utils';
 
-import {
-  ONECLICK_METHOD_ID,
-  PaymentMethodType,
-  type CheckoutType,
-  type MoneyFranchise,
-  type MoneyInput,
-  type OrderAmounts,
-  type PaymentChoice,
-  type PaymentMethod,
-} from './types';
+import type { CheckoutType, MoneyFranchise, MoneyInput, OrderAmounts } from './types';
 
 const num = (value: unknown): number => {
   const n = typeof value === 'number' ? value : Number(value ?? 0);
@@ -27,7 +24,7 @@ export function currentPaymentMethod(
   choice: PaymentChoice | null,
 ): PaymentMethod | undefined {
   if (!choice) return undefined;
-  const id = choice.kind === 'card' ? ONECLICK_METHOD_ID : choice.id;
+  const id = choice.kind === 'card' ? ONE_CLICK_METHOD_ID : choice.id;
   return paymentMethods.find((method) => method.id === id);
 }
 

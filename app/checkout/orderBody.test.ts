@@ -1,4 +1,4 @@
-import type { CartLine } from '@/core/model';
+import type { CartLine, PaymentChoice, PaymentMethod } from '@/core/model';
 
 import {
   buildOrderCreationBody,
@@ -8,12 +8,13 @@ import {
   resolvePayment,
   type OrderBodyInput,
 } from './orderBody';
-import type { OrderCreationType, PaymentChoice, PaymentMethod } from './types';
+
+import type { OrderCreationType } from './types';
 
 const methods: PaymentMethod[] = [
-  { id: 1, type: 1, methods: 'Webpay Oneclick', discount: 10, active: true },
-  { id: 2, type: 2, methods: 'Efectivo', discount: 0, active: true },
-  { id: 4, type: 1, methods: 'Webpay Plus', discount: 5, active: true },
+  { id: 1, type: 1, methods: 'Webpay Oneclick', discount: 10, active: true, show: true },
+  { id: 2, type: 2, methods: 'Efectivo', discount: 0, active: true, show: true },
+  { id: 4, type: 1, methods: 'Webpay Plus', discount: 5, active: true, show: true },
 ];
 
 const lines: CartLine[] = [

@@ -1,20 +1,24 @@
-import type { CartLine, CartLineModifier, Id } from '@/core/model';
+import {
+  ONE_CLICK_METHOD_ID,
+  WEBPAY_PLUS_METHOD_ID,
+  type CartLine,
+  type CartLineModifier,
+  type Id,
+  type PaymentChoice,
+  type PaymentMethod,
+  type WebpayReturnParams,
+} from '@/core/model';
 import type { CartAdditionalProduct, CouponCustomer } from '@/core/store';
 
-import {
-  ONECLICK_METHOD_ID,
-  WEBPAY_PLUS_METHOD_ID,
-  type OrderCreationBody,
-  type OrderCreationProduct,
-  type OrderCreationPromotion,
-  type OrderCreationType,
-  type PaymentAttemptRequest,
-  type PaymentChoice,
-  type PaymentConfirmRequest,
-  type PaymentMethod,
-  type ProductOptionEntry,
-  type ScheduleSlot,
-  type WebpayReturnParams,
+import type {
+  OrderCreationBody,
+  OrderCreationProduct,
+  OrderCreationPromotion,
+  OrderCreationType,
+  PaymentAttemptRequest,
+  PaymentConfirmRequest,
+  ProductOptionEntry,
+  ScheduleSlot,
 } from './types';
 
 /** A line as order creation reads it: a cart line or an add-on taken with its cart quantity. */
@@ -113,12 +117,12 @@ export function resolvePayment(
 ): PaymentResolution {
   if (!choice) return { ok: false };
   if (choice.kind === 'card') {
-    const oneClick = paymentMethods.find((m) => m.id === ONECLICK_METHOD_ID);
+    const oneClick = paymentMethods.find((m) => m.id === ONE_CLICK_METHOD_ID);
     if (!oneClick) return { ok: false };
     return { ok: true, method: oneClick, paymentType: 'Oneclick', tbkUserId: choice.id, webpayPlus: false };
   }
   const method = paymentMethods.find((m) => m.id === choice.id);
-  if (!method || method.id === ONECLICK_METHOD_ID) return { ok: false };
+  if (!method || method.id === ONE_CLICK_METHOD_ID) return { ok: false };
   const webpayPlus = method.id === WEBPAY_PLUS_METHOD_ID;
   return { ok: true, method, paymentType: webpayPlus ? 'Webpayplus' : null, tbkUserId: null, webpayPlus };
 }

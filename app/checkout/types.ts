@@ -1,56 +1,74 @@
-import type { CartLine } from '@/core/model';
+import type { DeliveryAddress } from '@/account';
+import type {
+  CardInscription,
+  CartLine,
+  PaymentChoice,
+  PaymentMethod,
+  WebpayReturnParams,
+} from '@/core/model';
 import type { CouponCustomer } from '@/core/store';
 
 /** How the order is received. */
 export type CheckoutType = 'delivery' | 'pickup' | 'serving' | 'carry';
 
+/** The signed-in customer as GET "/me" gives it (`userInfo`, camel-cased). */
+export interface CheckoutUser {
+  id?: number;
+  tbkUsers?: CardInscription[];
+  [key: string]: unknown;
+}
+
+/** The address the order goes to; `id` null until one is known. */
+export type CheckoutAddress = Omit<Partial<DeliveryAddress>, 'id'> & { id: number | null };
+
+/** The values of the order being prepared, scoped to one checkout screen. */
+export interface OrderState {
+  user: CheckoutUser;
+  tipsOptions: number[];
+  tip: number;
+  deliveryCost: number;
+  paymentMethods: PaymentMethod[];
+  /** A method or a registered card; null while nothing is chosen. */
+  paymentChoice: PaymentChoice | null;
+  deliveryAddress: CheckoutAddress;
+  franchise: string | null;
+  /** One-click payment with a registered card may be offered for this order. */
+  oneClickAvailable: boolean;
+}
+
+export type OrderAction =
+  | { type: 'SET_USER'; user: CheckoutUser }
+  | { type: 'SET_TIPS_OPTIONS'; tipsOptions: number[] }
+  | { type: 'SET_TIP'; tip: number }
+  | { type: 'SET_DELIVERY_COST'; deliveryCost: number }
+  | {
+      type: 'SET_INITIAL_DATA';
+      user: CheckoutUser;
+      tipsOptions: number[];
+      tip: number;
+      deliveryCost: number;
+      paymentMethods: PaymentMethod[];
+      paymentChoice: PaymentChoice | null;
+      franchise: string | null;
+      /** Kept as it is when not given. */
+      deliveryAddress?: CheckoutAddress | null;
+      oneClickAvailable: boolean;
+    }
+  | { type: 'SET_PAYMENT_ID'; choice: PaymentChoice | null }
+  | { type: 'SET_DELIVERY_ADDRESS'; address: CheckoutAddress };
+
+export type OrderDispatch = (action: OrderAction) => void;
+
+/** One entry of the time choice: the placeholder, "now", or a slot of the restaurant. */
+export interface ScheduleSlot {
+  day: string;
+  id: string;
+}
+
 /** The order types order creation takes: the checkout's plus dine-in's "Salón". */
 export type OrderCreationType = CheckoutType | 'Salón';
 
 /** A payment method offered for a brand (camel-cased answer of the payment methods request). */
-export interface PaymentMethod {
-  id: number;
-  /** `PaymentMethodType` value. */
-  type?: number;
-  /** Display label. */
-  methods?: string;
-  /** Whole per cent granted on discounted products. */
-  discount?: number;
-  show?: boolean;
-  active?: boolean;
-}
-
-export const PaymentMethodType = { oneClick: 1, inPerson: 2 } as const;
-
-/** Method ids the app treats on their own. */
-export const ONECLICK_METHOD_ID = 1;
-export const IN_PERSON_METHOD_ID = 2;
-export const WEBPAY_PLUS_METHOD_ID = 4;
-
-/** A card registered for one-click payment, from the "/me" user's `tbkUsers`. */
-export interface CardInscription {
-  id: number;
-  cardType?: string;
-  last4CardDigits?: string;
-  customerId?: number;
-}
-
-/**
- * The customer's payment choice. A card and a method can share an id, so the kind is kept beside it:
- * a card is never read as a method or the reverse.
- */
-export interface PaymentChoice {
-  kind: 'method' | 'card';
-  id: number;
-}
-
-/** One entry of the time choice. */
-export interface ScheduleSlot {
-  day: string;
-  /** "now", "not selected", or the server's slot value. */
-  id: string;
-}
-
 /** What the money rules read of the cart's brand. */
 export interface MoneyFranchise {
   code?: string;
@@ -161,9 +179,6 @@ export interface PaymentAttemptRequest {
     transaction_type: 'payment_portal';
   };
 }
-
-/** Query parameters of the provider's return address, as the payment page hands them on. */
-export type WebpayReturnParams = Record<string, string>;
 
 export interface PaymentConfirmRequest {
   franchise: 'kivomaki';

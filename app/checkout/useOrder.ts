@@ -18,17 +18,13 @@ import {
   type ApiResponse,
 } from '@/core/api';
 import { useAnalyticsEvents } from '@/core/hooks';
+import type { PaymentChoice, PaymentMethod, WebpayReturnParams } from '@/core/model';
 import { attribution } from '@/core/platform/attribution';
 import { clearCart, clearCoupon, setDineInStatus, useAppSelector } from '@/core/store';
 import { camelCaseKeys } from '@/core/utils';
 import { showDangerAlert } from '@/core/utils/flashAlert';
 
-import {
-  initialCheckoutData,
-  type CheckoutUser,
-  type CommerceHolder,
-  type LoadedCheckout,
-} from './checkoutLoad';
+import { initialCheckoutData, type CommerceHolder, type LoadedCheckout } from './checkoutLoad';
 import {
   buildOrderCreationBody,
   buildPaymentAttempt,
@@ -41,14 +37,12 @@ import {
 } from './orderBody';
 import type {
   CheckoutType,
+  CheckoutUser,
   ConfirmPaymentAnswer,
   CreatedOrderAnswer,
   OrderCreationBody,
   OrderCreationType,
-  PaymentChoice,
-  PaymentMethod,
   ScheduleSlot,
-  WebpayReturnParams,
 } from './types';
 
 /** How long an order request may go unanswered before the app looks it up instead. */

@@ -217,8 +217,6 @@ export default function addressRoutes(api: FastifyInstance, ctx: ServerContext) 
     );
   });
 
-  api.get('/preferences', guard, async () => db.record('preferences'));
-
   api.post('/validations/resource', guard, async (request, reply) => {
     const customer = request.customer!;
     const { validation } = (request.body ?? {}) as {

@@ -2,6 +2,7 @@ import { randomBytes } from 'crypto';
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../lib/context';
+import { publicCards } from '../lib/cards';
 import { publicCustomer, type Customer } from '../lib/db';
 import { fail } from '../lib/http';
 
@@ -29,8 +30,7 @@ function signInAnswer(ctx: ServerContext, customer: Customer, reply: import('fas
 
 /** The profile as GET "/me" gives it: the account plus its registered cards. */
 export function userInfo(ctx: ServerContext, customer: Customer) {
-  const cards = ctx.db.table<{ customer_id: number }>('cards').filter((c) => c.customer_id === customer.id);
-  return { ...publicCustomer(customer), tbk_users: cards };
+  return { ...publicCustomer(customer), tbk_users: publicCards(ctx.db, customer.id) };
 }
 
 export default function authRoutes(api: FastifyInstance, ctx: ServerContext) {

@@ -9,7 +9,11 @@ import franchiseRoutes from './franchises';
 import homeRoutes from './home';
 import menuRoutes from './menu';
 import orderCreationRoutes from './orderCreation';
+import paymentMethodRoutes from './paymentMethods';
+import paymentPageRoutes from './paymentPages';
 import placesRoutes from './places';
+import scheduleRoutes from './schedules';
+import webpayRoutes from './webpays';
 
 export type RouteModule = (app: FastifyInstance, ctx: ServerContext) => void | Promise<void>;
 
@@ -23,7 +27,10 @@ export const apiRoutes: RouteModule[] = [
   homeRoutes,
   menuRoutes,
   orderCreationRoutes,
+  paymentMethodRoutes,
+  scheduleRoutes,
+  webpayRoutes,
 ];
 
 /** Modules served at the root: stand-ins for outside services (places, payment pages). */
-export const rootRoutes: RouteModule[] = [placesRoutes];
+export const rootRoutes: RouteModule[] = [placesRoutes, paymentPageRoutes];

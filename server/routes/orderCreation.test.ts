@@ -19,7 +19,7 @@ beforeEach(async () => {
   server = await buildServer({ testMode: true, jwtSecret: 'test-secret' });
   app = server.app;
   const db = server.ctx.db;
-  db.table('payment_methods').splice(0, Infinity, ...methods);
+  db.record<Record<string, unknown>>('payment_methods').kivomaki = methods;
   db.table('coupons').push({
     id: 70,
     code: 'MIL',

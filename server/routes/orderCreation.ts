@@ -1,6 +1,7 @@
 import { randomUUID } from 'crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { cardRows } from '../lib/cards';
 import type { ServerContext } from '../lib/context';
 import { customerAddress, type OwnedAddressRow } from '../lib/customerAddress';
 import type { Customer, Db } from '../lib/db';
@@ -16,11 +17,10 @@ import {
   type PricingCoupon,
   type SentAmounts,
 } from '../lib/orderPricing';
+import { PAY_PAGE_PATH, type PaymentAttemptRow } from './paymentPages';
 
 export const COUPON_NOT_FOUND = '420:Hubo un error. Cupón no encontrado';
 export const IDEMPOTENCY_HEADER = 'idempotency-key';
-/** Where the provider's stand-in page for a redirect payment is served. */
-export const WEBPAY_PLUS_PAGE = '/webpay/plus';
 
 interface BrandRow extends PricingBrand {
   id: number;
@@ -46,16 +46,9 @@ interface GroupRow {
 
 interface MethodRow {
   id: number;
-  franchise?: string;
-  franchises?: string[];
   type?: number;
   discount?: number;
   active?: boolean;
-}
-
-interface CardRow {
-  id: number;
-  customer_id: number;
 }
 
 interface CouponCustomerRow {
@@ -111,16 +104,13 @@ interface IdempotencyRow {
   answer: unknown;
 }
 
-interface AttemptRow {
+/** A redirect payment: "pending" until the provider's page approves or rejects it; confirmed once. */
+interface AttemptRow extends PaymentAttemptRow {
   id: number;
-  token: string;
   customer_id: number;
   franchise: string;
   commerce_code: string;
-  amount: number;
-  /** "started", then "approved" or "rejected" by the provider's page, then "confirmed". */
-  status: string;
-  order_id: number | null;
+  confirmed_order_id: number | null;
   created_at: string;
 }
 
@@ -214,17 +204,13 @@ export default function orderCreationRoutes(api: FastifyInstance, ctx: ServerCon
     }
 
     // Payment: the method is read from the fields sent, and its discount must be the method's own.
-    const methods = db
-      .table<MethodRow>('payment_methods')
-      .filter((m) => (m.franchise ?? brand.code) === brand.code || m.franchises?.includes(brand.code));
+    const methods = db.record<Record<string, MethodRow[]>>('payment_methods')[brand.code] ?? [];
     const paymentType = order.payment_type ?? null;
     const tbkUserId = wholeOrNull(order.tbk_user_id);
     const discount = Number(order.discount ?? 0);
     let method: MethodRow | undefined;
     if (paymentType === 'Oneclick') {
-      const card = db
-        .table<CardRow>('cards')
-        .find((c) => c.id === tbkUserId && c.customer_id === customer.id);
+      const card = cardRows(db).find((c) => c.id === tbkUserId && c.customer_id === customer.id);
       if (!card) return { ok: false, status: 422, error: 'La tarjeta no es válida' };
       method = methods.find((m) => m.id === 1);
     } else if (paymentType === 'Webpayplus') {
@@ -414,12 +400,12 @@ export default function orderCreationRoutes(api: FastifyInstance, ctx: ServerCon
         franchise: brand.code,
         commerce_code: commerceCode,
         amount,
-        status: 'started',
-        order_id: null,
+        status: 'pending',
+        confirmed_order_id: null,
         created_at: new Date().toISOString(),
       };
       db.table<AttemptRow>('payment_attempts').push(row);
-      return { status: 200, answer: { url: `${origin(request)}${WEBPAY_PLUS_PAGE}?token_ws=${row.token}` } };
+      return { status: 200, answer: { url: `${origin(request)}${PAY_PAGE_PATH}?token_ws=${row.token}` } };
     });
   });
 
@@ -437,9 +423,12 @@ export default function orderCreationRoutes(api: FastifyInstance, ctx: ServerCon
     const answer = (data: Record<string, unknown>) => reply.code(200).send({ data });
     if (!row) return answer({ success: false, reason: 'El pago fue anulado o no se completó' });
     // Confirmed once per payment: the same return gets the same order back.
-    if (row.status === 'confirmed' && row.order_id !== null) {
-      const order = db.table<CreatedOrderRow>('orders').find((o) => o.id === row.order_id);
-      return answer({ success: true, order: { id: row.order_id, total_to_pay: order?.total ?? row.amount } });
+    if (row.confirmed_order_id != null) {
+      const order = db.table<CreatedOrderRow>('orders').find((o) => o.id === row.confirmed_order_id);
+      return answer({
+        success: true,
+        order: { id: row.confirmed_order_id, total_to_pay: order?.total ?? row.amount },
+      });
     }
     if (row.status !== 'approved') return answer({ success: false, reason: 'El pago fue rechazado' });
     const result = prepare(request.customer!, row.franchise, attempt.order, true);
@@ -454,8 +443,7 @@ export default function orderCreationRoutes(api: FastifyInstance, ctx: ServerCon
       );
     }
     const order = store(result.ready, `webpay:${row.token}`);
-    row.status = 'confirmed';
-    row.order_id = order.id;
+    row.confirmed_order_id = order.id;
     return answer({ success: true, order: { id: order.id, total_to_pay: order.total } });
   });
 }
@@ -470,9 +458,9 @@ function origin(request: FastifyRequest): string {
   return `${request.protocol}://${request.headers.host ?? request.hostname}`;
 }
 
-/** The stand-in provider page settles an attempt: approved or rejected. */
+/** What the provider's page does to a pending attempt (tests settle it without the page). */
 export function settleAttempt(db: Db, token: string, approved: boolean): AttemptRow | undefined {
   const row = db.table<AttemptRow>('payment_attempts').find((a) => a.token === token);
-  if (row && row.status === 'started') row.status = approved ? 'approved' : 'rejected';
+  if (row && row.status === 'pending') row.status = approved ? 'approved' : 'rejected';
   return row;
 }

@@ -8,6 +8,7 @@ import { useAppSelector } from '@/core/store';
 import { AppText } from '@/ui';
 
 import { OrderProvider, useOrderState } from '../orderState';
+import type { CheckoutAddress } from '../types';
 
 /** The delivery address of this checkout; pressing it opens the address flow inside the checkout. */
 function DeliveryAddressCard() {
@@ -36,7 +37,10 @@ export function OrderSummaryScreen() {
   const { type } = (useRoute().params ?? {}) as { type?: string };
   const defaultAddress = useAppSelector((state) => state.auth.user.defaultAddress);
   return (
-    <OrderProvider initialState={{ deliveryAddress: defaultAddress }}>
+    <OrderProvider
+      // The stored default address is the address record the address flow saved.
+      initialState={defaultAddress ? { deliveryAddress: defaultAddress as CheckoutAddress } : undefined}
+    >
       <View style={styles.screen}>
         {(type ?? 'delivery') === 'delivery' ? <DeliveryAddressCard /> : null}
         <ScreenPlaceholder name="OrderSummaryScreen" reads={['type', 'restaurant']} />

@@ -33,6 +33,8 @@ const env = {
   termsUrl: process.env.EXPO_PUBLIC_TERMS_URL,
   appStoreUrl: process.env.EXPO_PUBLIC_APP_STORE_URL,
   playStoreUrl: process.env.EXPO_PUBLIC_PLAY_STORE_URL,
+  paymentProviderHosts: process.env.EXPO_PUBLIC_PAYMENT_PROVIDER_HOSTS,
+  paymentReturnPath: process.env.EXPO_PUBLIC_PAYMENT_RETURN_PATH,
 };
 
 export type Environment = 'production' | 'staging';
@@ -62,6 +64,13 @@ export const settings = {
   termsUrl: env.termsUrl ?? 'https://www.kivo.cl/terminos-y-condiciones',
   appStoreUrl: env.appStoreUrl ?? 'https://apps.apple.com/cl/app/kivo/id0000000000',
   playStoreUrl: env.playStoreUrl ?? 'https://play.google.com/store/apps/details?id=cl.kivo.mesa',
+  /** Hosts of the card payment provider's pages (comma-separated), besides the API's own host. */
+  paymentProviderHosts: (env.paymentProviderHosts ?? 'webpay3g.transbank.cl,webpay3gint.transbank.cl')
+    .split(',')
+    .map((host: string) => host.trim().toLowerCase())
+    .filter(Boolean),
+  /** Path on the API host where the provider's pages return to the app with their parameters. */
+  paymentReturnPath: env.paymentReturnPath ?? '/process-payment',
 };
 
 /** The base address the build talks to. */

@@ -3,3 +3,4 @@ export * from './menu';
 export * from './cart';
 export * from './order';
 export * from './productPrice';
+export * from './payment';

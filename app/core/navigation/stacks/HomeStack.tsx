@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { ContactScreen } from '@/account';
-import { OrderSuccess, PaymentSelectionScreen, RestaurantSelectionScreen } from '@/checkout';
+import { OrderSuccess, PaymentSelectionRoute, RestaurantSelectionScreen } from '@/checkout';
 import { HomeScreen, ProductShow, RestaurantScreen } from '@/menu';
 import { OrderShowScreen } from '@/orders';
 
@@ -24,7 +24,7 @@ export function HomeStack() {
       />
       <Stack.Screen
         name="PaymentSelectionScreen"
-        component={PaymentSelectionScreen}
+        component={PaymentSelectionRoute}
         options={{ title: 'Métodos de pago' }}
       />
       <Stack.Screen name="OrderSuccess" component={OrderSuccess} options={noHeader} />

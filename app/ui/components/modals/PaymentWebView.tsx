@@ -2,29 +2,57 @@ import React, { useEffect, useRef } from 'react';
 
 import type { PaymentWebViewProps } from './PaymentWebView.types';
 
+const BLANK = 'about:blank';
+
 /**
- * Web: the payment page in a frame. Messages are taken only from that frame, and its address is read on
- * each load (readable while the pages are served from the app's own origin).
+ * Web: the payment page in a frame. Messages are taken only from that frame and from an allowed origin;
+ * its address is read on each load, and a page whose address is not allowed (or cannot be read, as on
+ * another origin) is blanked at once.
  */
-export function PaymentWebView({ url, onPageMessage, onPageAddress }: PaymentWebViewProps) {
+export function PaymentWebView({
+  url,
+  isAllowed,
+  onPageMessage,
+  onPageAddress,
+  onRefused,
+  onLoadingChange,
+}: PaymentWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
+  const refused = useRef(false);
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
+      if (refused.current || !isAllowed(`${event.origin}/`)) return;
       if (typeof event.data === 'string') onPageMessage(event.data);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [onPageMessage]);
+  }, [onPageMessage, isAllowed]);
+
+  useEffect(() => {
+    refused.current = false;
+    onLoadingChange?.(true);
+  }, [url, onLoadingChange]);
 
   const onLoad = () => {
+    if (refused.current) return;
+    let href: string | undefined;
     try {
-      const href = frame.current?.contentWindow?.location.href;
-      if (href) onPageAddress(href);
+      href = frame.current?.contentWindow?.location.href;
     } catch {
-      // Another origin: its address cannot be read, and it carries nothing for the app.
+      href = undefined;
     }
+    if (href === BLANK) return;
+    if (!href || !isAllowed(href)) {
+      refused.current = true;
+      if (frame.current) frame.current.src = BLANK;
+      onLoadingChange?.(false);
+      onRefused(href ?? '');
+      return;
+    }
+    onLoadingChange?.(false);
+    onPageAddress(href);
   };
 
   return React.createElement('iframe', {

@@ -1,0 +1,53 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { ServerContext } from '../lib/context';
+import { fail } from '../lib/http';
+import { FRANCHISE_CODES } from './addresses';
+
+interface PaymentMethodRow {
+  id: number;
+  type: number;
+  methods: string;
+  discount: number;
+  show: boolean;
+  active: boolean;
+}
+
+interface ScheduleOrder {
+  activated?: boolean;
+  app?: Record<string, number>;
+}
+
+interface Preferences {
+  schedule_order?: ScheduleOrder;
+  /** What a brand changes of the scheduling settings. */
+  schedule_order_by_franchise?: Record<string, ScheduleOrder>;
+  [key: string]: unknown;
+}
+
+const isBrand = (code: unknown): code is string =>
+  typeof code === 'string' && (FRANCHISE_CODES as readonly string[]).includes(code);
+
+export default function paymentMethodRoutes(api: FastifyInstance, ctx: ServerContext) {
+  const { db } = ctx;
+  const guard = { preHandler: ctx.requireCustomer };
+
+  // Every method of the brand, offered or not: the app decides what to show.
+  api.get('/checkouts/payment_methods', guard, async (request, reply) => {
+    const { franchise } = request.query as { franchise?: string };
+    if (!isBrand(franchise)) return fail(reply, 422, 'Debes indicar una marca válida');
+    return db.record<Record<string, PaymentMethodRow[]>>('payment_methods')[franchise] ?? [];
+  });
+
+  api.get('/preferences', guard, async (request) => {
+    const { franchise } = request.query as { franchise?: string };
+    const { schedule_order_by_franchise: byBrand, ...preferences } = db.record<Preferences>('preferences');
+    const own = isBrand(franchise) ? byBrand?.[franchise] : undefined;
+    if (!own) return preferences;
+    const base = preferences.schedule_order ?? {};
+    return {
+      ...preferences,
+      schedule_order: { ...base, ...own, app: { ...(base.app ?? {}), ...(own.app ?? {}) } },
+    };
+  });
+}
