@@ -1,7 +1,7 @@
-import type {
-  CartLine,
+import {
   ONE_CLICK_METHOD_ID,
   PaymentMethodType,
+  type CartLine,
   type PaymentChoice,
   type PaymentMethod,
 } from '@/core/model';
