@@ -27,8 +27,10 @@ beforeEach(async () => {
     coupon_type: 'fixed_amount',
     value: 1000,
     min_amount: 5000,
+    products: [],
+    expiration_date: null,
   });
-  db.table('coupon_customers').push({ id: 700, customer_id: 1, coupon_id: 70, franchise: 'kivomaki' });
+  db.table('coupon_customers').push({ id: 700, customer_id: 1, coupon_id: 70 });
   authorization = String((await signInAnswer(app)).headers.authorization);
 });
 afterEach(() => app.close());
@@ -170,9 +172,9 @@ describe('POST /orders', () => {
     expect(server.ctx.db.table('orders')).toHaveLength(0);
   });
 
-  it('answers an unknown coupon with the coupon-not-found message', async () => {
+  it('answers an expired coupon with the coupon-not-found message', async () => {
     const answer = await createOrder(
-      order({ coupon_customer_id: 701 }, { coupon_amount: 1000, total_amount: 15182 }),
+      order({ coupon_customer_id: 5 }, { coupon_amount: 1000, total_amount: 15182 }),
     );
     expect(answer.statusCode).toBe(420);
     expect(answer.json()).toEqual({ message: COUPON_NOT_FOUND });

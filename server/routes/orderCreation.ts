@@ -17,6 +17,7 @@ import {
   type PricingCoupon,
   type SentAmounts,
 } from '../lib/orderPricing';
+import { isExpired, type CouponGrantRow, type CouponRow } from './coupons';
 import { PAY_PAGE_PATH, type PaymentAttemptRow } from './paymentPages';
 
 export const COUPON_NOT_FOUND = '420:Hubo un error. Cupón no encontrado';
@@ -49,25 +50,6 @@ interface MethodRow {
   type?: number;
   discount?: number;
   active?: boolean;
-}
-
-interface CouponCustomerRow {
-  id: number;
-  customer_id: number;
-  coupon_id?: number;
-  franchise?: string;
-  products_enabled?: number[] | null;
-  used?: boolean;
-}
-
-interface CouponRow {
-  id: number;
-  code?: string;
-  franchise?: string;
-  coupon_type: string;
-  value?: number | null;
-  min_amount?: number | null;
-  products_enabled?: number[] | null;
 }
 
 /** A created order as it is kept; the order answers read it. */
@@ -235,16 +217,16 @@ export default function orderCreationRoutes(api: FastifyInstance, ctx: ServerCon
     const couponCustomerId = wholeOrNull(order.coupon_customer_id);
     if (couponCustomerId !== null) {
       const grant = db
-        .table<CouponCustomerRow>('coupon_customers')
+        .table<CouponGrantRow>('coupon_customers')
         .find((g) => g.id === couponCustomerId && g.customer_id === customer.id && !g.used);
       const row = grant && db.table<CouponRow>('coupons').find((c) => c.id === grant.coupon_id);
-      if (!grant || !row) return { ok: false, status: 420, message: COUPON_NOT_FOUND };
+      if (!grant || !row || isExpired(row)) return { ok: false, status: 420, message: COUPON_NOT_FOUND };
       coupon = {
         coupon_type: row.coupon_type,
         value: row.value,
         min_amount: row.min_amount,
-        products_enabled: grant.products_enabled ?? row.products_enabled ?? [],
-        franchise: grant.franchise ?? row.franchise ?? '',
+        products_enabled: row.products ?? [],
+        franchise: row.franchise,
       };
     }
 
@@ -331,9 +313,7 @@ export default function orderCreationRoutes(api: FastifyInstance, ctx: ServerCon
     };
     db.table<CreatedOrderRow>('orders').push(row);
     if (row.coupon_customer_id !== null) {
-      const grant = db
-        .table<CouponCustomerRow>('coupon_customers')
-        .find((g) => g.id === row.coupon_customer_id);
+      const grant = db.table<CouponGrantRow>('coupon_customers').find((g) => g.id === row.coupon_customer_id);
       if (grant) grant.used = true;
     }
     return row;

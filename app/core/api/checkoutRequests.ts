@@ -4,8 +4,10 @@ import { ApiService } from './ApiService';
 import { callbackRequest, callbackRequestById, forwardOptions, promiseRequest } from './requestFactory';
 import type { ApiFailure, ApiParams, ApiRequestOptions, ApiResponse } from './types';
 
+/** The final callback lets the cart leave its loader when the add-ons cannot be loaded. */
 export const getAdditionalProductsRequest = callbackRequest('get', '/additional_products', [
   'successCallback',
+  'callback',
 ]);
 
 /**

@@ -32,5 +32,7 @@ export interface CartLine {
   product?: MenuProduct | Record<string, any> | null;
   modifiersPrice?: number;
   additionalProduct?: boolean;
+  /** Put in by a coupon (its free or promoted product); absent in carts stored before the mark existed. */
+  addedByCoupon?: boolean;
   [key: string]: any;
 }

@@ -1,4 +1,11 @@
 /** Records shared by the slices. Feature records are read loosely: the slices touch only the fields named here. */
+export type {
+  AdditionalProductCategory,
+  CartAdditionalProduct,
+  Coupon,
+  CouponCustomer,
+  CouponType,
+} from '@/core/model';
 
 /** Any action of the app: a plain record with its type text and the fields its creator names. */
 export interface AppAction {
@@ -42,46 +49,6 @@ export interface CartMenuProduct {
 
 // Cart lines are shared records; the slices keep them as the model defines them.
 export type { CartLine, CartLineModifier } from '@/core/model';
-
-export interface AdditionalProductCategory {
-  name: string;
-  quantity: number;
-}
-
-/** A free add-on of the cart's brand. */
-export interface CartAdditionalProduct {
-  id: number;
-  name?: string;
-  /** "unitary": switched on and off by the customer; any other type is counted from the cart. */
-  additionalType?: string;
-  optionOn?: boolean;
-  /** Add-ons per product unit when no category entry applies. */
-  quantity?: number;
-  mCategories?: AdditionalProductCategory[] | null;
-  quantityInCart: number;
-  [key: string]: any;
-}
-
-export type CouponType = 'fixed_amount' | 'percentage' | 'products_free' | 'products';
-
-export interface Coupon {
-  id?: number | string;
-  code?: string;
-  couponType?: CouponType | string;
-  minAmount?: number;
-  value?: number;
-  [key: string]: any;
-}
-
-/** A coupon granted to the customer. */
-export interface CouponCustomer {
-  id?: number | string;
-  coupon: Coupon;
-  franchise?: StoreFranchise | null;
-  productsEnabledObjects?: { id: number; [key: string]: any }[] | null;
-  productsEnabled?: number[] | null;
-  [key: string]: any;
-}
 
 /** The decoded payload of the access token (read without a signature check). */
 export interface TokenClaims {

@@ -1,0 +1,50 @@
+/** The brand a coupon belongs to, as far as coupons read it. */
+export interface CouponFranchise {
+  code?: string;
+  [key: string]: any;
+}
+
+/** A menu record the coupon gives (the full menu record arrives; coupons read its `id`). */
+export interface CouponProduct {
+  id: number | string;
+  [key: string]: any;
+}
+
+export type CouponType = 'fixed_amount' | 'percentage' | 'products_free' | 'products';
+
+/** The coupon itself. */
+export interface Coupon {
+  id?: number | string;
+  /** What the customer types and sees. */
+  code?: string;
+  couponType?: CouponType | string;
+  /** Pesos for "fixed_amount", a whole per cent for "percentage". */
+  value?: number;
+  /** The products cost must exceed it for the coupon to count. */
+  minAmount?: number;
+  caption?: string;
+  /** ISO date-time; absent for a coupon that does not expire. */
+  expirationDate?: string | null;
+  [key: string]: any;
+}
+
+/** A coupon granted to the customer: a list entry, the cart's active coupon, a validated code. */
+export interface CouponCustomer {
+  /** The grant's id, sent with the order. */
+  id?: number | string;
+  coupon: Coupon;
+  /** The brand the coupon belongs to; `code` is what is compared. */
+  franchise?: CouponFranchise | null;
+  /** Ids of the products the coupon gives, one unit each. */
+  productsEnabled?: (number | string)[] | null;
+  /** The menu records of those products. */
+  productsEnabledObjects?: CouponProduct[] | null;
+  [key: string]: any;
+}
+
+export const isProductCouponType = (type: unknown): boolean =>
+  type === 'products_free' || type === 'products';
+
+/** A coupon that gives products rather than money off. */
+export const isProductCoupon = (coupon?: CouponCustomer | null): boolean =>
+  isProductCouponType(coupon?.coupon?.couponType);
