@@ -183,7 +183,11 @@ export async function buildProductsAndChangeCart({
   const categories = await loadMenu(dispatch, code, address);
 
   const products = categories.flatMap((c) => c.products ?? []);
-  const promotions = categories.flatMap((c) => c.promotions ?? []);
+  // A promotion listed among the products (type "promotions") is still a promotion the menu sells.
+  const promotions = [
+    ...categories.flatMap((c) => c.promotions ?? []),
+    ...products.filter((p) => p.type === 'promotions'),
+  ];
   dispatch(addProducts({ franchise: code, products: products.filter((p) => p.isUpselling === true) }));
 
   const rebuiltProducts: CartLine[] = [];

@@ -14,3 +14,11 @@ export {
   processModifiers,
 } from './productConfiguration';
 export type { ModifierAction, ModifierType } from './productConfiguration';
+export {
+  REPEAT_CATEGORY_ID,
+  categoryRepeatOrder,
+  repeatEntriesFor,
+  repeatOrderEntry,
+  useRepeatOrders,
+} from './useRepeatOrders';
+export type { RepeatOrderCategory, RepeatOrderEntry } from './useRepeatOrders';

@@ -1,2 +1,19 @@
 export { OrderScreen } from './screens/OrderScreen';
 export { OrderShowScreen } from './screens/OrderShowScreen';
+export {
+  DINE_IN_ORDER_TYPE,
+  FINISHED_STATUSES,
+  STATUSES_MAP,
+  currentStatus,
+  isFinishedOrder,
+  isFinishedStatus,
+  isRecentOrder,
+  isRunningOrder,
+  statusBadge,
+} from './orderStatuses';
+export { useLastOrders } from './useLastOrders';
+export type { LastOrdersCallbacks } from './useLastOrders';
+export { useTracking } from './useTracking';
+export type { UseTrackingOptions } from './useTracking';
+export { useOrder } from './useOrder';
+export type { FetchOrderFeedbackOptions, FetchOrderOptions } from './useOrder';

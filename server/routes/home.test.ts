@@ -91,7 +91,17 @@ describe('GET /home', () => {
         { id: 92, customer_id: 2, franchise: 'kivomaki', tracking_status: 'confirmed' },
       );
     const answer = await get('/home?franchise=all&address_id=1', await tokenFor());
-    expect(answer.json().active_orders).toEqual({ wokara: [expect.objectContaining({ id: 90 })] });
+    const active = answer.json().active_orders as Record<string, { id: number }[]>;
+    const ids = (code: string) => (active[code] ?? []).map((o) => o.id);
+    // The seed's own running orders are there too; of the rows added here only the running one shows.
+    expect(ids('wokara')).toContain(90);
+    expect(ids('wokara')).not.toContain(91);
+    expect(ids('kivomaki')).not.toContain(92);
+    expect(
+      Object.values(active)
+        .flat()
+        .every((o: any) => o.customer_id === 1),
+    ).toBe(true);
   });
 
   it("refuses another customer's address", async () => {

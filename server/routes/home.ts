@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../lib/context';
 import { catalogue, mediaUrl, type CatalogueProduct } from '../lib/catalogue';
 import { customerAddress } from '../lib/customerAddress';
+import { orderAnswers } from '../lib/orders';
 import type { Customer } from '../lib/db';
 import { distanceKm } from '../lib/geo';
 import { fail, notFound, numericId } from '../lib/http';
@@ -91,6 +92,7 @@ export default function homeRoutes(api: FastifyInstance, ctx: ServerContext) {
   const { db } = ctx;
   const seed = () => db.record<HomeSeed>('home');
   const menu = catalogue(db);
+  const orders = orderAnswers(db);
   const products = () => menu.products();
   const favorites = () => db.table<FavoriteRow>('favorites');
   const franchises = () => db.table<FranchiseRow>('franchises');
@@ -148,8 +150,8 @@ export default function homeRoutes(api: FastifyInstance, ctx: ServerContext) {
     const result: Record<string, OrderRow[]> = {};
     if (!customer) return result;
     for (const order of db.table<OrderRow>('orders')) {
-      if (order.customer_id !== customer.id || FINISHED_STATUSES.has(order.tracking_status ?? '')) continue;
-      (result[order.franchise] ??= []).push(order);
+      if (order.customer_id !== customer.id || FINISHED_STATUSES.has(orders.status(order as never))) continue;
+      (result[order.franchise] ??= []).push({ ...order, tracking_status: orders.status(order as never) });
     }
     return result;
   };

@@ -4,6 +4,7 @@ import type { ServerContext } from '../lib/context';
 import additionalProductRoutes from './additionalProducts';
 import addressRoutes from './addresses';
 import authRoutes from './auth';
+import benchMenuRoutes from './benchMenu';
 import contactRoutes from './contact';
 import couponRoutes from './coupons';
 import customerRoutes from './customers';
@@ -11,9 +12,11 @@ import franchiseRoutes from './franchises';
 import homeRoutes from './home';
 import menuRoutes from './menu';
 import orderCreationRoutes from './orderCreation';
+import orderRoutes from './orders';
 import paymentMethodRoutes from './paymentMethods';
 import paymentPageRoutes from './paymentPages';
 import placesRoutes from './places';
+import restaurantRoutes from './restaurants';
 import scheduleRoutes from './schedules';
 import webpayRoutes from './webpays';
 
@@ -34,7 +37,9 @@ export const apiRoutes: RouteModule[] = [
   paymentMethodRoutes,
   scheduleRoutes,
   webpayRoutes,
+  orderRoutes,
+  restaurantRoutes,
 ];
 
-/** Modules served at the root: stand-ins for outside services (places, payment pages). */
-export const rootRoutes: RouteModule[] = [placesRoutes, paymentPageRoutes];
+/** Modules served at the root: stand-ins for outside services (places, payment pages, benchmark menu). */
+export const rootRoutes: RouteModule[] = [placesRoutes, paymentPageRoutes, benchMenuRoutes];

@@ -7,6 +7,9 @@ import { COUPON_NOT_FOUND, settleAttempt } from './orderCreation';
 let server: KivoServer;
 let app: FastifyInstance;
 let authorization: string;
+let seeded: number;
+/** Orders made by the test, over the seeded ones. */
+const made = () => server.ctx.db.table('orders').length - seeded;
 
 // Fixtures of the tables other modules seed, so these rules are tested on their own.
 const methods = [
@@ -31,6 +34,7 @@ beforeEach(async () => {
     expiration_date: null,
   });
   db.table('coupon_customers').push({ id: 700, customer_id: 1, coupon_id: 70 });
+  seeded = db.table('orders').length;
   authorization = String((await signInAnswer(app)).headers.authorization);
 });
 afterEach(() => app.close());
@@ -131,7 +135,7 @@ describe('POST /orders', () => {
     const answer = await createOrder(body);
     expect(answer.statusCode).toBe(201);
     expect(answer.json()).toEqual({ id: expect.any(Number), total });
-    expect(server.ctx.db.table('orders').at(-1)).toMatchObject({ total, customer_id: 1 });
+    expect(server.ctx.db.table('orders').at(-1)).toMatchObject({ total_paid: total, customer_id: 1 });
   });
 
   it.each([
@@ -169,7 +173,7 @@ describe('POST /orders', () => {
     const answer = await createOrder(body);
     expect(answer.statusCode).toBeGreaterThanOrEqual(400);
     expect(answer.json().error).toMatch(error);
-    expect(server.ctx.db.table('orders')).toHaveLength(0);
+    expect(made()).toBe(0);
   });
 
   it('answers an expired coupon with the coupon-not-found message', async () => {
@@ -186,7 +190,7 @@ describe('POST /orders', () => {
     const other = await createOrder(order(), { 'idempotency-key': 'k-2' });
     expect(again.json()).toEqual(first.json());
     expect(other.json().id).not.toBe(first.json().id);
-    expect(server.ctx.db.table('orders')).toHaveLength(2);
+    expect(made()).toBe(2);
   });
 
   it('does not remember a refusal under its key, so the corrected body goes through', async () => {
@@ -227,7 +231,7 @@ describe('redirect payment', () => {
       data: { success: true, order: { id: expect.any(Number), total_to_pay: 16182 } },
     });
     expect(again.json()).toEqual(first.json());
-    expect(server.ctx.db.table('orders')).toHaveLength(1);
+    expect(made()).toBe(1);
   });
 
   it.each([
@@ -237,7 +241,7 @@ describe('redirect payment', () => {
     const token = tokenOf((await start(16182)).json().url);
     if (approved !== null) settleAttempt(server.ctx.db, token, approved);
     expect((await confirm(approved === null ? 'nope' : token, body)).json()).toEqual({ data });
-    expect(server.ctx.db.table('orders')).toHaveLength(0);
+    expect(made()).toBe(0);
   });
 
   it('refuses an order whose total is not the amount paid', async () => {
@@ -270,8 +274,25 @@ it('a lost answer still leaves the order made once, and its key answers it again
   });
   const lost = await createOrder(order(), { 'idempotency-key': 'k-9' }).catch(() => null);
   expect(lost?.statusCode).not.toBe(201);
-  expect(server.ctx.db.table('orders')).toHaveLength(1);
+  expect(made()).toBe(1);
   const again = await createOrder(order(), { 'idempotency-key': 'k-9' });
   expect(again.statusCode).toBe(201);
-  expect(server.ctx.db.table('orders')).toHaveLength(1);
+  expect(made()).toBe(1);
+});
+
+it('shows a created order in the latest orders and in its detail, at the total it was paid', async () => {
+  const created = (
+    await createOrder(
+      order(
+        { payment_type: 'Oneclick', tbk_user_id: 1, discount: 10, coupon_customer_id: 700 },
+        { coupon_amount: 1000, total_amount: 15182 },
+      ),
+    )
+  ).json();
+  const get = (url: string) => app.inject({ url: `/api/v1${url}`, headers: { authorization } });
+  const latest = (await get('/orders/last_orders')).json().latest_orders;
+  expect(latest[0]).toMatchObject({ order_id: created.id, franchise: 'kivomaki', total_to_pay: 15182 });
+  const detail = (await get(`/orders/${created.id}?franchise=kivomaki`)).json().order;
+  expect(detail).toMatchObject({ total_to_pay: 15182, tracking_status: 'to_be_confirmed' });
+  expect(detail.order_products[0]).toMatchObject({ quantity: 2 });
 });

@@ -7,6 +7,7 @@ import { customerAddress, type OwnedAddressRow } from '../lib/customerAddress';
 import type { Customer, Db } from '../lib/db';
 import { distanceKm } from '../lib/geo';
 import { fail } from '../lib/http';
+import type { OrderRow } from '../lib/orders';
 import { catalogueFrom } from '../lib/pricingCatalogue';
 import {
   disagreement,
@@ -47,27 +48,28 @@ interface GroupRow {
 
 interface MethodRow {
   id: number;
+  methods?: string;
   type?: number;
   discount?: number;
   active?: boolean;
 }
 
-/** A created order as it is kept; the order answers read it. */
-export interface CreatedOrderRow {
-  id: number;
+/** An order checked and priced, before it is kept. */
+interface PreparedOrder {
   customer_id: number;
   franchise: string;
   order_type: string;
   sale_consumption_type: string | null;
-  status: string;
   address_id: number | null;
-  restaurant_id: number | null;
+  /** The pickup restaurant, or the one that delivers to the address. */
+  restaurant_id: number;
   table_number: number | null;
   payment_type: string | null;
+  method_id: number;
+  method_label: string | null;
   tbk_user_id: number | null;
   coupon_customer_id: number | null;
   scheduled_datetime: string | null;
-  created_at: string;
   products_cost: number;
   discount_amount: number;
   delivery_amount: number;
@@ -75,6 +77,17 @@ export interface CreatedOrderRow {
   tip_amount: number;
   total: number;
   lines: PricedOrder['lines'];
+}
+
+/** A created order as the order answers read it, with what this order was priced and paid at. */
+export interface CreatedOrderRow extends OrderRow {
+  total_paid: number;
+  products_cost: number;
+  discount_amount: number;
+  coupon_amount: number;
+  coupon_customer_id: number | null;
+  scheduled_datetime: string | null;
+  payment_type: string | null;
   idempotency_key: string | null;
 }
 
@@ -108,7 +121,7 @@ const wholeOrNull = (value: unknown): number | null => {
 };
 
 export interface ReadyOrder {
-  row: Omit<CreatedOrderRow, 'id' | 'created_at' | 'status' | 'idempotency_key'>;
+  row: PreparedOrder;
 }
 
 /** The brand's restaurant that owns a commerce code; the delivery one for an address, else the one given. */
@@ -168,7 +181,9 @@ export default function orderCreationRoutes(api: FastifyInstance, ctx: ServerCon
       if (!group) return { ok: false, status: 422, error: 'La marca no despacha a esta dirección' };
       groupId = group.id;
       const assigned = db.table<RestaurantRow>('restaurants').find((r) => r.restaurant_group_id === group.id);
-      freeDeliveryRestaurant = assigned?.is_free_delivery === true;
+      if (!assigned) return { ok: false, status: 422, error: 'La marca no despacha a esta dirección' };
+      restaurant = assigned;
+      freeDeliveryRestaurant = assigned.is_free_delivery === true;
     } else {
       const id = Number(order.restaurant_id);
       restaurant = db
@@ -285,7 +300,9 @@ export default function orderCreationRoutes(api: FastifyInstance, ctx: ServerCon
           order_type: orderType,
           sale_consumption_type: consumption as string | null,
           address_id: addressId,
-          restaurant_id: restaurant?.id ?? null,
+          restaurant_id: restaurant!.id,
+          method_id: method.id,
+          method_label: method.methods ?? null,
           table_number: tableNumber,
           payment_type: paymentType as string | null,
           tbk_user_id: tbkUserId,
@@ -303,12 +320,58 @@ export default function orderCreationRoutes(api: FastifyInstance, ctx: ServerCon
     };
   };
 
-  const store = (ready: ReadyOrder, key: string | null): CreatedOrderRow => {
+  const store = ({ row: order }: ReadyOrder, key: string | null): CreatedOrderRow => {
+    const card =
+      order.tbk_user_id !== null ? cardRows(db).find((c) => c.id === order.tbk_user_id) : undefined;
+    const byGroup = <T>(
+      options: PricedOrder['lines'][number]['options'],
+      add: (into: T | undefined, id: string, units: number) => T,
+    ) => {
+      const groups: Record<string, T> = {};
+      for (const o of options) groups[o.groupId] = add(groups[o.groupId], o.optionId, o.quantity);
+      return groups;
+    };
     const row: CreatedOrderRow = {
-      ...ready.row,
       id: db.nextId('orders'),
-      status: 'received',
+      customer_id: order.customer_id,
+      franchise: order.franchise,
+      order_type: order.order_type,
+      tracking: [],
       created_at: new Date().toISOString(),
+      restaurant_id: order.restaurant_id,
+      address_id: order.address_id,
+      delivery_cost: order.delivery_amount,
+      tip_amount: order.tip_amount,
+      payment_type_id: order.method_id,
+      payment_method: order.method_label ?? undefined,
+      last_four_card_digits: card?.last_4_card_digits,
+      table_number: order.table_number,
+      sale_consumption_type: order.sale_consumption_type,
+      products: order.lines
+        .filter((l) => !l.isPromotion)
+        .map((l) => ({
+          product_id: l.id,
+          quantity: l.quantity,
+          options: byGroup<Record<string, number>>(l.options, (into, id, units) => ({
+            ...into,
+            [id]: units,
+          })),
+        })),
+      promotions: order.lines
+        .filter((l) => l.isPromotion)
+        .map((l, index) => ({
+          line_id: index + 1,
+          promotion_id: l.id,
+          quantity: l.quantity,
+          selections: byGroup<number[]>(l.options, (into, id) => [...(into ?? []), Number(id)]),
+        })),
+      total_paid: order.total,
+      products_cost: order.products_cost,
+      discount_amount: order.discount_amount,
+      coupon_amount: order.coupon_amount,
+      coupon_customer_id: order.coupon_customer_id,
+      scheduled_datetime: order.scheduled_datetime,
+      payment_type: order.payment_type,
       idempotency_key: key,
     };
     db.table<CreatedOrderRow>('orders').push(row);
@@ -352,7 +415,7 @@ export default function orderCreationRoutes(api: FastifyInstance, ctx: ServerCon
       if (!result.ok) return refusal(result);
       const key = request.headers[IDEMPOTENCY_HEADER];
       const row = store(result.ready, typeof key === 'string' ? key : null);
-      return { status: 201, answer: { id: row.id, total: row.total } };
+      return { status: 201, answer: { id: row.id, total: row.total_paid } };
     });
   });
 
@@ -407,7 +470,7 @@ export default function orderCreationRoutes(api: FastifyInstance, ctx: ServerCon
       const order = db.table<CreatedOrderRow>('orders').find((o) => o.id === row.confirmed_order_id);
       return answer({
         success: true,
-        order: { id: row.confirmed_order_id, total_to_pay: order?.total ?? row.amount },
+        order: { id: row.confirmed_order_id, total_to_pay: order?.total_paid ?? row.amount },
       });
     }
     if (row.status !== 'approved') return answer({ success: false, reason: 'El pago fue rechazado' });
@@ -424,7 +487,7 @@ export default function orderCreationRoutes(api: FastifyInstance, ctx: ServerCon
     }
     const order = store(result.ready, `webpay:${row.token}`);
     row.confirmed_order_id = order.id;
-    return answer({ success: true, order: { id: order.id, total_to_pay: order.total } });
+    return answer({ success: true, order: { id: order.id, total_to_pay: order.total_paid } });
   });
 }
 

@@ -1,9 +1,14 @@
 import { callbackRequest, callbackRequestById, promiseRequestById } from './requestFactory';
 
-export const getOrderRequest = callbackRequestById('get', (id) => `/orders/${id}`, ['successCallback']);
+// The final callback lets a screen end its loader after the default failure alert.
+export const getOrderRequest = callbackRequestById('get', (id) => `/orders/${id}`, [
+  'successCallback',
+  'callback',
+]);
 export const getOrderPromise = promiseRequestById('get', (id) => `/orders/${id}`);
 export const getOrderTrackingsRequest = callbackRequestById('get', (id) => `/orders/${id}/order_trackings`, [
   'successCallback',
+  'callback',
 ]);
 export const getActiveOrdersRequest = callbackRequest('get', '/orders/actives', [
   'successCallback',

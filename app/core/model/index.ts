@@ -7,3 +7,4 @@ export * from './payment';
 export type { Coupon, CouponCustomer, CouponFranchise, CouponProduct, CouponType } from './coupon';
 export { isProductCoupon, isProductCouponType } from './coupon';
 export type { AdditionalProductCategory, CartAdditionalProduct } from './cartAdditionalProduct';
+export type { Franchise, FranchiseParam, HomeFranchise, Restaurant, RestaurantSection } from './restaurant';
