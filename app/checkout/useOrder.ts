@@ -5,7 +5,6 @@ import { Platform } from 'react-native';
 import type { Dispatch } from 'redux';
 
 import {
-  getUserRequest,
   orderSummaryPreferencesRequest,
   postConfirmWebpayPayment,
   postCreateOrderRequest,
@@ -64,9 +63,7 @@ export interface CreateOrderInput {
   /** The restaurant of pickup, express and dine-in orders. */
   restaurant?: ({ id?: number | null } & CommerceHolder) | null;
   /** The checkout's own delivery address, fetched for the cart's brand. */
-  address?:
-    | ({ id?: number | string | null; assignedRestaurant?: CommerceHolder | null } & Record<string, unknown>)
-    | null;
+  address?: { id?: number | string | null; assignedRestaurant?: unknown } | null;
   user: { id?: number | null } | null;
   tip?: number;
   deliveryCost?: number;
@@ -280,7 +277,7 @@ export function useOrder() {
       if (payment.webpayPlus) {
         const commerceCode =
           input.type === 'delivery'
-            ? input.address?.assignedRestaurant?.commerceCode
+            ? (input.address?.assignedRestaurant as CommerceHolder | null | undefined)?.commerceCode
             : input.restaurant?.commerceCode;
         if (!commerceCode) {
           setIsCreatingOrder(false);
@@ -411,16 +408,7 @@ export function useOrder() {
     [cart.franchise],
   );
 
-  const fetchUser = useCallback(
-    ({ dispatch, onUser }: { dispatch: Dispatch; onUser: (user: CheckoutUser) => void }) =>
-      getUserRequest({
-        dispatch,
-        successCallback: (response) => onUser((camelCaseKeys(response.data)?.userInfo ?? {}) as CheckoutUser),
-      }),
-    [],
-  );
-
-  return { createOrder, getOrderPreferences, fetchUser, handleOrderSuccess, formatDeliveryTimes };
+  return { createOrder, getOrderPreferences, handleOrderSuccess, formatDeliveryTimes };
 }
 
 const two = (n: number) => String(n).padStart(2, '0');

@@ -22,3 +22,7 @@ export {
   useRepeatOrders,
 } from './useRepeatOrders';
 export type { RepeatOrderCategory, RepeatOrderEntry } from './useRepeatOrders';
+export { useTime, calculateTime, NOT_AVAILABLE } from './restaurant/useTime';
+export type { UseTimeOptions } from './restaurant/useTime';
+export { TotalCartIconButton } from './components/TotalCartIconButton';
+export type { TotalCartIconButtonProps } from './components/TotalCartIconButton';
