@@ -2,9 +2,90 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const features = ['account', 'menu', 'checkout', 'orders', 'dinein'];
+const featureZones = (target) =>
+  features.map((feature) => ({ target, from: `./app/${feature}`, message: 'The kit imports no feature.' }));
+
+/** The import bans: raw Text outside the kit, the device store outside its module, screens outside the navigation. */
+function restrictedImports({ text = false, storage = false, screens = false }) {
+  const paths = [];
+  if (text)
+    paths.push({ name: 'react-native', importNames: ['Text'], message: 'Draw text with the kit (AppText).' });
+  if (storage) {
+    paths.push({
+      name: '@react-native-async-storage/async-storage',
+      message: 'Use the device store module (@/core/storage).',
+    });
+  }
+  const patterns = screens
+    ? [
+        {
+          regex: `^@/(${features.join('|')})/(screens|.*/screens/)`,
+          message: "A feature's screens are for the navigation; use the feature's index.ts.",
+        },
+      ]
+    : [];
+  return ['error', { paths, patterns }];
+}
+
+const testFiles = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  '**/testing/**',
+  '**/__testing__/**',
+  '**/*Harness.tsx',
+  'jest/**',
+  'e2e/**',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
+  {
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...featureZones('./app/ui'),
+            // The navigation gathers every feature's screens; the rest of the core stays below the features.
+            ...features.map((feature) => ({
+              target: './app/core/!(navigation)/**',
+              from: `./app/${feature}`,
+              message: 'The core imports no feature (only core/navigation gathers their screens).',
+            })),
+            {
+              target: ['./app/!(testing)/**/!(*.test).ts', './app/!(testing)/**/!(*.test).tsx'],
+              from: './app/testing',
+              message: 'Test helpers stay out of the app.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-imports': restrictedImports({ text: true, storage: true, screens: true }),
+    },
+  },
+  {
+    // The kit draws text itself.
+    files: ['app/ui/**'],
+    rules: { 'no-restricted-imports': restrictedImports({ storage: true, screens: true }) },
+  },
+  {
+    // The one device-store module.
+    files: ['app/core/storage/deviceStore.ts'],
+    rules: { 'no-restricted-imports': restrictedImports({ text: true, screens: true }) },
+  },
+  {
+    // The navigation gathers every feature's screens.
+    files: ['app/core/navigation/**'],
+    rules: { 'no-restricted-imports': restrictedImports({ text: true, storage: true }) },
+  },
+  {
+    files: testFiles,
+    rules: { 'no-restricted-imports': 'off' },
+  },
   {
     // Jest's module factories must require lazily.
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx'],

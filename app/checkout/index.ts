@@ -1,9 +1,3 @@
-export { CartShow } from './screens/CartShow';
-export { OrderSummaryScreen } from './screens/OrderSummaryScreen';
-export { CouponsScreen } from './screens/CouponsScreen';
-export { MyPaymentMethods } from './screens/MyPaymentMethods';
-export { PaymentSelectionScreen, PaymentSelectionRoute } from './screens/PaymentSelectionScreen';
-export type { PaymentSelectionScreenProps } from './screens/PaymentSelectionScreen';
 export { CardCollection } from './components/CardCollection';
 export type { CardCollectionProps } from './components/CardCollection';
 export { Card } from './components/Card';
@@ -18,9 +12,6 @@ export { useCardInscription } from './useCardInscription';
 export { fetchUser, choiceAfterCardReload } from './cardReload';
 export type { FetchUserOptions } from './cardReload';
 export * from './schedule';
-export { RestaurantSelectionScreen } from './screens/RestaurantSelectionScreen';
-export { TypeOfOrderScreen } from './screens/TypeOfOrderScreen';
-export { OrderSuccess } from './screens/OrderSuccess';
 export {
   buildProductAndItsModifiers,
   buildProductsAndChangeCart,

@@ -115,7 +115,8 @@ export function useCartShow() {
 
   // Opens on arrival and on a change of brand, of its amount or of the address; quantities alone do not.
   const minimum = minFreeDelivery(franchise);
-  const isFreeDelivery = address?.assignedRestaurant?.isFreeDelivery;
+  const assigned = address?.assignedRestaurant;
+  const isFreeDelivery = assigned ? assigned.isFreeDelivery : undefined;
   const latestSubtotal = useRef(subtotal);
   useEffect(() => {
     latestSubtotal.current = subtotal;

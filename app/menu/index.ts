@@ -1,8 +1,3 @@
-export { HomeScreen } from './screens/HomeScreen';
-export { RestaurantScreen } from './screens/RestaurantScreen';
-export { ProductShow } from './screens/ProductShow';
-export { FavoritesScreen } from './screens/FavoritesScreen';
-export { OurRestaurantScreen } from './screens/OurRestaurantScreen';
 export { gatherFranchises } from './gatherFranchises';
 export { useProductData } from './useProductData';
 export type { HandleModifies } from './useProductData';
@@ -26,3 +21,5 @@ export { useTime, calculateTime, NOT_AVAILABLE } from './restaurant/useTime';
 export type { UseTimeOptions } from './restaurant/useTime';
 export { TotalCartIconButton } from './components/TotalCartIconButton';
 export type { TotalCartIconButtonProps } from './components/TotalCartIconButton';
+// The product sheet, which other features draw inside a full-screen modal.
+export { ProductShow } from './screens/ProductShow';

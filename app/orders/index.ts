@@ -1,5 +1,3 @@
-export { OrderScreen } from './screens/OrderScreen';
-export { OrderShowScreen } from './screens/OrderShowScreen';
 export {
   DINE_IN_ORDER_TYPE,
   FINISHED_STATUSES,

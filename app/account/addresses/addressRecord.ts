@@ -1,7 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Dispatch } from 'redux';
 
 import { getRestaurantGroupByAddressPromise } from '@/core/api';
+import { deviceStoreKeys, writeItem } from '@/core/storage';
 import { setDefaultAddress, store } from '@/core/store';
 import { buildProductsAndChangeCart } from '@/checkout';
 
@@ -11,12 +11,11 @@ import type { DeliveryAddress, PriceListReceiver, RestaurantGroups } from './typ
 export { addressLine, groupIdFor, hasId, sameGroupId };
 
 /** Device-store keys of the address feature. */
-export const DEFAULT_ADDRESS_KEY = 'defaultAddress';
-export const VALIDATE_ADDRESS_ID_KEY = 'validateAddressId';
+export const DEFAULT_ADDRESS_KEY = deviceStoreKeys.defaultAddress;
+export const VALIDATE_ADDRESS_ID_KEY = deviceStoreKeys.validateAddressId;
 
 export const GENERIC_FAILURE_TEXT = 'Algo salio mal';
 export const ADDRESS_ADDED_TEXT = 'Se ha añadido correctamente tu nueva dirección';
-export const DEFAULT_FRANCHISE = 'kivomaki';
 
 /** The text an answer's failure shows: its `error`, else its `message`, else the generic text. */
 export function failureText(failure: unknown): string {
@@ -95,7 +94,7 @@ export async function changeDefaultAddress(
       isAddressChange: true,
     });
   }
-  await AsyncStorage.setItem(DEFAULT_ADDRESS_KEY, JSON.stringify(address));
+  await writeItem(DEFAULT_ADDRESS_KEY, address);
   dispatch(setDefaultAddress(address as never));
   orderDispatch?.({ type: 'SET_DELIVERY_ADDRESS', address });
 }

@@ -11,8 +11,6 @@ export { DirectionsForm } from './components/DirectionsForm';
 export { ValidateDirectionsForm } from './components/ValidateDirectionsForm';
 export { MyDirectionsList } from './components/MyDirectionsList';
 export { DirectionsEmptyScreen } from './components/DirectionsEmptyScreen';
-export { MyDirections } from './screens/MyDirections';
-export { PlacesSearch } from './screens/PlacesSearch';
 export {
   changeDefaultAddress,
   withRestaurantGroups,

@@ -1,36 +1,10 @@
-import type { RestaurantGroupRef, RestaurantGroupsMap } from '@/core/store';
-import type { PickedAddress } from '@/core/utils';
-
-export type { PickedAddress, RestaurantGroupRef };
-
-/** Franchise code to the group serving the address there, or null. A missing key counts as null. */
-export type RestaurantGroups = RestaurantGroupsMap;
-
-export interface AssignedRestaurant {
-  id?: number | string;
-  restaurantGroupId?: number | string | null;
-  isDelivery?: boolean;
-  isFreeDelivery?: boolean;
-  allowsScheduling?: boolean;
-  commerceCode?: string;
-}
-
-/** A saved delivery address as the app holds it (camelCase). */
-export interface DeliveryAddress {
-  id: number;
-  streetName: string;
-  streetNumber: string;
-  specificNumber: string;
-  comuneName: string;
-  comment: string;
-  /** [longitude, latitude] */
-  lonlat: [number, number];
-  validated: boolean;
-  assignedRestaurant?: AssignedRestaurant | null | '';
-  /** Minutes; above 0 it can be served now, -1 when it cannot. */
-  deliveryRestaurantPickupTime?: number | '';
-  restaurantGroups?: RestaurantGroups;
-}
+export type {
+  AssignedRestaurant,
+  DeliveryAddress,
+  PickedAddress,
+  RestaurantGroupRef,
+  RestaurantGroups,
+} from '@/core/model';
 
 /** A map region: centre and spans in degrees. */
 export interface MapRegion {

@@ -1,7 +1,8 @@
 import type { Dispatch } from 'redux';
 
 import { getToken } from '@/core/platform/tokenStore';
-import { currentSession, setHeaders } from '@/core/store';
+import { setHeaders } from '@/core/store/utils/utilsActions';
+import { currentSession } from '@/core/store/session';
 import { showDangerAlert } from '@/core/utils/flashAlert';
 import { snakeCaseKeys, toSnakeCase } from '@/core/utils/keyCase';
 

@@ -1,12 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useMemo } from 'react';
 
-/** A thin wrapper over the device store: values go in as JSON text and come back unparsed. */
+import { readRaw, writeItem, type DeviceStoreKey, type DeviceStoreValues } from '@/core/storage';
+
+/** The device store for components: typed writes, reads as stored text. */
 export function useLocalStorage() {
   return useMemo(
     () => ({
-      setItem: (key: string, value: unknown) => AsyncStorage.setItem(key, JSON.stringify(value)),
-      getItem: (key: string) => AsyncStorage.getItem(key),
+      setItem: <K extends DeviceStoreKey>(key: K, value: DeviceStoreValues[K]) => writeItem(key, value),
+      getItem: (key: DeviceStoreKey) => readRaw(key),
     }),
     [],
   );

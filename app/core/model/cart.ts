@@ -1,6 +1,14 @@
 import type { Id } from './ids';
 import type { MenuProduct, PromotionGroupProduct } from './menu';
 
+/** A menu product as the cart slice reads it. */
+export interface CartMenuProduct {
+  id?: number | string;
+  /** Names of the menu categories the product belongs to; the first is its main category. */
+  menuCategories?: string[] | null;
+  [key: string]: any;
+}
+
 /** One chosen option of a cart line. The field names are also the stored format of the cart. */
 export interface CartLineModifier {
   /** For a promotion option the chosen product; null for a modifier option of a product line. */

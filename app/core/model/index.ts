@@ -1,4 +1,7 @@
+// Records shared by several features and the store; one definition each.
 export * from './ids';
+export * from './franchise';
+export * from './address';
 export * from './menu';
 export * from './cart';
 export * from './order';
@@ -7,4 +10,4 @@ export * from './payment';
 export type { Coupon, CouponCustomer, CouponFranchise, CouponProduct, CouponType } from './coupon';
 export { isProductCoupon, isProductCouponType } from './coupon';
 export type { AdditionalProductCategory, CartAdditionalProduct } from './cartAdditionalProduct';
-export type { Franchise, FranchiseParam, HomeFranchise, Restaurant, RestaurantSection } from './restaurant';
+export type { FranchiseParam, HomeFranchise, Restaurant, RestaurantSection } from './restaurant';

@@ -1,20 +1,6 @@
-/** Brand and restaurant records, held with camelCase keys once the answers are converted. */
+import type { Franchise } from './franchise';
 
-/** One brand as the back end sends it (GET "/franchises" values, the home answer's `franchises`). */
-export interface Franchise {
-  id?: number;
-  code: string;
-  name?: string;
-  color?: string;
-  isExpress?: boolean;
-  isDelivery?: boolean;
-  isPickupAvailable?: boolean;
-  /** A fraction, a number or a numeric text. */
-  discountPercentage?: number | string | null;
-  minDeliveryAmount?: number;
-  minFreeDeliveryAmount?: number;
-  [key: string]: unknown;
-}
+/** Brand and restaurant records, held with camelCase keys once the answers are converted. */
 
 /** A home brand card: a `sortedRestaurants` entry overlaid with its brand record. */
 export interface HomeFranchise extends Partial<Franchise> {

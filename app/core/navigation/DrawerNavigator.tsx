@@ -1,7 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import React, { useCallback, useState } from 'react';
 
-import { RegisterPhoneNumber } from '@/account';
+import { RegisterPhoneNumber } from '@/account/screens';
 import { useAppSelector } from '@/core/store';
 import { DefaultLoaderScreen, getStyleVariable } from '@/ui';
 

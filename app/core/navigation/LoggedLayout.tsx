@@ -8,7 +8,7 @@ import { useStore } from 'react-redux';
 
 import { saveDevice, setDineInStatus, useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import { camelCaseEmptyStringRecursive } from '@/core/utils';
-import { OurRestaurantScreen } from '@/menu';
+import { OurRestaurantScreen } from '@/menu/screens';
 
 import { DineInStack } from './stacks/DineInStack';
 import { FavoritesStack } from './stacks/FavoritesStack';

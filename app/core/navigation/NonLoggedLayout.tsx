@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { ChangePassword, ForgotMyPassWord, LoginScreen, Register, WelcomeScreen } from '@/account';
-import { CartShow } from '@/checkout';
-import { HomeScreen, OurRestaurantScreen, RestaurantScreen } from '@/menu';
+import { ChangePassword, ForgotMyPassWord, LoginScreen, Register, WelcomeScreen } from '@/account/screens';
+import { CartShow } from '@/checkout/screens';
+import { HomeScreen, OurRestaurantScreen, RestaurantScreen } from '@/menu/screens';
 
 import { headerNavigationOptions, noHeader } from './headerOptions';
 

@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Dispatch } from 'redux';
 
 import { restoreAuthInfo, setDefaultAddress, validateToken } from '@/core/store';
 import { getToken } from '@/core/platform/tokenStore';
+import { readRaw } from '@/core/storage';
 
 /** The stored address, or null when what is stored is not an address record. */
 export function parseStoredAddress(text: string | null): Record<string, unknown> | null {
@@ -24,7 +24,7 @@ export async function asyncBootstrap(dispatch: Dispatch): Promise<void> {
   let storedAddress: string | null;
   try {
     token = await getToken();
-    storedAddress = await AsyncStorage.getItem('defaultAddress');
+    storedAddress = await readRaw('defaultAddress');
   } catch (error) {
     console.log('The stored sign-in could not be read:', error);
     return;

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { persistEngine } from '@/core/storage';
 import { combineReducers, type Reducer } from 'redux';
 import { persistReducer, type PersistConfig } from 'redux-persist';
 
@@ -12,7 +12,7 @@ import { utilsReducer, type UtilsState } from './utils/utilsReducer';
 
 // No read-back time limit: on a slow device store a timed-out read would start from empty slices and then
 // write them over the stored cart. The device store answers or fails; either way the gate opens.
-const common = { storage: AsyncStorage, timeout: 0 };
+const common = { storage: persistEngine, timeout: 0 };
 
 /**
  * What survives a restart, one device-store entry per slice ("persist:<slice>"). The sign-in itself is

@@ -1,15 +1,8 @@
 import { settings } from '@/core/config/settings';
 
-/** The address being picked, before it is saved. */
-export interface PickedAddress {
-  comuneName: string;
-  streetName: string;
-  streetNumber: string;
-  specificNumber: string;
-  comment: string;
-  /** [longitude, latitude] */
-  lonlat: [number, number];
-}
+import type { PickedAddress } from '@/core/model';
+
+export type { PickedAddress };
 
 export interface GeocodingComponent {
   long_name: string;

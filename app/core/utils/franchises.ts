@@ -1,20 +1,6 @@
-export type FranchiseCode = 'kivomaki' | 'kivorapid' | 'ferzanos' | 'brasvelta' | 'tacorvio' | 'wokara';
+import { DEFAULT_FRANCHISE, isFranchiseCode, type FranchiseCode } from '@/core/model';
 
-/** Brand code to display name; also the list of codes the app accepts from links and pushes. */
-export const franchiseNames: Record<FranchiseCode, string> = {
-  kivomaki: 'Kivo Maki',
-  kivorapid: 'KivoRapid',
-  ferzanos: "Ferzano's",
-  brasvelta: 'Brasvelta',
-  tacorvio: 'Tacorvio',
-  wokara: 'Wokara',
-};
-
-/** The code used where no brand is known. */
-export const DEFAULT_FRANCHISE: FranchiseCode = 'kivomaki';
-
-export const isFranchiseCode = (code: unknown): code is FranchiseCode =>
-  typeof code === 'string' && Object.prototype.hasOwnProperty.call(franchiseNames, code);
+export { DEFAULT_FRANCHISE, franchiseNames, isFranchiseCode, type FranchiseCode } from '@/core/model';
 
 const franchiseColors: Record<FranchiseCode, string> = {
   kivomaki: '#C0121E',

@@ -1,16 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { FranchiseCode } from '@/core/model';
+
 import { icons } from './iconsTable';
 
-export const FRANCHISE_CODES = [
-  'ferzanos',
-  'brasvelta',
-  'kivomaki',
-  'kivorapid',
-  'tacorvio',
-  'wokara',
-] as const;
-export type FranchiseCode = (typeof FRANCHISE_CODES)[number];
+export { FRANCHISE_CODES, type FranchiseCode } from '@/core/model';
 
 /** Screen pictures outside the groups: the splash logo (Main) and the welcome picture. */
 export const pictures = {

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Field, Formik } from 'formik';
 import { useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -6,13 +5,14 @@ import type FlashMessage from 'react-native-flash-message';
 import * as yup from 'yup';
 
 import { getPreferences, postUserAddressRequest, type ApiResponse } from '@/core/api';
+import { DEFAULT_FRANCHISE } from '@/core/model';
+import { writeItem } from '@/core/storage';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { camelCaseEmptyStringRecursive, camelCaseKeys, snakeCaseKeys } from '@/core/utils';
 import { AlertHelper, FormTextInput, globalStyles } from '@/ui';
 
 import {
   ADDRESS_ADDED_TEXT,
-  DEFAULT_FRANCHISE,
   failureText,
   VALIDATE_ADDRESS_ID_KEY,
   withRestaurantGroups,
@@ -114,7 +114,7 @@ export function DirectionsForm({
       }
       const withGroups = await withRestaurantGroups(address, dispatch);
       if (preferences?.tokenValidateAddress?.active === 'true' && withGroups.validated !== true) {
-        await AsyncStorage.setItem(VALIDATE_ADDRESS_ID_KEY, String(withGroups.id));
+        await writeItem(VALIDATE_ADDRESS_ID_KEY, String(withGroups.id));
         // This save is done: coming back from the code step and saving again makes a new address.
         created.current = null;
         setStep(3);

@@ -3,11 +3,12 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type FlashMessage from 'react-native-flash-message';
 
 import { deleteUserAddressRequest, genericErrorMessage, getAddressesForOrderRequest } from '@/core/api';
+import { DEFAULT_FRANCHISE } from '@/core/model';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { camelCaseKeys } from '@/core/utils';
 import { AlertHelper, DefaultConfirmationModal, DefaultLoaderScreen } from '@/ui';
 
-import { DEFAULT_FRANCHISE, failureText, groupIdFor, sameGroupId } from '../addressRecord';
+import { failureText, groupIdFor, sameGroupId } from '../addressRecord';
 import { isAvailable, sortAddresses } from '../sortAddresses';
 import type { DeliveryAddress } from '../types';
 import { useInsideCheckout } from '../useAddressFlowStore';

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Clipboard from 'expo-clipboard';
 import { Field, Formik } from 'formik';
 import { useState, type RefObject } from 'react';
@@ -7,13 +6,14 @@ import type FlashMessage from 'react-native-flash-message';
 import * as yup from 'yup';
 
 import { postCreateNewTokenRequest, postValidateRequest, type ApiResponse } from '@/core/api';
+import { DEFAULT_FRANCHISE } from '@/core/model';
+import { readItem } from '@/core/storage';
 import { useAppDispatch } from '@/core/store';
 import { camelCaseEmptyStringRecursive } from '@/core/utils';
 import { AlertHelper, AppText, FormCodeInput, getStyleVariable } from '@/ui';
 
 import {
   ADDRESS_ADDED_TEXT,
-  DEFAULT_FRANCHISE,
   failureText,
   VALIDATE_ADDRESS_ID_KEY,
   withRestaurantGroups,
@@ -74,7 +74,7 @@ export function ValidateDirectionsForm({
   const handleValidation = async ({ otp }: { otp: string }) => {
     setValidating(true);
     try {
-      const id = await AsyncStorage.getItem(VALIDATE_ADDRESS_ID_KEY);
+      const id = await readItem(VALIDATE_ADDRESS_ID_KEY);
       const answer = camelCaseEmptyStringRecursive<{ address?: DeliveryAddress }>(
         (await post(postValidateRequest, addressValidationBody(otp, id))).data,
       );
@@ -98,7 +98,7 @@ export function ValidateDirectionsForm({
   };
 
   const handleResendCode = async (clearCode: () => void) => {
-    const id = await AsyncStorage.getItem(VALIDATE_ADDRESS_ID_KEY);
+    const id = await readItem(VALIDATE_ADDRESS_ID_KEY);
     block();
     try {
       await post(postCreateNewTokenRequest, validationTokenBody(id));

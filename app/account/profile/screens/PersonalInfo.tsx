@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
 import React, { useCallback, useEffect, useState } from 'react';
@@ -7,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { genericErrorMessage, getUserRequest } from '@/core/api';
 import { useRemoteConfig } from '@/core/config/remoteConfig';
 import { showSystemAlert } from '@/core/platform/systemAlert';
+import { readItem } from '@/core/storage';
 import { useAppDispatch } from '@/core/store';
 import { camelCaseKeys } from '@/core/utils';
 import { AppText, DefaultButton, DefaultLoaderScreen, getStyleVariable } from '@/ui';
@@ -30,7 +30,7 @@ export function PersonalInfo() {
   };
 
   useEffect(() => {
-    AsyncStorage.getItem('deviceToken')
+    readItem('deviceToken')
       .then((token) => setPushToken(token ?? ''))
       .catch((error) => console.log('No se pudo leer el token del dispositivo', error));
   }, []);

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { CartShow, OrderSummaryScreen } from '@/checkout';
+import { CartShow, OrderSummaryScreen } from '@/checkout/screens';
 
 import { headerNavigationOptions } from '../headerOptions';
 

@@ -9,8 +9,8 @@ import {
   DineInRoundSuccess,
   MainScreen,
   WaitingForConfirmationScreen,
-} from '@/dinein';
-import { RestaurantScreen } from '@/menu';
+} from '@/dinein/screens';
+import { RestaurantScreen } from '@/menu/screens';
 
 import { headerNavigationOptions, noHeader } from '../headerOptions';
 

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { FavoritesScreen } from '@/menu';
+import { FavoritesScreen } from '@/menu/screens';
 
 import { headerNavigationOptions, noHeader } from '../headerOptions';
 

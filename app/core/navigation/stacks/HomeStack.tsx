@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { ContactScreen } from '@/account';
-import { OrderSuccess, PaymentSelectionRoute, RestaurantSelectionScreen } from '@/checkout';
-import { HomeScreen, ProductShow, RestaurantScreen } from '@/menu';
-import { OrderShowScreen } from '@/orders';
+import { ContactScreen } from '@/account/screens';
+import { OrderSuccess, PaymentSelectionRoute, RestaurantSelectionScreen } from '@/checkout/screens';
+import { HomeScreen, ProductShow, RestaurantScreen } from '@/menu/screens';
+import { OrderShowScreen } from '@/orders/screens';
 
 import { headerNavigationOptions, noHeader } from '../headerOptions';
 

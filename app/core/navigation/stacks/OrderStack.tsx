@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { ContactScreen } from '@/account';
-import { OrderScreen, OrderShowScreen } from '@/orders';
+import { ContactScreen } from '@/account/screens';
+import { OrderScreen, OrderShowScreen } from '@/orders/screens';
 
 import { headerNavigationOptions, noHeader } from '../headerOptions';
 

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { ChangePassword, MyDirections, PersonalInfo, ProfileScreen } from '@/account';
-import { CouponsScreen, MyPaymentMethods } from '@/checkout';
+import { ChangePassword, MyDirections, PersonalInfo, ProfileScreen } from '@/account/screens';
+import { CouponsScreen, MyPaymentMethods } from '@/checkout/screens';
 import { IconsScreen, KitGalleryScreen } from '@/ui';
 
 import { headerNavigationOptions, noHeader } from '../headerOptions';

@@ -1,3 +1,4 @@
+// eslint-disable-next-line no-restricted-imports -- reads the networking module, draws no text
 import * as ReactNative from 'react-native';
 
 import type { CookieStore } from './types';

@@ -1,16 +1,16 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { readItem, removeItem, writeItem } from '@/core/storage';
 
 import { TOKEN_KEY, type TokenStore } from './types';
 
 // Browsers offer nothing stronger than the page's own storage for a token the app must send itself.
 export const tokenStore: TokenStore = {
   async getToken() {
-    return (await AsyncStorage.getItem(TOKEN_KEY)) || null;
+    return (await readItem(TOKEN_KEY)) || null;
   },
   async setToken(token) {
-    await AsyncStorage.setItem(TOKEN_KEY, token);
+    await writeItem(TOKEN_KEY, token);
   },
   async removeToken() {
-    await AsyncStorage.removeItem(TOKEN_KEY);
+    await removeItem(TOKEN_KEY);
   },
 };

@@ -1,5 +1,5 @@
 /** Where the access token lives on the device, under the key "jwt". */
-export const TOKEN_KEY = 'jwt';
+export const TOKEN_KEY = 'jwt' as const;
 
 export interface TokenStore {
   /** The stored token, or null when there is none (an empty text counts as none). */

@@ -1,4 +1,4 @@
-import type { AppAction, CartAdditionalProduct, CartLine, CouponCustomer } from '../types';
+import type { AppAction, CartAdditionalProduct, CartLine, CouponCustomer, CouponType } from '../types';
 import {
   addAdditionalProducts,
   addCoupon,
@@ -36,7 +36,7 @@ const counted = (extra: Partial<CartAdditionalProduct> = {}): CartAdditionalProd
   quantityInCart: 0,
   ...extra,
 });
-const productCoupon = (ids: number[], type = 'products'): CouponCustomer => ({
+const productCoupon = (ids: number[], type: CouponType = 'products'): CouponCustomer => ({
   coupon: { couponType: type, value: 0, minAmount: 0 },
   productsEnabledObjects: ids.map((id) => ({ id })),
   productsEnabled: ids,
@@ -172,7 +172,7 @@ describe('coupons', () => {
     ['percentage', false],
     ['products_free', true],
     ['products', true],
-  ])('ADD_COUPON of type %s sets couponProducts %s', (couponType, flag) => {
+  ] as [CouponType, boolean][])('ADD_COUPON of type %s sets couponProducts %s', (couponType, flag) => {
     expect(
       cartReducer(cartInitialState, addCoupon({ coupon: { coupon: { couponType } } })).couponProducts,
     ).toBe(flag);

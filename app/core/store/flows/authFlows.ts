@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 import { all, call, put, takeEvery } from 'redux-saga/effects';
 
@@ -11,6 +10,8 @@ import { authTypes as T, signIn, type SignInRequest, type SignUpParams } from '.
 import { clearCart, clearCoupon } from '../cart/cartActions';
 import { clearNotices, setNotice } from '../notice/noticeActions';
 import { currentSession, endSession, isCurrentSession } from '../session';
+import { readItem, removeItem, removeItems, writeItem } from '@/core/storage';
+
 import { storageKeys } from '../storageKeys';
 import { getHeader, updateJWT } from '../tokenRotation';
 import type { AppAction, AuthAnswer } from '../types';
@@ -90,7 +91,7 @@ function forgetTokenAndAddress() {
     call(safely(removeToken, 'remove the token')),
     call(
       safely(
-        () => AsyncStorage.multiRemove([storageKeys.defaultAddress, storageKeys.validateAddressId]),
+        () => removeItems([storageKeys.defaultAddress, storageKeys.validateAddressId]),
         'remove the address',
       ),
     ),
@@ -116,7 +117,7 @@ function* signOutFlow() {
   endSession();
   let deviceToken: string | null = null;
   try {
-    deviceToken = yield call([AsyncStorage, AsyncStorage.getItem], storageKeys.deviceToken);
+    deviceToken = yield call(readItem, storageKeys.deviceToken);
   } catch (error) {
     console.warn('Sign-out: could not read the device token:', error);
   }
@@ -194,9 +195,9 @@ function* changePasswordFlow(action: AppAction) {
 function* saveDeviceFlow() {
   let token: string | null = null;
   try {
-    yield call([AsyncStorage, AsyncStorage.removeItem], storageKeys.deviceToken);
+    yield call(removeItem, storageKeys.deviceToken);
     token = yield call(getDevicePushToken);
-    if (token) yield call([AsyncStorage, AsyncStorage.setItem], storageKeys.deviceToken, token);
+    if (token) yield call(writeItem, storageKeys.deviceToken, token);
   } catch (error) {
     console.warn('Device registration: no push token:', error);
     token = null;
@@ -222,7 +223,7 @@ function* saveDeviceFlow() {
 function* deleteDeviceFlow() {
   let token: string | null = null;
   try {
-    token = yield call([AsyncStorage, AsyncStorage.getItem], storageKeys.deviceToken);
+    token = yield call(readItem, storageKeys.deviceToken);
   } catch (error) {
     console.warn('Device removal: could not read the device token:', error);
   }
@@ -231,7 +232,7 @@ function* deleteDeviceFlow() {
     undefined,
     function* (result: AuthBody, response: AuthAnswer) {
       if (Array.isArray(result?.errors)) throw new Error(result.errors.map(String).join('\n'));
-      yield call([AsyncStorage, AsyncStorage.removeItem], storageKeys.deviceToken);
+      yield call(removeItem, storageKeys.deviceToken);
       yield put({ type: T.DELETE_DEVICE_SUCCESS, result, response });
     },
     function* () {
