@@ -17,9 +17,17 @@ export {
   useRepeatOrders,
 } from './useRepeatOrders';
 export type { RepeatOrderCategory, RepeatOrderEntry } from './useRepeatOrders';
+export { ProductShow, handlePriceFontSize, MAX_UNITS, MIN_UNITS } from './components/ProductShow';
+export type { ProductShowProps } from './components/ProductShow';
+export { ProductModifier } from './components/ProductModifier';
+export { ProductUpsellingCard } from './components/ProductUpsellingCard';
+export type { ProductUpsellingCardProps } from './components/ProductUpsellingCard';
+export { QuantityModifier } from './components/QuantityModifier';
+export type { QuantityModifierProps } from './components/QuantityModifier';
+export { RadioItem, RadioOptions } from './components/RadioOptions';
+export { ModifierGroup, ModifierItem } from './components/ModifierGroup';
+export { Accordion } from './components/Accordion';
 export { useTime, calculateTime, NOT_AVAILABLE } from './restaurant/useTime';
 export type { UseTimeOptions } from './restaurant/useTime';
 export { TotalCartIconButton } from './components/TotalCartIconButton';
 export type { TotalCartIconButtonProps } from './components/TotalCartIconButton';
-// The product sheet, which other features draw inside a full-screen modal.
-export { ProductShow } from './screens/ProductShow';

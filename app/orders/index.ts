@@ -1,3 +1,4 @@
+// Operations other features may call; the screens are in screens.ts.
 export {
   DINE_IN_ORDER_TYPE,
   FINISHED_STATUSES,

@@ -199,7 +199,16 @@ export function OrderSummary({ routeRestaurant }: { routeRestaurant: Restaurant 
         visible={!!c.sheetProduct}
         title={c.sheetProduct?.name ?? ''}
         closeRequest={() => c.setSheetProduct(null)}
-        body={c.sheetProduct ? <ProductShow /> : null}
+        body={
+          c.sheetProduct ? (
+            <ProductShow
+              product={c.sheetProduct}
+              franchise={c.franchise}
+              setModalVisible={(visible) => !visible && c.setSheetProduct(null)}
+              changeFranchiseAndDiscardProducts={false}
+            />
+          ) : null
+        }
       />
     </View>
   );

@@ -1,6 +1,5 @@
+/** Brand cards and restaurant records, held with camelCase keys once the answers are converted. */
 import type { Franchise } from './franchise';
-
-/** Brand and restaurant records, held with camelCase keys once the answers are converted. */
 
 /** A home brand card: a `sortedRestaurants` entry overlaid with its brand record. */
 export interface HomeFranchise extends Partial<Franchise> {

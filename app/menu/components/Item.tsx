@@ -19,19 +19,8 @@ import {
 
 import { useCart } from '@/checkout';
 
-import { ProductShow } from '../screens/ProductShow';
+import { ProductShow } from './ProductShow';
 import { useProductData } from '../useProductData';
-
-/** What the product sheet is given by the card that opens it. */
-export interface ProductSheetProps {
-  product: MenuProduct;
-  franchise: StoreFranchise;
-  setModalVisible: (visible: boolean) => void;
-  setDeleteComponent: (deleted: boolean) => void;
-  changeFranchiseAndDiscardProducts: boolean;
-}
-// The sheet is drawn with the card's inputs; the screen form of it takes its own from the route.
-const ProductSheet = ProductShow as unknown as React.ComponentType<ProductSheetProps>;
 
 export interface ItemProps {
   id?: MenuProduct['id'];
@@ -296,7 +285,7 @@ function ItemCard({
           likeIcon={guestMode ? undefined : liked === 1 ? 'likeFilled' : 'likeOutline'}
           favoriteOnPress={guestMode ? undefined : handleFavoriteOnPress}
           body={
-            <ProductSheet
+            <ProductShow
               product={productData.product}
               franchise={franchise}
               setModalVisible={(visible) => {

@@ -3,7 +3,9 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { buildProductsAndChangeCart } from '@/checkout';
 import { useRemoteConfig } from '@/core/config/remoteConfig';
 import type { RestaurantSection } from '@/core/model';
-import { setNearbyRestaurant, updateRestaurantGroups, useAppDispatch, useAppSelector } from '@/core/store';
+import { useStore } from 'react-redux';
+
+import { setNearbyRestaurant, updateRestaurantGroups, useAppDispatch, type RootState } from '@/core/store';
 
 import {
   findClosestRestaurant,
@@ -32,9 +34,8 @@ export function useDistanceCalculator(
   { devicePosition = false }: DistanceOptions = {},
 ): RestaurantSection[] {
   const dispatch = useAppDispatch();
-  const guestMode = useAppSelector((state) => state.auth.guestMode);
-  const defaultAddress = useAppSelector((state) => state.auth.user?.defaultAddress);
-  const cart = useAppSelector((state) => state.cart);
+  // The sign-in, the address and the cart are read from the store as they are when a run happens.
+  const store = useStore<RootState>();
   const config = useRemoteConfig('minimumFranchiseDistance', 'number');
 
   const originKey = origin.length >= 2 ? `${origin[0]},${origin[1]}` : '';
@@ -42,10 +43,10 @@ export function useDistanceCalculator(
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const result = useMemo(() => withDistances(origin, sections), [originKey, sections]);
 
-  const latest = useRef({ result, guestMode, defaultAddress, cart, config, devicePosition });
+  const latest = useRef({ result, config, devicePosition });
   // Declared first, so the runs below read this render's values.
   useEffect(() => {
-    latest.current = { result, guestMode, defaultAddress, cart, config, devicePosition };
+    latest.current = { result, config, devicePosition };
   });
   const measured = useRef(false);
 
@@ -57,8 +58,9 @@ export function useDistanceCalculator(
     if (known) measured.current = true;
     if (now.devicePosition) dispatch(setNearbyRestaurant(findClosestRestaurant(now.result) ?? {}));
 
-    const address = now.defaultAddress;
-    if (now.guestMode || !address || address.id === undefined || address.id === null) return;
+    const { auth, cart } = store.getState();
+    const address = auth.user?.defaultAddress;
+    if (auth.guestMode || !address || address.id === undefined || address.id === null) return;
     if (address.restaurantGroups?.kivomaki) return;
     const nearest = nearestKivomakiForAssignment(
       now.result,
@@ -67,19 +69,19 @@ export function useDistanceCalculator(
     if (!nearest) return;
     const groups = nearbyBrandGroups(address.restaurantGroups, nearest);
     dispatch(updateRestaurantGroups(groups));
-    const products = now.cart.products ?? [];
+    const products = cart.products ?? [];
     if (products.length > 0) {
       buildProductsAndChangeCart({
         dispatch,
         // The cart slice is a plain record; the re-pricing reads its lines and coupon.
-        cart: { ...now.cart } as Record<string, unknown>,
+        cart: { ...cart } as Record<string, unknown>,
         productsToAdd: products,
-        franchise: now.cart.franchise ?? {},
+        franchise: cart.franchise ?? {},
         isAddressChange: true,
         address: { ...address, restaurantGroups: groups },
       }).catch((error: unknown) => console.log('The cart could not be re-priced:', error));
     }
-  }, [dispatch]);
+  }, [dispatch, store]);
 
   useEffect(() => {
     setRestaurantDistance();

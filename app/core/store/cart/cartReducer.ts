@@ -1,4 +1,4 @@
-import { isProductCoupon } from '@/core/model';
+import { isProductCoupon, sameId } from '@/core/model';
 import { getTotalProducts } from '@/core/utils/text';
 
 import type { AppAction, CartAdditionalProduct, CartLine, CouponCustomer, StoreFranchise } from '../types';
@@ -37,7 +37,7 @@ export function checkCouponStatus(
   if (!coupon) return null;
   if (!isProductCoupon(coupon)) return coupon;
   const objects = coupon.productsEnabledObjects ?? [];
-  const absent = objects.filter((p) => !lines.some((line) => line.id === p.id)).length;
+  const absent = objects.filter((p) => !lines.some((line) => sameId(line.id, p.id))).length;
   return absent !== (coupon.productsEnabled ?? []).length ? coupon : null;
 }
 
@@ -49,7 +49,9 @@ const withLines = (state: CartState, products: CartLine[]): CartState => ({
 
 function modifyQuantity(state: CartState, params: AppAction['params']): CartState {
   const step = params?.quantity ? Number(params.quantity) : 1;
-  const index = state.products.findIndex((l) => l.id === params?.productId && l.addedAt === params?.addedAt);
+  const index = state.products.findIndex(
+    (l) => sameId(l.id, params?.productId) && l.addedAt === params?.addedAt,
+  );
   if (index < 0) return state;
   const line = state.products[index];
   let quantity = line.quantity;
