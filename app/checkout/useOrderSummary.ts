@@ -211,14 +211,17 @@ export function useOrderSummary(routeRestaurant: Restaurant | null) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cart.coupon]);
 
-  // An empty cart leaves the checkout, unless the order just emptied it.
+  // A cart emptied while the checkout is shown leaves it, unless the order just emptied it.
+  const shownCart = useRef(cart.products);
   useEffect(() => {
+    if (shownCart.current === cart.products) return;
+    shownCart.current = cart.products;
     if (cart.totalProducts === 0 && !ordering.current && !isCreatingOrder) {
       (navigation as unknown as { navigate: (name: string, params?: object) => void }).navigate('Inicio', {
         screen: 'Home',
       });
     }
-  }, [cart.totalProducts, isCreatingOrder, navigation]);
+  }, [cart.products, cart.totalProducts, isCreatingOrder, navigation]);
 
   // A line without its menu record cannot be priced: the cart is emptied, as the price rule does.
   useEffect(() => {
