@@ -1,7 +1,7 @@
 import type { Dispatch } from 'redux';
 
 import type { CartAdditionalProduct } from '@/core/model';
-import type { CartLine, CartMenuProduct, StoreFranchise } from '@/core/store';
+import type { CartLine, StoreFranchise } from '@/core/store';
 import { formatNumber, formatPrices } from '@/core/utils';
 
 const whole = (value: unknown) => {
@@ -35,10 +35,10 @@ export function cartSubtotal(
 }
 
 /** The brand's up-selling products that the cart does not hold yet. */
-export function upsellingOffer(
-  products: CartMenuProduct[] | undefined,
+export function upsellingOffer<P extends { id?: unknown }>(
+  products: P[] | undefined,
   lines: CartLine[],
-): CartMenuProduct[] {
+): P[] {
   const inCart = new Set(lines.map((line) => String(line.id)));
   return (products ?? []).filter((product) => !inCart.has(String(product.id)));
 }

@@ -40,7 +40,7 @@ describe('the coupon the checkout applies by itself', () => {
     ],
   ])('%s', (_label, coupons, cartCoupon, expected) => {
     const dispatch = jest.fn();
-    addCouponToClient({ coupons, cartCoupon, franchiseCode: 'kivomaki', dispatch });
+    addCouponToClient({ coupons, cart: { coupon: cartCoupon, franchise: { code: 'kivomaki' } }, dispatch });
     expect(types(dispatch)).toEqual(expected);
   });
 });

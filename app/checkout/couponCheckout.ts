@@ -8,7 +8,9 @@ import {
   type MenuProduct,
   type ProductData,
 } from '@/core/model';
-import { addCoupon, addCouponProducts, clearCoupon, type StoreFranchise } from '@/core/store';
+import { addCouponProducts, type StoreFranchise } from '@/core/store';
+
+import { autoApplyCouponActions, type CartCouponState } from './couponRules';
 
 /** A coupon product as a configuration without options, at its own price. */
 export function formatProductData(product: MenuProduct): ProductData {
@@ -30,29 +32,21 @@ export const needsOptions = (product: MenuProduct): boolean =>
   (product.promotionProductGroups ?? []).length > 0;
 
 /**
- * The checkout's own coupon: the cart's coupon of this brand stays; otherwise the brand's first coupon is
- * put in (a free-products coupon flagged to add its products), or none. A "products" coupon adds products
- * the customer pays for, so it is never chosen for them: only when they pick it themselves.
+ * The checkout's own coupon, by the cart's rule (the cart's coupon of the brand stays, a coupon the customer
+ * turned off is not put back, else the brand's first). A "products" coupon adds products the customer pays
+ * for, so it is never chosen for them: only when they pick it themselves.
  */
 export function addCouponToClient({
   coupons,
-  cartCoupon,
-  franchiseCode,
+  cart,
   dispatch,
 }: {
   coupons: CouponCustomer[];
-  cartCoupon: CouponCustomer | null;
-  franchiseCode: string;
+  cart: CartCouponState;
   dispatch: Dispatch;
 }): void {
-  if (cartCoupon && cartCoupon.franchise?.code === franchiseCode) return;
-  const first = coupons.find((c) => c.coupon?.couponType !== 'products');
-  if (!first) {
-    dispatch(clearCoupon());
-    return;
-  }
-  dispatch(addCoupon({ coupon: first }));
-  if (isProductCoupon(first)) dispatch(addCouponProducts({ addProducts: true }));
+  const offered = coupons.filter((c) => c.coupon?.couponType !== 'products');
+  for (const action of autoApplyCouponActions(cart, offered)) dispatch(action);
 }
 
 /**

@@ -11,6 +11,7 @@ import {
 
 import {
   activateCouponActions,
+  autoApplyCouponActions,
   addValidatedCoupon,
   couponExpiration,
   deactivateCouponActions,
@@ -235,4 +236,35 @@ describe('coupon texts', () => {
   ])('minimum %d with a selectable cost of %d misses %d', (min, cost, missing) =>
     expect(missingForCoupon(min, cost)).toBe(missing),
   );
+});
+
+describe('autoApplyCouponActions', () => {
+  const own = { ...grant(1, 'K1', 'products_free', [7]), franchise: kivo };
+  const other = { ...grant(3, 'T1'), franchise: taco };
+  const types = (actions: { type: string }[]) => actions.map((a) => a.type);
+
+  it.each<[string, Parameters<typeof autoApplyCouponActions>[0], CouponCustomer[], string[]]>([
+    ['a coupon of the cart brand stays', { coupon: own, franchise: kivo }, [grant(2, 'K2')], []],
+    [
+      'none held: the first of the brand, with its products flag',
+      { coupon: null, franchise: kivo },
+      [own],
+      ['ADD_COUPON', 'ADD_COUPON_PRODUCTS'],
+    ],
+    [
+      'another brand coupon is replaced',
+      { coupon: other, franchise: kivo },
+      [grant(2, 'K2')],
+      ['ADD_COUPON'],
+    ],
+    ['the brand has none: no coupon', { coupon: other, franchise: kivo }, [], ['CLEAR_COUPON']],
+    [
+      'turned off by the customer: none put back',
+      { coupon: null, franchise: kivo, couponOptOut: true },
+      [own],
+      [],
+    ],
+  ])('%s', (_case, cart, coupons, expected) => {
+    expect(types(autoApplyCouponActions(cart, coupons))).toEqual(expected);
+  });
 });

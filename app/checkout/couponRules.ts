@@ -112,6 +112,29 @@ export function validatedCouponActions(
   return activateCouponActions(previous, coupon);
 }
 
+export interface CartCouponState {
+  coupon: CouponCustomer | null;
+  franchise?: CouponFranchise | null;
+  couponOptOut?: boolean;
+}
+
+/**
+ * What the checkout does with the brand's coupons once they have loaded: a coupon of the cart's brand
+ * stays; otherwise the first of the brand's coupons is put in (none: the cart is left without one). A
+ * customer who turned the coupon off is left without one until a coupon is chosen again.
+ */
+export function autoApplyCouponActions(cart: CartCouponState, brandCoupons: CouponCustomer[]): AppAction[] {
+  const code = cart.franchise?.code;
+  if (cart.coupon && cart.coupon.franchise?.code === code) return [];
+  if (cart.couponOptOut) return [];
+  const [first] = brandCoupons;
+  if (!first) return [clearCoupon()];
+  return [
+    addCoupon({ coupon: first }),
+    ...(isProductCoupon(first) ? [addCouponProducts({ addProducts: true })] : []),
+  ];
+}
+
 /** "martes 31/12/2027" of the UTC date, or "-" without one. */
 export function couponExpiration(date?: string | null): string {
   if (!date) return '-';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getAdditionalProductsRequest, getCurrentAddressRequest } from '@/core/api';
 import { remoteConfigDefaults, useRemoteConfig } from '@/core/config/remoteConfig';
-import { isProductCoupon, type CartAdditionalProduct } from '@/core/model';
+import { isProductCoupon, type CartAdditionalProduct, type MenuProduct } from '@/core/model';
 import {
   addAdditionalProducts,
   calculateAdditionalProducts,
@@ -153,7 +153,8 @@ export function useCartShow() {
     subtotal,
     guestMode,
     dineInProgress,
-    upsellingProducts: upselling?.[code],
+    // The menu stores its own records there (only those flagged for up-selling).
+    upsellingProducts: upselling?.[code] as MenuProduct[] | undefined,
     prompt,
     closePrompt: () => setPrompt({ isOpen: false, content: '' }),
     emptyDialog,

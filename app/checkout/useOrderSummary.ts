@@ -184,8 +184,7 @@ export function useOrderSummary(routeRestaurant: Restaurant | null) {
     if (couponsLoading) return;
     addCouponToClient({
       coupons: coupons.processCouponsData(),
-      cartCoupon: cart.coupon,
-      franchiseCode: code,
+      cart,
       dispatch,
     });
     // The step ends when the store's coupon has been decided, which this effect does.

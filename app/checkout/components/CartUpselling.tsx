@@ -1,33 +1,32 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { CartMenuProduct, CartState, StoreFranchise } from '@/core/store';
-import { formatPrices } from '@/core/utils';
-import { AppText, LargeCard, ThemeVariables as T } from '@/ui';
+import type { Franchise, MenuProduct } from '@/core/model';
+import type { CartState } from '@/core/store';
+import { ProductUpsellingCard } from '@/menu';
+import { AppText, ThemeVariables as T } from '@/ui';
 
 export interface CartUpsellingProps {
-  products: CartMenuProduct[];
-  franchise: StoreFranchise;
+  products: MenuProduct[];
+  franchise: Franchise;
   cart: CartState;
   quantityInCart: (id: unknown) => number;
 }
 
-const noDispatch = ((action: unknown) => action) as never;
-
 /** "Acompaña tu orden con": the brand's up-selling products that the cart lacks. */
-export function CartUpselling({ products, franchise, quantityInCart }: CartUpsellingProps) {
+export function CartUpselling({ products, franchise, cart, quantityInCart }: CartUpsellingProps) {
   return (
     <View style={styles.section} testID="cart.upselling">
       <AppText style={styles.title}>Acompaña tu orden con</AppText>
       {products.map((product) => (
-        <LargeCard
-          key={String(product.id)}
-          image={product.image?.medium}
-          title={product.name}
-          description={product.description}
-          price={formatPrices({ franchise, product, dispatch: noDispatch }).normalPrice}
-          cart={{ active: true, quantity: quantityInCart(product.id) }}
-        />
+        <View key={String(product.id)} testID={`cart.upselling.${product.id}`}>
+          <ProductUpsellingCard
+            product={product}
+            franchise={franchise}
+            cart={cart}
+            quantityInCart={quantityInCart(product.id)}
+          />
+        </View>
       ))}
     </View>
   );

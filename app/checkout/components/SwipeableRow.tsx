@@ -39,7 +39,10 @@ function createSwipe() {
     Animated.timing(offset, { toValue: to, duration: 150, useNativeDriver: false }).start();
   };
   const responder = PanResponder.create({
+    // The row takes the touch at once (the card has nothing to press); a vertical move is let go below.
+    onStartShouldSetPanResponder: () => true,
     onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+    onPanResponderTerminationRequest: (_e, g) => Math.abs(g.dx) <= Math.abs(g.dy),
     onPanResponderMove: (_e, g) => {
       const max = sides.left ? ACTION_WIDTH : 0;
       const min = sides.right ? -ACTION_WIDTH : 0;

@@ -1,13 +1,12 @@
-/** The brand a coupon belongs to, as far as coupons read it. */
-export interface CouponFranchise {
-  code?: string;
-  [key: string]: any;
-}
+import type { Franchise } from './franchise';
+
+/** The brand a coupon belongs to; coupons compare its `code`. */
+export type CouponFranchise = Franchise;
 
 /** A menu record the coupon gives (the full menu record arrives; coupons read its `id`). */
 export interface CouponProduct {
   id: number | string;
-  [key: string]: any;
+  [key: string]: unknown;
 }
 
 export type CouponType = 'fixed_amount' | 'percentage' | 'products_free' | 'products';
@@ -25,7 +24,7 @@ export interface Coupon {
   caption?: string;
   /** ISO date-time; absent for a coupon that does not expire. */
   expirationDate?: string | null;
-  [key: string]: any;
+  [key: string]: unknown;
 }
 
 /** A coupon granted to the customer: a list entry, the cart's active coupon, a validated code. */
@@ -39,7 +38,7 @@ export interface CouponCustomer {
   productsEnabled?: (number | string)[] | null;
   /** The menu records of those products. */
   productsEnabledObjects?: CouponProduct[] | null;
-  [key: string]: any;
+  [key: string]: unknown;
 }
 
 export const isProductCouponType = (type: unknown): boolean =>

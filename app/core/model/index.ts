@@ -8,5 +8,4 @@ export * from './coupon';
 export * from './order';
 export * from './productPrice';
 export * from './payment';
-export type { AdditionalProductCategory, CartAdditionalProduct } from './cartAdditionalProduct';
 export type { FranchiseParam, HomeFranchise, Restaurant, RestaurantSection } from './restaurant';

@@ -75,7 +75,7 @@ function modifyQuantity(state: CartState, params: AppAction['params']): CartStat
 function takeBackCouponProducts(state: CartState, productIds: (number | string)[] = []): CartState {
   let products = state.products;
   for (const id of productIds) {
-    const index = products.findIndex((l) => l.addedByCoupon && String(l.id) === String(id));
+    const index = products.findIndex((l) => l.addedByCoupon && sameId(l.id, id));
     if (index < 0) continue;
     const { addedByCoupon: _mark, ...line } = products[index];
     products = products.slice();
