@@ -110,7 +110,8 @@ test.describe('checkout and order creation', () => {
     const sent = orderPosts(page);
     const token = await openCheckout(page, backEnd);
     await page.getByTestId('checkout.type.pickup').click();
-    await expect(page.getByTestId('checkout.type.pickup')).toHaveAttribute('aria-selected', 'true');
+    // A pickup restaurant was chosen by itself, so "Retiro" switches at once.
+    await expect(page.getByText('Detalles del retiro')).toBeVisible();
     await expect(page.getByTestId('checkout.pay.button')).toBeEnabled();
     await choosePayment(page, 2);
     await expect(page.getByTestId('checkout.payment.label')).toHaveText('Efectivo');
