@@ -95,3 +95,9 @@ export function increaseQuantityIfProductIsInTheCart({
   );
   return true;
 }
+
+/** Adding a product of `code` would replace the cart: it holds lines of another brand. */
+export const cartHoldsOtherBrand = (
+  cart: { products?: CartLine[]; franchise?: { code?: string } | null },
+  code?: string,
+): boolean => !!cart.franchise?.code && cart.franchise.code !== code && (cart.products?.length ?? 0) > 0;

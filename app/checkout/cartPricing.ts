@@ -45,6 +45,12 @@ export interface BuildProductsOptions {
   setAlertAndContent?: (report: PriceListReport) => void;
   isAddressChange?: boolean;
   deprecatedProducts?: { name?: string }[] | string[];
+  /**
+   * Runs once the menu has arrived, before anything is rebuilt: names the lines to rebuild (in place of
+   * `productsToAdd`) and the cart changes to make first (a clear, merges), which run only after every new
+   * line is built. So a failed request changes nothing, and the cart changes in one go.
+   */
+  prepare?: () => { lines: CartLine[]; apply: () => void };
 }
 
 const num = (value: unknown) => {
@@ -178,6 +184,7 @@ export async function buildProductsAndChangeCart({
   setAlertAndContent,
   isAddressChange = false,
   deprecatedProducts = [],
+  prepare,
 }: BuildProductsOptions): Promise<CartLine[]> {
   const code = franchise?.code ?? '';
   const categories = await loadMenu(dispatch, code, address);
@@ -190,11 +197,12 @@ export async function buildProductsAndChangeCart({
   ];
   dispatch(addProducts({ franchise: code, products: products.filter((p) => p.isUpselling === true) }));
 
+  const plan = prepare?.();
   const rebuiltProducts: CartLine[] = [];
   const rebuiltPromotions: CartLine[] = [];
   const missingProducts: string[] = [];
   const missingPromotions: string[] = [];
-  for (const line of productsToAdd ?? []) {
+  for (const line of plan ? plan.lines : (productsToAdd ?? [])) {
     const promotion = line.isPromotion === true;
     const record = (promotion ? promotions : products).find((p) => sameId(p.id, line.id));
     if (!record) {
@@ -209,6 +217,7 @@ export async function buildProductsAndChangeCart({
     ...line,
     addedAt: now + 10 * index,
   }));
+  plan?.apply();
 
   const deprecatedNames = deprecatedProducts.map((d) => (typeof d === 'string' ? d : (d?.name ?? '')));
   const content = [...missingProducts, ...missingPromotions, ...deprecatedNames].filter(Boolean).join(', ');

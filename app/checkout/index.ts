@@ -1,3 +1,48 @@
+export {
+  buildProductAndItsModifiers,
+  buildProductsAndChangeCart,
+  loadMenu,
+  readProductOptions,
+  serializeProduct,
+  serializePromotion,
+} from './cartPricing';
+export type { BuildProductsOptions, PriceListReport } from './cartPricing';
+export {
+  cartHoldsOtherBrand,
+  checkForExistingProduct,
+  compareModifiers,
+  formatDescription,
+  formatProduct,
+  increaseQuantityIfProductIsInTheCart,
+} from './cartLines';
+export { useCart } from './useCart';
+export { cartController } from './cartController';
+export type { CartController, CartControllerDeps, LoadingSetter, ReportCallback } from './cartController';
+export {
+  OrderProvider,
+  useOrderState,
+  useOrderDispatch,
+  orderStateReducer,
+  defaultOrderState,
+  paymentMethodIdOf,
+  creditCardIdOf,
+  SET_DELIVERY_ADDRESS,
+} from './orderState';
+export { BrandChangeConfirmation } from './components/BrandChangeConfirmation';
+export type { BrandChangeConfirmationProps } from './components/BrandChangeConfirmation';
+export type {
+  OrderState,
+  OrderAction,
+  OrderDispatch,
+  PaymentChoiceDispatch,
+  CheckoutType,
+  CheckoutUser,
+  CheckoutAddress,
+  ScheduleSlot,
+} from './types';
+// The payment choice's views, also drawn by dine-in payment.
+export { PaymentSelectionScreen } from './screens/PaymentSelectionScreen';
+export type { PaymentSelectionScreenProps } from './screens/PaymentSelectionScreen';
 export { CardCollection } from './components/CardCollection';
 export type { CardCollectionProps } from './components/CardCollection';
 export { Card } from './components/Card';
@@ -12,42 +57,6 @@ export { useCardInscription } from './useCardInscription';
 export { fetchUser, choiceAfterCardReload } from './cardReload';
 export type { FetchUserOptions } from './cardReload';
 export * from './schedule';
-export {
-  buildProductAndItsModifiers,
-  buildProductsAndChangeCart,
-  loadMenu,
-  readProductOptions,
-  serializeProduct,
-  serializePromotion,
-} from './cartPricing';
-export type { BuildProductsOptions, PriceListReport } from './cartPricing';
-export {
-  checkForExistingProduct,
-  compareModifiers,
-  formatDescription,
-  formatProduct,
-  increaseQuantityIfProductIsInTheCart,
-} from './cartLines';
-export { useCart } from './useCart';
-export {
-  OrderProvider,
-  useOrderState,
-  useOrderDispatch,
-  orderStateReducer,
-  defaultOrderState,
-  paymentMethodIdOf,
-  creditCardIdOf,
-  SET_DELIVERY_ADDRESS,
-} from './orderState';
-export type {
-  OrderState,
-  OrderAction,
-  OrderDispatch,
-  CheckoutType,
-  CheckoutUser,
-  CheckoutAddress,
-  ScheduleSlot,
-} from './types';
 
 // The cart's views that the dine-in cart, the checkout summary and the order lines draw too.
 export { CartProductCard } from './components/CartProductCard';

@@ -1,7 +1,7 @@
-import type { DeliveryAddress } from '@/account';
 import type {
   CardInscription,
   CartLine,
+  DeliveryAddress,
   PaymentChoice,
   PaymentMethod,
   WebpayReturnParams,
@@ -58,6 +58,12 @@ export type OrderAction =
   | { type: 'SET_DELIVERY_ADDRESS'; address: CheckoutAddress };
 
 export type OrderDispatch = (action: OrderAction) => void;
+
+/** What the payment views send: the checkout's dispatch, or dine-in payment's, which takes the same action. */
+export type PaymentChoiceDispatch = (action: {
+  type: 'SET_PAYMENT_ID';
+  choice: PaymentChoice | null;
+}) => void;
 
 /** One entry of the time choice: the placeholder, "now", or a slot of the restaurant. */
 export interface ScheduleSlot {

@@ -22,13 +22,30 @@ import type { OrderDispatch, OrderState, ScheduleSlot } from './types';
 /** The scheduling settings of GET "/preferences", keys as the server sends them. */
 export interface SchedulePreferences {
   activated?: boolean;
-  app?: {
-    number_of_days?: number;
-    start_minutes_after_open_today?: number;
-    minutes_interval?: number;
-    start_minutes_after_open?: number;
-    ends_minutes_after_open?: number;
-  };
+  /** `number_of_days`, `start_minutes_after_open_today`, `minutes_interval`, `start_minutes_after_open`, `ends_minutes_after_open`. */
+  app?: Record<string, unknown>;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The slots of an answer body; entries without a label or an id are left out. */
+export function readSlots(data: unknown): ScheduleSlot[] {
+  const list = isRecord(data) ? data.availables_schedules : undefined;
+  if (!Array.isArray(list)) return [];
+  return list
+    .filter(
+      (entry): entry is { day: unknown; id: unknown } =>
+        isRecord(entry) && entry.day != null && entry.id != null,
+    )
+    .map((entry) => ({ day: String(entry.day), id: String(entry.id) }));
+}
+
+/** `schedule_order` of the preferences body; an empty record when it is missing. */
+export function readSchedulePreferences(data: unknown): SchedulePreferences {
+  const order = isRecord(data) ? data.schedule_order : undefined;
+  if (!isRecord(order)) return {};
+  return { activated: order.activated === true, app: isRecord(order.app) ? order.app : {} };
 }
 
 export interface UseScheduleSlotsOptions extends Omit<SlotInputs, 'schedulingActivated'> {
@@ -68,10 +85,15 @@ export function useScheduleSlots(options: UseScheduleSlotsOptions) {
   const { type, deliveryAddress, pickupRestaurant, deliveryTimeText, pickupTimeText } = slotInputs;
   const isDelivery = type === 'delivery';
 
+  // Compared by what the choice reads, so a caller may hand in a fresh record on every render.
+  const pickupKey = pickupRestaurant
+    ? `${pickupRestaurant.id}|${!!pickupRestaurant.isPickup}|${!!pickupRestaurant.isOpen}|${!!pickupRestaurant.allowsScheduling}`
+    : '';
+
   // Any change of where or how the order is served goes back to the default slot.
   useEffect(() => {
     setSelectedSlot(defaultSlot(latest.current.inputs));
-  }, [deliveryAddress, deliveryTimeText, pickupTimeText, pickupRestaurant, isDelivery]);
+  }, [deliveryAddress, deliveryTimeText, pickupTimeText, pickupKey, isDelivery]);
 
   const fetchAvailableDays = useCallback(
     (preferences: SchedulePreferences) => {
@@ -93,8 +115,7 @@ export function useScheduleSlots(options: UseScheduleSlotsOptions) {
         },
         successCallback: (response) => {
           if (!mounted.current || run !== slotsRun.current) return;
-          const body = response.data as { availables_schedules?: ScheduleSlot[] };
-          const served = Array.isArray(body?.availables_schedules) ? body.availables_schedules : [];
+          const served = readSlots(response.data);
           const now = latest.current.inputs;
           setSlots(nowPossible(now) ? [nowSlot(nowTimeText(now)), ...served] : served);
         },
@@ -116,8 +137,7 @@ export function useScheduleSlots(options: UseScheduleSlotsOptions) {
       params: { franchise: latest.current.franchise },
       successCallback: (response) => {
         if (!mounted.current || run !== preferencesRun.current) return;
-        const body = response.data as { schedule_order?: SchedulePreferences };
-        const preferences = body?.schedule_order ?? {};
+        const preferences = readSchedulePreferences(response.data);
         setSchedulingActivated(!!preferences.activated);
         fetchAvailableDays(preferences);
         setLoadingPreferences(false);

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { cardChoice } from '@/core/model';
 import { AppText, AssetImage, DefaultConfirmationModal, ThemeVariables as T } from '@/ui';
 
-import type { OrderDispatch } from '../types';
+import type { PaymentChoiceDispatch } from '../types';
 import { PaymentRadioButton } from './PaymentRadio';
 
 export const BRAND_GLYPHS: Record<string, React.ComponentProps<typeof FontAwesome>['name']> = {
@@ -24,7 +24,7 @@ export interface CardProps {
   /** Removes the card; resolves true once it is gone. */
   removeCallback: (customerId: number, cardId: number) => Promise<boolean> | void;
   withRadio?: boolean;
-  orderDispatch?: OrderDispatch | null;
+  orderDispatch?: PaymentChoiceDispatch | null;
   setIsParentModalOpen?: (open: boolean) => void;
 }
 
@@ -66,12 +66,9 @@ export function Card({
           testID={`payment.card.${cardId}.brand.${glyph}`}
         />
       ) : (
-        <AssetImage
-          assetName="creditCard"
-          style={styles.generic}
-          resizeMode="contain"
-          testID={`payment.card.${cardId}.brand.generic`}
-        />
+        <View testID={`payment.card.${cardId}.brand.generic`}>
+          <AssetImage assetName="creditCard" style={styles.generic} resizeMode="contain" />
+        </View>
       )}
       <AppText
         style={styles.digits}

@@ -7,7 +7,7 @@ import type { CardInscription } from '@/core/model';
 import { useAppDispatch } from '@/core/store';
 import { AppText, AssetImage, ThemeVariables as T } from '@/ui';
 
-import type { OrderDispatch } from '../types';
+import type { PaymentChoiceDispatch } from '../types';
 import { Card } from './Card';
 
 export interface CardCollectionProps {
@@ -17,7 +17,7 @@ export interface CardCollectionProps {
   /** Reloads the cards after a removal. */
   fetchUser: () => unknown;
   withRadio?: boolean;
-  orderDispatch?: OrderDispatch | null;
+  orderDispatch?: PaymentChoiceDispatch | null;
   setIsParentModalOpen?: (open: boolean) => void;
 }
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { methodChoice, type PaymentMethod } from '@/core/model';
 import { AppText, ThemeVariables as T } from '@/ui';
 
-import type { OrderDispatch } from '../types';
+import type { PaymentChoiceDispatch } from '../types';
 import { PaymentRadioButton } from './PaymentRadio';
 
 /** Methods listed for paying in person: shown and accepted now. */
@@ -19,7 +19,7 @@ export function PaymentMethods({
   setIsParentModalOpen,
 }: {
   allPaymentMethods: PaymentMethod[];
-  orderDispatch: OrderDispatch;
+  orderDispatch: PaymentChoiceDispatch;
   setIsParentModalOpen: (open: boolean) => void;
 }) {
   return (

@@ -20,7 +20,7 @@ import { discountText, PaymentMethods, paymentRowStyles } from '../components/Pa
 import { PaymentRadioButton, PaymentRadioGroup } from '../components/PaymentRadio';
 import { defaultOrderState, useOrderDispatch, useOrderState } from '../orderState';
 import { NOW_SLOT_ID, PLACEHOLDER_SLOT } from '../schedule';
-import type { CheckoutUser, OrderDispatch, ScheduleSlot } from '../types';
+import type { CheckoutUser, PaymentChoiceDispatch, ScheduleSlot } from '../types';
 import { useCardInscription } from '../useCardInscription';
 
 export interface PaymentSelectionScreenProps {
@@ -29,7 +29,7 @@ export interface PaymentSelectionScreenProps {
   /** The checkout's reload after a card change. */
   fetchUser: () => unknown;
   oneClickAvailable: boolean;
-  orderDispatch: OrderDispatch;
+  orderDispatch: PaymentChoiceDispatch;
   paymentChoice: PaymentChoice | null;
   paymentMethods: PaymentMethod[];
   user: CheckoutUser;

@@ -1,5 +1,6 @@
 import {
   camelCaseEmptyStringRecursive,
+  camelCaseKeepingUuids,
   camelCaseKeys,
   snakeCaseKeys,
   toCamelCase,
@@ -66,6 +67,24 @@ describe('camelCaseKeys and snakeCaseKeys', () => {
       items: [{ item_id: 1, item_name: 'Gyoza' }],
       value: 'camelText',
       when: null,
+    });
+  });
+});
+
+describe('order answers keep UUID-shaped keys', () => {
+  it('converts every other key at every depth, keeps nulls, and converts inside a kept key', () => {
+    const upper = '3F2A9C1E-0B4D-4E8A-9C7B-1D2E3F4A5B6C';
+    const lower = upper.toLowerCase();
+    expect(
+      camelCaseKeepingUuids({
+        order_products: [{ total_extra_price: 0, order_promotion_id: null }],
+        seleables: [{ [lower]: { product_name: 'Gohan' } }, { [upper]: { product_name: 'Roll' } }],
+        '3f2a9c1e-0b4d-4e8a-9c7b-1d2e3f4a5b6': { not_uuid: 1 },
+      }),
+    ).toEqual({
+      orderProducts: [{ totalExtraPrice: 0, orderPromotionId: null }],
+      seleables: [{ [lower]: { productName: 'Gohan' } }, { [upper]: { productName: 'Roll' } }],
+      '3f2a9c1e0b4d4e8a9c7b1d2e3f4a5b6': { notUuid: 1 },
     });
   });
 });

@@ -1,22 +1,13 @@
 import { Image as RemoteImage } from 'expo-image';
-import React, { useMemo, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { Dimensions, Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
-import { useCart } from '@/checkout';
-import { useSubmitGuard } from '@/core/hooks';
+import { BrandChangeConfirmation, useCart } from '@/checkout';
 import type { Franchise, MenuProduct } from '@/core/model';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 import { formatNumber, formatPrices } from '@/core/utils';
-import {
-  AppText,
-  changeOrderDialog,
-  DefaultConfirmationModal,
-  FormatPrice,
-  getStyleVariable,
-  globalStyles as gs,
-  icons,
-} from '@/ui';
+import { AppText, FormatPrice, getStyleVariable, globalStyles as gs, icons } from '@/ui';
 
 import { useProductData } from '../useProductData';
 import { ProductModifier } from './ProductModifier';
@@ -48,10 +39,10 @@ export function ProductShow({
   changeFranchiseAndDiscardProducts = false,
 }: ProductShowProps) {
   const dispatch = useAppDispatch();
-  const cartFranchiseCode = useAppSelector((state) => state.cart.franchise?.code);
   const { productData, handleModifies, canAddToCart } = useProductData(product);
   const { formatAndAddToCart } = useCart();
-  const guard = useSubmitGuard();
+  // A double tap adds once: the sheet closes on the first.
+  const adding = useRef(false);
   const [quantity, setQuantity] = useState(MIN_UNITS);
   const [fontSize, setFontSize] = useState(() =>
     handlePriceFontSize(Number(product.normalPrice) || 0, MIN_UNITS),
@@ -72,21 +63,21 @@ export function ProductShow({
     setFontSize(handlePriceFontSize(productData.productPrice, next));
   };
 
-  const handleAddToCart = (clearFirst: boolean) =>
-    guard.run(() => {
-      formatAndAddToCart(productData, quantity, clearFirst, franchise);
-      setConfirming(false);
-      setModalVisible(false);
-      setDeleteComponent(true);
-    });
+  const handleAddToCart = (clearFirst: boolean) => {
+    if (adding.current) return;
+    adding.current = true;
+    formatAndAddToCart(productData, quantity, clearFirst, franchise);
+    setConfirming(false);
+    setModalVisible(false);
+    setDeleteComponent(true);
+  };
 
   const checkFranchiseAndAddToCart = () => {
     if (!canAddToCart) return;
     if (changeFranchiseAndDiscardProducts) setConfirming(true);
-    else void handleAddToCart(false);
+    else handleAddToCart(false);
   };
 
-  const dialog = changeOrderDialog(cartFranchiseCode);
   const height =
     Platform.OS === 'android' && Dimensions.get('window').width > 390 ? frame.height * 0.98 : frame.height;
   const large = product.image?.large;
@@ -155,14 +146,10 @@ export function ProductShow({
           </AppText>
         </Pressable>
       </View>
-      <DefaultConfirmationModal
+      <BrandChangeConfirmation
         visible={confirming}
-        title={dialog.title}
-        content={dialog.content}
-        cancelText={dialog.cancelText}
-        continueText={dialog.continueText}
-        onCloseCallback={() => setConfirming(false)}
-        callback={() => void handleAddToCart(true)}
+        onKeep={() => setConfirming(false)}
+        onReplace={() => handleAddToCart(true)}
         testID="product.changeOrder"
       />
     </View>

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { useCart } from '@/checkout';
+import { cartHoldsOtherBrand, useCart } from '@/checkout';
 import { updateFavoriteItem } from '@/core/api';
 import { useSubmitGuard } from '@/core/hooks';
 import type { Franchise, MenuProduct } from '@/core/model';
@@ -42,8 +42,7 @@ export function ProductUpsellingCard({
   }, []);
 
   const prices = formatPrices({ franchise, product, dispatch });
-  const conflict =
-    !!cart.franchise?.code && cart.franchise.code !== franchise.code && (cart.products?.length ?? 0) > 0;
+  const conflict = cartHoldsOtherBrand(cart, franchise.code);
 
   const addOne = () => {
     if (hasGroups(product)) setVisible(true);
