@@ -6,7 +6,7 @@ import { updateFavoriteItem } from '@/core/api';
 import { useAnalyticsEvents, useSubmitGuard } from '@/core/hooks';
 import type { MenuProduct } from '@/core/model';
 import { useAppDispatch, useAppSelector, type StoreFranchise } from '@/core/store';
-import { formatPrices, franchiseNames, type FranchiseCode } from '@/core/utils';
+import { formatPrices } from '@/core/utils';
 import {
   ButtonSquare,
   CartIcon,
@@ -17,7 +17,7 @@ import {
   ItemDescription,
 } from '@/ui';
 
-import { useCart } from '@/checkout';
+import { BrandChangeConfirmation, useCart } from '@/checkout';
 
 import { ProductShow } from './ProductShow';
 import { useProductData } from '../useProductData';
@@ -179,7 +179,6 @@ function ItemCard({
   const picture: ImageSourcePropType | undefined =
     typeof image === 'string' ? { uri: image } : (image ?? undefined);
   const testID = `restaurant.item.${product.id}`;
-  const cartBrand = franchiseNames[cartCode as FranchiseCode] ?? '';
 
   const text = (
     <ItemDescription
@@ -260,19 +259,11 @@ function ItemCard({
         callback={() => setUnavailable({ isOpen: false, content: '' })}
         onCloseCallback={() => setUnavailable({ isOpen: false, content: '' })}
       />
-      <DefaultConfirmationModal
+      <BrandChangeConfirmation
         testID="restaurant.otherBrand"
         visible={otherBrandOpen}
-        title="¿Estás seguro que quieres cambiar tu orden?"
-        content={{
-          text: 'Ya tienes productos en tu carrito de',
-          boldText: cartBrand,
-          text2: ' ¿Estás seguro que quieres eliminar el carrito actual y agregar estos productos nuevos?',
-        }}
-        cancelText="Mantener"
-        continueText="Sí, eliminar"
-        onCloseCallback={() => setOtherBrandOpen(false)}
-        callback={() => {
+        onKeep={() => setOtherBrandOpen(false)}
+        onReplace={() => {
           if (byRepeatOrder) handleCartPress(true);
           else handleOnPress(true);
           setOtherBrandOpen(false);
