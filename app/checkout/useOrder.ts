@@ -22,6 +22,7 @@ import { attribution } from '@/core/platform/attribution';
 import { clearCart, clearCoupon, setDineInStatus, useAppSelector } from '@/core/store';
 import { camelCaseKeys } from '@/core/utils';
 import { showDangerAlert } from '@/core/utils/flashAlert';
+import { log } from '@/core/utils/log';
 
 import { initialCheckoutData, type CommerceHolder, type LoadedCheckout } from './checkoutLoad';
 import {
@@ -120,7 +121,7 @@ function outcome(
 }
 
 /** Logs what never reaches the customer. */
-const logQuietly = (what: string, error: unknown) => console.warn(what, error);
+const logQuietly = (what: string, error: unknown) => log.warn(what, error);
 
 /** The one place where an order leaves the app. */
 export function useOrder() {
