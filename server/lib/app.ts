@@ -7,7 +7,7 @@ import type { ServerContext } from './context';
 import { randomBytes } from 'crypto';
 
 import type { Db } from './db';
-import { createFaults } from './faults';
+import { createFaults, loseAnswer } from './faults';
 import { createAttempts } from './limits';
 import { createOutbox } from './outbox';
 import { ajvOptions, validationMessage } from './schema';
@@ -129,6 +129,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<KivoServ
     // leaves what was there before it.
     if (reply.statusCode >= 500) store.rollback();
     else await store.commit();
+    // A test fault may drop the answer of a request whose work is now kept.
+    if (testMode) loseAnswer(request);
     return payload;
   });
 

@@ -11,6 +11,7 @@ import customerRoutes from './customers';
 import franchiseRoutes from './franchises';
 import homeRoutes from './home';
 import menuRoutes from './menu';
+import orderCreationRoutes from './orderCreation';
 import orderRoutes from './orders';
 import paymentMethodRoutes from './paymentMethods';
 import paymentPageRoutes from './paymentPages';
@@ -32,12 +33,13 @@ export const apiRoutes: RouteModule[] = [
   couponRoutes,
   additionalProductRoutes,
   menuRoutes,
-  orderRoutes,
-  restaurantRoutes,
+  orderCreationRoutes,
   paymentMethodRoutes,
   scheduleRoutes,
   webpayRoutes,
+  orderRoutes,
+  restaurantRoutes,
 ];
 
-/** Modules served at the root: stand-ins for outside services (places, payment pages). */
+/** Modules served at the root: stand-ins for outside services (places, payment pages, benchmark menu). */
 export const rootRoutes: RouteModule[] = [placesRoutes, paymentPageRoutes, benchMenuRoutes];

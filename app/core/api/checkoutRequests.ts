@@ -43,7 +43,10 @@ export const getAvailableDays = callbackRequestById(
 export const getOrderUserRequest = promiseRequest('get', '/me', isMeAnswer);
 export const getOrderPaymentMethods = promiseRequest('get', '/checkouts/payment_methods', isJsonBody);
 export const getOrderTipAmounts = promiseRequest('get', '/checkouts/tip_amounts', isJsonBody);
-export const getOrderDeliveryCost = promiseRequest('get', '/checkouts/delivery_cost', isJsonBody);
+/** The delivery cost answers a bare number of pesos. */
+const isDeliveryCost = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+export const getOrderDeliveryCost = promiseRequest('get', '/checkouts/delivery_cost', isDeliveryCost);
 
 export interface OrderSummaryPreferencesOptions {
   dispatch: Dispatch;
