@@ -8,6 +8,7 @@ import customerRoutes from './customers';
 import franchiseRoutes from './franchises';
 import homeRoutes from './home';
 import menuRoutes from './menu';
+import orderControlRoutes from './orderControls';
 import orderRoutes from './orders';
 import paymentMethodRoutes from './paymentMethods';
 import paymentPageRoutes from './paymentPages';
@@ -33,4 +34,4 @@ export const apiRoutes: RouteModule[] = [
 ];
 
 /** Modules served at the root: stand-ins for outside services (places, payment pages). */
-export const rootRoutes: RouteModule[] = [placesRoutes, paymentPageRoutes];
+export const rootRoutes: RouteModule[] = [placesRoutes, paymentPageRoutes, orderControlRoutes];
