@@ -13,6 +13,7 @@ import orderRoutes from './orders';
 import paymentMethodRoutes from './paymentMethods';
 import paymentPageRoutes from './paymentPages';
 import placesRoutes from './places';
+import reviewPageRoutes from './reviewPage';
 import scheduleRoutes from './schedules';
 import webpayRoutes from './webpays';
 
@@ -33,5 +34,10 @@ export const apiRoutes: RouteModule[] = [
   webpayRoutes,
 ];
 
-/** Modules served at the root: stand-ins for outside services (places, payment pages). */
-export const rootRoutes: RouteModule[] = [placesRoutes, paymentPageRoutes, orderControlRoutes];
+/** Modules served at the root: stand-ins for outside services (places, payment and review pages), test controls. */
+export const rootRoutes: RouteModule[] = [
+  placesRoutes,
+  paymentPageRoutes,
+  reviewPageRoutes,
+  orderControlRoutes,
+];
