@@ -14,6 +14,7 @@ export interface Fault {
   body?: unknown;
   broken?: boolean;
   drop?: boolean;
+  loseAnswer?: boolean;
   times?: number;
 }
 

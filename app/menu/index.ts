@@ -27,3 +27,7 @@ export type { QuantityModifierProps } from './components/QuantityModifier';
 export { RadioItem, RadioOptions } from './components/RadioOptions';
 export { ModifierGroup, ModifierItem } from './components/ModifierGroup';
 export { Accordion } from './components/Accordion';
+export { useTime, calculateTime, NOT_AVAILABLE } from './restaurant/useTime';
+export type { UseTimeOptions } from './restaurant/useTime';
+export { TotalCartIconButton } from './components/TotalCartIconButton';
+export type { TotalCartIconButtonProps } from './components/TotalCartIconButton';

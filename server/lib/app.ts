@@ -6,7 +6,7 @@ import path from 'path';
 import { apiRoutes, rootRoutes } from '../routes';
 import type { ServerContext } from './context';
 import { createDb, type Db } from './db';
-import { createFaults } from './faults';
+import { createFaults, loseAnswer } from './faults';
 import { createOutbox } from './outbox';
 import { createTokens } from './tokens';
 
@@ -66,7 +66,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<KivoServ
       reply.header('Access-Control-Expose-Headers', 'Authorization');
       reply.header('Vary', 'Origin');
       if (request.method === 'OPTIONS') {
-        reply.header('Access-Control-Allow-Headers', 'Authorization, Content-Type');
+        reply.header('Access-Control-Allow-Headers', 'Authorization, Content-Type, Idempotency-Key');
         reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE');
         return reply.code(204).send();
       }
@@ -82,6 +82,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<KivoServ
 
   // Every answer to a signed-in request carries a renewed token.
   app.addHook('onSend', async (request, reply, payload) => {
+    if (testMode && loseAnswer(request)) return payload;
     if (request.customer && !reply.hasHeader('Authorization') && request.url.startsWith(API_PREFIX)) {
       reply.header('Authorization', `Bearer ${tokens.issue(request.customer)}`);
     }

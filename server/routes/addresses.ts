@@ -41,6 +41,7 @@ interface RestaurantRow {
   allows_scheduling?: boolean;
   commerce_code?: string;
   current_delivery_time?: number;
+  is_free_delivery?: boolean;
 }
 
 interface ValidationCode {
@@ -107,7 +108,7 @@ export default function addressRoutes(api: FastifyInstance, ctx: ServerContext) 
             id: restaurant.id,
             restaurant_group_id: restaurant.restaurant_group_id,
             is_delivery: delivers,
-            is_free_delivery: false,
+            is_free_delivery: restaurant.is_free_delivery === true,
             allows_scheduling: !!restaurant.allows_scheduling,
             commerce_code: restaurant.commerce_code ?? null,
           }

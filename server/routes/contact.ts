@@ -29,20 +29,10 @@ export interface ContactClientRow {
   created_at: string;
 }
 
-interface RestaurantRow {
-  id: number;
-  name: string;
-  franchise: string;
-  is_pickup?: boolean;
-  hours?: unknown;
-  [key: string]: unknown;
-}
-
 /** The reason that asks for the deletion of the sender's own account. */
 export const ACCOUNT_DELETION_REASON = 'dorvik_eliminar_cuenta';
 
 const text = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value.trim() : null);
-const isTrue = (value: unknown) => value === true || value === 'true';
 
 export default function contactRoutes(api: FastifyInstance, ctx: ServerContext) {
   const { db } = ctx;
@@ -52,8 +42,6 @@ export default function contactRoutes(api: FastifyInstance, ctx: ServerContext) 
   /** The brands a query names: every brand for "all", else the one with that code (or none). */
   const chosenBrands = (franchise: string | undefined) =>
     franchise === 'all' ? franchises() : franchises().filter((f) => f.code === franchise);
-  // Opening hours have their own endpoint; the list carries the restaurant record alone.
-  const wireRestaurant = ({ hours: _hours, ...row }: RestaurantRow) => row;
 
   api.get('/contact_clients/reasons', async (request, reply) => {
     const { franchise } = request.query as { franchise?: string };
@@ -109,21 +97,5 @@ export default function contactRoutes(api: FastifyInstance, ctx: ServerContext) 
     });
     reply.code(201);
     return { success: true, contact_client: row };
-  });
-
-  api.get('/restaurants', async (request, reply) => {
-    const { franchise, pickup_active } = request.query as { franchise?: string; pickup_active?: string };
-    if (!franchise) return fail(reply, 422, 'Debes indicar la marca');
-    const rows = db.table<RestaurantRow>('restaurants');
-    const ofBrand = (code: string) =>
-      rows
-        .filter((r) => r.franchise === code && (!isTrue(pickup_active) || r.is_pickup === true))
-        .map(wireRestaurant);
-    if (franchise === 'all') {
-      return franchises().map((brand) => ({ [brand.code]: { restaurants: ofBrand(brand.code) } }));
-    }
-    if (!franchises().some((f) => f.code === franchise)) return fail(reply, 404, 'Marca no encontrada');
-    // Without order history here, "sort_latest_orders" keeps the seed order.
-    return { restaurants: ofBrand(franchise) };
   });
 }

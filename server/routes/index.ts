@@ -1,18 +1,23 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../lib/context';
+import additionalProductRoutes from './additionalProducts';
 import addressRoutes from './addresses';
 import authRoutes from './auth';
+import benchMenuRoutes from './benchMenu';
 import contactRoutes from './contact';
+import couponRoutes from './coupons';
 import customerRoutes from './customers';
 import franchiseRoutes from './franchises';
 import homeRoutes from './home';
 import menuRoutes from './menu';
 import orderControlRoutes from './orderControls';
+import orderCreationRoutes from './orderCreation';
 import orderRoutes from './orders';
 import paymentMethodRoutes from './paymentMethods';
 import paymentPageRoutes from './paymentPages';
 import placesRoutes from './places';
+import restaurantRoutes from './restaurants';
 import reviewPageRoutes from './reviewPage';
 import scheduleRoutes from './schedules';
 import webpayRoutes from './webpays';
@@ -27,17 +32,22 @@ export const apiRoutes: RouteModule[] = [
   addressRoutes,
   contactRoutes,
   homeRoutes,
+  couponRoutes,
+  additionalProductRoutes,
   menuRoutes,
-  orderRoutes,
+  orderCreationRoutes,
   paymentMethodRoutes,
   scheduleRoutes,
   webpayRoutes,
+  orderRoutes,
+  restaurantRoutes,
 ];
 
-/** Modules served at the root: stand-ins for outside services (places, payment and review pages), test controls. */
+/** Modules served at the root: stand-ins for outside services (places, payment and review pages), benchmark menu, test controls. */
 export const rootRoutes: RouteModule[] = [
   placesRoutes,
   paymentPageRoutes,
   reviewPageRoutes,
+  benchMenuRoutes,
   orderControlRoutes,
 ];

@@ -21,6 +21,9 @@ export const CANCELED_MESSAGE = 'canceled';
 /** Shown when a request got no answer at all (offline, server down, connection dropped). */
 export const NO_ANSWER_MESSAGE =
   'No pudimos conectar con el servidor, verifica tu conexión a internet e intenta nuevamente';
+/** A request that got no answer within its time limit. */
+export const TIMEOUT_MESSAGE =
+  'El servidor no respondió a tiempo, verifica tu conexión a internet e intenta nuevamente';
 /** Shown for an error answer that carries no text of its own. */
 export const UNKNOWN_ERROR_MESSAGE = 'Ha ocurrido un error inesperado';
 
@@ -76,8 +79,18 @@ export function paramsGetRequest(params?: ApiParams | null): string {
   return query ? `?${query}` : '';
 }
 
-function buildInit(method: ApiMethod, params: unknown, formData: boolean, token: string | null) {
-  const headers: Record<string, string> = { Accept: 'application/json', 'Content-Type': 'application/json' };
+function buildInit(
+  method: ApiMethod,
+  params: unknown,
+  formData: boolean,
+  token: string | null,
+  extraHeaders: Record<string, string> = {},
+) {
+  const headers: Record<string, string> = {
+    ...extraHeaders,
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+  };
   if (token) headers.Authorization = `Bearer ${token}`;
   let body: BodyInit | undefined;
   let query = '';
@@ -134,6 +147,8 @@ async function send(
   params: unknown,
   formData: boolean,
   signal?: AbortSignal,
+  extraHeaders?: Record<string, string>,
+  timedOut?: () => boolean,
 ): Promise<Sent> {
   const session = currentSession();
   let token: string | null;
@@ -142,11 +157,12 @@ async function send(
   } catch (error) {
     throw new ApiError(error instanceof Error ? error.message : String(error), undefined, error);
   }
-  const { init, query } = buildInit(method, params, formData, token);
+  const { init, query } = buildInit(method, params, formData, token, extraHeaders);
   try {
     const response = await fetch(`${apiConfig.url()}${path}${query}`, { ...init, signal });
     return { response: await readResponse(response), session };
   } catch (error) {
+    if (timedOut?.()) throw new ApiError(TIMEOUT_MESSAGE, undefined, error);
     if (signal?.aborted) throw new ApiError(CANCELED_MESSAGE, undefined, error);
     throw new ApiError(NO_ANSWER_MESSAGE, undefined, error);
   }
@@ -176,12 +192,31 @@ async function runRequest(method: ApiMethod, path: string, options: ApiRequestOp
     successCallback = genericSuccessCallback,
     callback = ignore,
     controller = new AbortController(),
+    headers,
+    timeoutMs,
   } = options;
   const body = method === 'post' && !formData ? apiMiddleware(params as ApiParams) : params;
 
+  let timedOut = false;
+  const timer =
+    timeoutMs !== undefined
+      ? setTimeout(() => {
+          timedOut = true;
+          controller.abort();
+        }, timeoutMs)
+      : undefined;
   let failure: ApiFailure | undefined;
   try {
-    const { response, session } = await send(method, path, body, formData, controller.signal);
+    const { response, session } = await send(
+      method,
+      path,
+      body,
+      formData,
+      controller.signal,
+      headers,
+      () => timedOut,
+    );
+    clearTimeout(timer);
     if (isSuccess(response.status)) {
       // The token rotation reads the headers before anyone acts on the answer.
       dispatch(setHeaders(response.headers, session));
@@ -192,6 +227,7 @@ async function runRequest(method: ApiMethod, path: string, options: ApiRequestOp
   } catch (error) {
     failure = asFailure(error);
   }
+  clearTimeout(timer);
   if (failure) {
     try {
       await failureCallback(failure, dispatch);

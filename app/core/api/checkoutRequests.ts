@@ -4,8 +4,10 @@ import { ApiService } from './ApiService';
 import { callbackRequest, callbackRequestById, forwardOptions, promiseRequest } from './requestFactory';
 import type { ApiFailure, ApiParams, ApiRequestOptions, ApiResponse } from './types';
 
+/** The final callback lets the cart leave its loader when the add-ons cannot be loaded. */
 export const getAdditionalProductsRequest = callbackRequest('get', '/additional_products', [
   'successCallback',
+  'callback',
 ]);
 
 /**
@@ -76,6 +78,9 @@ export const getOrderPaymentMethodsRequest = callbackRequest('get', '/checkouts/
 export const postCreateOrderRequest = callbackRequest('post', '/orders', [
   'successCallback',
   'failureCallback',
+  'headers',
+  'timeoutMs',
+  'controller',
 ]);
 
 export const getUserCoupons = callbackRequest('get', '/coupons', ['successCallback', 'failureCallback']);
@@ -94,8 +99,14 @@ export const postRemoveInscription = callbackRequest('post', '/webpays/remove_in
 export const postInitWebpayPlusTransaction = callbackRequest('post', '/payment_attempts', [
   'successCallback',
   'failureCallback',
+  'headers',
+  'timeoutMs',
+  'controller',
 ]);
 export const postConfirmWebpayPayment = callbackRequest('post', '/payment_attempts/confirm_payment', [
   'successCallback',
   'failureCallback',
+  'headers',
+  'timeoutMs',
+  'controller',
 ]);

@@ -6,7 +6,12 @@ export const getRestaurantsRequest = callbackRequest('get', '/restaurants', [
   'successCallback',
   'failureCallback',
 ]);
-export const getMenuRequest = callbackRequest('get', '/menu_categories', ['successCallback', 'controller']);
+// The final callback lets the menu screen offer a retry once the default alert has told of a failure.
+export const getMenuRequest = callbackRequest('get', '/menu_categories', [
+  'successCallback',
+  'controller',
+  'callback',
+]);
 export const getMenuPromise = promiseRequest('get', '/menu_categories');
 export const getAvailableRestaurantsRequest = callbackRequest('get', '/restaurants/available_restaurants', [
   'successCallback',
@@ -22,6 +27,7 @@ export const getSchedulesRequest = callbackRequest('get', '/restaurant_groups/sc
 ]);
 export const getFranchises = callbackRequest('get', '/franchises', ['successCallback']);
 export const getAllFavorites = callbackRequest('get', '/favorites', ['successCallback']);
+// The final callback frees the heart's submit guard whatever the answer.
 export const updateFavoriteItem = callbackRequest('post', '/favorites/update_favorite', [
   'successCallback',
   'callback',

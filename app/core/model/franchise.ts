@@ -26,8 +26,21 @@ export const franchiseNames: Record<FranchiseCode, string> = {
 export const isFranchiseCode = (code: unknown): code is FranchiseCode =>
   typeof code === 'string' && Object.prototype.hasOwnProperty.call(franchiseNames, code);
 
-/** A brand record as the app holds it; the menu and home screens read further fields. */
+/**
+ * One brand as the back end sends it (GET "/franchises" values, the home answer's `franchises`), keys in
+ * camelCase; the cart's brand is an empty record while the cart is empty.
+ */
 export interface Franchise {
+  id?: number;
   code?: string;
+  name?: string;
+  color?: string;
+  isExpress?: boolean;
+  isDelivery?: boolean;
+  isPickupAvailable?: boolean;
+  /** A fraction, a number or a numeric text. */
+  discountPercentage?: number | string | null;
+  minDeliveryAmount?: number;
+  minFreeDeliveryAmount?: number;
   [key: string]: unknown;
 }

@@ -8,3 +8,4 @@ export * from './coupon';
 export * from './order';
 export * from './productPrice';
 export * from './payment';
+export type { FranchiseParam, HomeFranchise, Restaurant, RestaurantSection } from './restaurant';

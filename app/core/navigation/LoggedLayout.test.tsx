@@ -81,7 +81,8 @@ describe('the tabs', () => {
     expect(dineInChecks(app)).toHaveLength(1);
     act(() => navigate('Restaurant', { franchise: { code: 'kivomaki' } }));
     await advance(0);
-    expect(screen.getByTestId('placeholder.RestaurantScreen')).toBeTruthy();
+    // The menu opened (its request is not answered here, so it offers a retry).
+    expect(screen.getByTestId('restaurant.loadFailed')).toBeTruthy();
     expect(dineInChecks(app)).toHaveLength(2);
   });
 

@@ -5,6 +5,7 @@ import * as SecureStore from 'expo-secure-store';
 import { linking } from '@/core/platform/linking';
 import { push, type PushMessage } from '@/core/platform/push';
 import { advance, meAnswer, startShell, storedAddress } from '@/core/startup/testing/shellHarness';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { setDefaultAddress } from '@/core/store';
 
 jest.mock('@/core/platform/versionCheck', () =>
@@ -176,13 +177,10 @@ describe('HomeScreen', () => {
       data: { franchise: 'tacorvio', productId: '55' },
     });
     await customerOnHome();
-    expect(screen.getByTestId('placeholder.RestaurantScreen.franchise')).toHaveTextContent(
-      'franchise: {"code":"tacorvio"}',
-    );
-    expect(screen.getByTestId('placeholder.RestaurantScreen.productId')).toHaveTextContent('productId: 55');
-    expect(screen.getByTestId('placeholder.RestaurantScreen.navigatetoProduct')).toHaveTextContent(
-      'navigatetoProduct: true',
-    );
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'Restaurant',
+      params: { franchise: { code: 'tacorvio' }, productId: '55', navigatetoProduct: true },
+    });
   });
 
   it('says so when the launching message cannot be read', async () => {
@@ -201,10 +199,10 @@ describe('HomeScreen', () => {
       act(() => listeners.url.forEach((listener) => listener(url)));
       await advance(0);
     }
-    expect(screen.getByTestId('placeholder.RestaurantScreen.franchise')).toHaveTextContent(
-      'franchise: {"code":"wokara"}',
-    );
-    expect(screen.getByTestId('placeholder.RestaurantScreen.productId')).toHaveTextContent('productId: 31');
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'Restaurant',
+      params: { franchise: { code: 'wokara' }, productId: '31' },
+    });
   });
 
   it('ignores a malformed link without a crash', async () => {
@@ -212,7 +210,7 @@ describe('HomeScreen', () => {
     act(() => listeners.url.forEach((listener) => listener('https://x.cl/kivomaki?producto=%E0%A4%A')));
     await advance(0);
     expect(screen.getByTestId('home.screen')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder.RestaurantScreen')).toBeNull();
+    expect(navigationRef.getCurrentRoute()?.name).not.toBe('Restaurant');
   });
 });
 

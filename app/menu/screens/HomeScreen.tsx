@@ -1,11 +1,12 @@
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useCallback } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { RegisterDirectionModal, useAddressHeader } from '@/account';
 import { getRestaurantGroupByAddressPromise } from '@/core/api';
 import { NotificationController, UniversalLinksHandler, useNotificationUpdate } from '@/core/navigation';
 import { updateRestaurantGroups, useAppDispatch, useAppSelector } from '@/core/store';
+import { camelCaseKeys } from '@/core/utils';
 import { AppText } from '@/ui';
 
 import { gatherFranchises } from '../gatherFranchises';
@@ -52,9 +53,15 @@ export function HomeScreen({ navigation }: { navigation: NavigationProp<ParamLis
       <ScrollView contentContainerStyle={styles.body}>
         <AppText style={styles.title}>Inicio</AppText>
         {franchises.map((brand) => (
-          <AppText key={brand.key} style={styles.brand} testID={`home.franchise.${brand.key}`}>
-            {brand.name ?? brand.key}
-          </AppText>
+          <Pressable
+            key={brand.key}
+            accessibilityRole="button"
+            onPress={() => navigation.navigate('Restaurant', { franchise: camelCaseKeys(brand) })}
+          >
+            <AppText style={styles.brand} testID={`home.franchise.${brand.key}`}>
+              {brand.name ?? brand.key}
+            </AppText>
+          </Pressable>
         ))}
       </ScrollView>
       {modal}

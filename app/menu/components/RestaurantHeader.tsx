@@ -1,0 +1,22 @@
+import React from 'react';
+
+import { franchiseBackgrounds, franchiseLogos, type FranchiseCode } from '@/ui';
+
+import { RestaurantListHeader, type RestaurantListHeaderProps } from './RestaurantListHeader';
+
+export interface RestaurantHeaderProps extends Omit<RestaurantListHeaderProps, 'logo' | 'background'> {
+  isLoading?: boolean;
+}
+
+/** The menu header with the brand's logo and background; nothing while the menu loads. */
+export function RestaurantHeader({ isLoading = false, ...props }: RestaurantHeaderProps) {
+  if (isLoading) return null;
+  const code = props.franchise.code as FranchiseCode;
+  return (
+    <RestaurantListHeader
+      {...props}
+      logo={franchiseLogos[code] ?? franchiseLogos.kivomaki}
+      background={franchiseBackgrounds[code] ?? franchiseBackgrounds.kivomaki}
+    />
+  );
+}

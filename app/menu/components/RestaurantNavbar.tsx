@@ -1,0 +1,65 @@
+import React, { forwardRef } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText, globalStyles as gs, icons } from '@/ui';
+
+export interface RestaurantNavbarProps {
+  categories: { name: string; normalIndex?: number }[];
+  activeIndex: number;
+  onChipPress: (index: number) => void;
+  onMenuPress: () => void;
+  onScrollToIndexFailed: (info: { index: number }) => void;
+}
+
+/** "Menú" and the row of category chips; the active chip is drawn selected. */
+export const RestaurantNavbar = forwardRef<FlatList, RestaurantNavbarProps>(function RestaurantNavbar(
+  { categories, activeIndex, onChipPress, onMenuPress, onScrollToIndexFailed },
+  chipsRef,
+) {
+  if (categories.length === 0) return <View style={gs.restaurantNavbarContainer} />;
+  return (
+    <View style={[gs.restaurantNavbarContainer, styles.row]} testID="restaurant.navbar">
+      <Pressable
+        testID="restaurant.navbar.menu"
+        accessibilityRole="button"
+        style={[gs.restaurantNavbarMenuButton, styles.menu]}
+        onPress={onMenuPress}
+      >
+        <AppText style={gs.restaurantNavbarMenuButtonText}>Menú</AppText>
+        <Image source={icons.arrowDown} style={styles.chevron} resizeMode="contain" />
+      </Pressable>
+      <FlatList
+        ref={chipsRef}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        data={categories}
+        keyExtractor={(item, index) => `${item.name}-${index}`}
+        onScrollToIndexFailed={onScrollToIndexFailed}
+        renderItem={({ item, index }) => {
+          const selected = index === activeIndex;
+          return (
+            <Pressable
+              testID={`restaurant.chip.${index}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              onPress={() => onChipPress(index)}
+              style={gs.restaurantNavbarButton}
+            >
+              <AppText
+                style={selected ? gs.restaurantNavbarButtonTextSelected : gs.restaurantNavbarButtonText}
+              >
+                {item.name}
+              </AppText>
+            </Pressable>
+          );
+        }}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { alignItems: 'center' },
+  menu: { flexDirection: 'row', marginRight: 8 },
+  chevron: { width: 12, height: 12, marginLeft: 6 },
+});

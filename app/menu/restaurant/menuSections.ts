@@ -1,0 +1,119 @@
+import type { MenuCategory, MenuProduct } from '@/core/model';
+
+/** A row of the menu list: the product with its category's place and its kind. */
+export type MenuRow = MenuProduct & { normalIndex: number; type: 'product' | 'promotion' };
+
+/** One section of the menu list per displayed category. */
+export interface MenuSection {
+  title: string;
+  data: MenuRow[];
+  normalIndex: number;
+}
+
+/** Products first, then promotions; "promotions" products count as promotions. */
+export function buildSections(categories: MenuCategory[]): MenuSection[] {
+  return categories.map((category) => {
+    const normalIndex = category.categoryIndex ?? 0;
+    const row = (entry: MenuProduct, promotion: boolean): MenuRow => ({
+      ...entry,
+      normalIndex,
+      type: promotion || entry.type === 'promotions' ? 'promotion' : 'product',
+    });
+    return {
+      title: category.name,
+      normalIndex,
+      data: [
+        ...(category.products ?? []).map((p) => row(p, false)),
+        ...(category.promotions ?? []).map((p) => row(p, true)),
+      ],
+    };
+  });
+}
+
+/** Fixed sizes let the list reach any section without laying out the rows in between. */
+export const ROW_HEIGHT = 150;
+export const HEADING_HEIGHT = 70;
+
+/** Offsets of every entry of a sectioned list: per section its heading, its rows, and an empty footer. */
+export function sectionLayouts(sections: { data: unknown[] }[]): { length: number; offset: number }[] {
+  const layouts: { length: number; offset: number }[] = [];
+  let offset = 0;
+  for (const section of sections) {
+    layouts.push({ length: HEADING_HEIGHT, offset });
+    offset += HEADING_HEIGHT;
+    for (let i = 0; i < section.data.length; i++) {
+      layouts.push({ length: ROW_HEIGHT, offset });
+      offset += ROW_HEIGHT;
+    }
+    layouts.push({ length: 0, offset });
+  }
+  return layouts;
+}
+
+/** A visible entry of the list as the chip rule reads it. */
+export interface VisibleEntry {
+  /** The category's `categoryIndex` the entry belongs to. */
+  normalIndex: number;
+  /** Position of a row within its section; null for a heading. */
+  position: number | null;
+}
+
+/**
+ * The chip that follows the visible entries: the displayed category with the most visible entries (the
+ * first row of each section left out); on equal counts the one displayed last. Null: leave it as it is.
+ */
+export function activeChipFor(
+  visible: VisibleEntry[],
+  displayed: { categoryIndex?: number }[],
+  blocked: boolean,
+): number | null {
+  if (blocked || visible.length < 2) return null;
+  const counts = displayed.map(
+    (category) => visible.filter((e) => e.normalIndex === category.categoryIndex && e.position !== 0).length,
+  );
+  let best: number | null = null;
+  counts.forEach((count, position) => {
+    if (best === null || count >= counts[best]) best = position;
+  });
+  return best;
+}
+
+/** Units in the cart per product id (ids compared as text). */
+export function quantitiesById(lines: { id: unknown; quantity?: number }[]): Map<string, number> {
+  const map = new Map<string, number>();
+  for (const line of lines)
+    map.set(String(line.id), (map.get(String(line.id)) ?? 0) + Number(line.quantity ?? 0));
+  return map;
+}
+
+/** Where the list goes for a recommended product: its first category's section, its last row there. */
+export function recommendedTarget(
+  sections: MenuSection[],
+  product: { id: unknown; menuCategories?: string[] | null },
+): { navbarIndex: number; itemIndex: number } | null {
+  const name = product.menuCategories?.[0];
+  const sectionIndex = sections.findIndex((s) => s.title === name);
+  // A category that is not displayed moves nothing: the list never aims outside itself.
+  if (sectionIndex === -1) return null;
+  let itemIndex = 0;
+  sections[sectionIndex].data.forEach((row, position) => {
+    if (String(row.id) === String(product.id)) itemIndex = position;
+  });
+  return { navbarIndex: sectionIndex, itemIndex };
+}
+
+/** The displayed category of that name, case-blind. */
+export function categoryTarget(displayed: { name: string }[], categoryName: string) {
+  const index = displayed.findIndex((c) => c.name.toLowerCase() === categoryName.toLowerCase());
+  return index === -1 ? null : { navbarIndex: index, itemIndex: 0 };
+}
+
+/** The linked product among the displayed products (not promotions); the last category holding it wins. */
+export function findLinkedProduct(displayed: MenuCategory[], productId: unknown): MenuProduct | null {
+  let found: MenuProduct | null = null;
+  for (const category of displayed) {
+    for (const product of category.products ?? [])
+      if (String(product.id) === String(productId)) found = product;
+  }
+  return found;
+}

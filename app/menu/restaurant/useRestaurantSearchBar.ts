@@ -1,0 +1,14 @@
+import { useMemo, useState } from 'react';
+
+import { filterMenuCategories, searchKey, type SearchableCategory } from './menuSearch';
+
+/** The menu's search: filters the held categories in memory, on every keystroke, without a request. */
+export function useRestaurantSearchBar<C extends SearchableCategory>(menuCategories: C[]) {
+  const [searchPhrase, setSearchPhrase] = useState('');
+  const key = searchKey(searchPhrase);
+  const { filteredMenuCategories, filteredCategoryNames } = useMemo(
+    () => filterMenuCategories(menuCategories, key),
+    [menuCategories, key],
+  );
+  return { filteredMenuCategories, filteredCategoryNames, searchPhrase, setSearchPhrase };
+}

@@ -1,0 +1,190 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import type { ApiRequestOptions } from '@/core/api';
+import {
+  restoreAuthInfo,
+  setDefaultAddress,
+  setFranchises,
+  setInfoUser,
+  updateRestaurantGroups,
+} from '@/core/store';
+import { renderWithStore } from '@/ui/components/__testing__/renderWithStore';
+
+import { RestaurantScreen } from './RestaurantScreen';
+
+// The request functions are caught here, so each test answers them when and how it needs.
+const sent: Record<string, ApiRequestOptions[]> = {};
+const catcher = (name: string) =>
+  jest.fn((...args: unknown[]) => {
+    const options = args[args.length - 1] as ApiRequestOptions;
+    (sent[name] ??= []).push(options);
+  });
+jest.mock('@/core/api', () => ({
+  ...jest.requireActual('@/core/api'),
+  getMenuRequest: catcher('menu'),
+  getSchedulesRequest: catcher('schedule'),
+  getTimesAverageRequest: catcher('times'),
+  getCurrentAddressRequest: catcher('address'),
+  getFranchises: catcher('franchises'),
+  updateFavoriteItem: catcher('favorite'),
+}));
+
+const answer = (options: ApiRequestOptions, body: unknown) => {
+  act(() => {
+    options.successCallback?.({ data: body, status: 200, statusText: 'OK', headers: {} });
+    options.callback?.();
+  });
+};
+const fail = (options: ApiRequestOptions) => act(() => void options.callback?.());
+
+const menuBody = (name = 'Gyozas') => ({
+  menu_categories: [
+    {
+      id: 1,
+      name: 'Entradas',
+      active: true,
+      products: [
+        {
+          id: 11,
+          name,
+          description: 'De cerdo',
+          normal_price: 1000,
+          special_price: 0,
+          discount: true,
+          is_upselling: true,
+        },
+        {
+          id: 12,
+          name: 'Gohan',
+          normal_price: 2000,
+          modifier_groups: [{ id: 5, max_selection: 1, min_selection: 1 }],
+        },
+      ],
+      promotions: [],
+    },
+    {
+      id: 2,
+      name: 'Escondida',
+      active: false,
+      products: [{ id: 13, name: 'Oculto', normal_price: 1 }],
+      promotions: [],
+    },
+    {
+      id: 3,
+      name: 'Texto',
+      active: 'true',
+      products: [{ id: 14, name: 'Texto', normal_price: 1 }],
+      promotions: [],
+    },
+  ],
+});
+
+const Stack = createNativeStackNavigator();
+function renderMenu(params: object, actions: Parameters<typeof renderWithStore>[1] = []) {
+  return renderWithStore(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Restaurant" component={RestaurantScreen} initialParams={params} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    [
+      // The stored brand list holds the whole records, with the server's keys.
+      setFranchises([{ key: 'kivomaki', code: 'kivomaki', name: 'Kivo Maki', discount_percentage: 0.1 }]),
+      ...actions,
+    ],
+  );
+}
+
+const signedIn = [
+  restoreAuthInfo({ accessToken: 'token' }),
+  setInfoUser({ id: 1, email: 'cliente@kivo.cl' }),
+  setDefaultAddress({ id: 1, restaurantGroups: { kivomaki: { id: 3, name: 'Ñuñoa' } } }),
+];
+
+beforeEach(() => {
+  for (const key of Object.keys(sent)) delete sent[key];
+});
+
+const menuRequests = () => sent.menu ?? [];
+const settle = async () => act(async () => {});
+
+describe('RestaurantScreen', () => {
+  it('prices a brand that came as a code alone with the stored record, keeps active categories, stores up-sellings', async () => {
+    const { store } = renderMenu({ franchise: { code: 'kivomaki' } });
+    await settle();
+    expect(screen.getByTestId('restaurant.loading')).toBeTruthy();
+    expect(menuRequests()).toHaveLength(1);
+    expect(menuRequests()[0].params).toEqual({ franchise: 'kivomaki' });
+    // A guest asks for no schedule.
+    expect(sent.schedule).toBeUndefined();
+    answer(menuRequests()[0], menuBody());
+    expect(screen.getByText('Gyozas')).toBeTruthy();
+    // 10 % off the discounted product, from the stored brand record.
+    expect(screen.getByText('$900')).toBeTruthy();
+    expect(screen.queryByText('Escondida')).toBeNull();
+    expect(screen.queryByText('Texto')).toBeNull();
+    expect(store.getState().upSelling.products.kivomaki.map((p) => p.id)).toEqual([11]);
+  });
+
+  it('adds a simple product in one tap, twice into one line, and totals the footer', async () => {
+    const { store } = renderMenu({ franchise: { code: 'kivomaki' } });
+    await settle();
+    answer(menuRequests()[0], menuBody());
+    await settle();
+    fireEvent.press(screen.getByTestId('restaurant.item.11.cart'));
+    fireEvent.press(screen.getByTestId('restaurant.item.11.cart'));
+    expect(store.getState().cart.products).toHaveLength(1);
+    expect(store.getState().cart.products[0].quantity).toBe(2);
+    expect(screen.getByTestId('restaurant.footer.cart.badge')).toHaveTextContent('2');
+    expect(screen.getByTestId('restaurant.footer.cart.total')).toHaveTextContent('$1.800');
+  });
+
+  it('sends the address group, drops an answer for a group no longer shown, and checks the schedule once', async () => {
+    const { store } = renderMenu({ franchise: { code: 'kivomaki' } }, signedIn);
+    await settle();
+    expect(menuRequests()[0].params).toEqual({ franchise: 'kivomaki', restaurant_group_id: 3 });
+    expect(sent.schedule?.[0].params).toEqual({ franchise: 'kivomaki', restaurant_group_id: 3 });
+
+    act(() => {
+      store.dispatch(updateRestaurantGroups({ kivomaki: { id: 4, name: 'Providencia' } }));
+    });
+    await settle();
+    expect(menuRequests()).toHaveLength(2);
+    expect(menuRequests()[1].params).toMatchObject({ restaurant_group_id: 4 });
+    // The late answer for group 3 arrives after the one for group 4 was asked for: it is not shown.
+    answer(menuRequests()[0], menuBody('Del grupo 3'));
+    expect(screen.queryByText('Del grupo 3')).toBeNull();
+    answer(menuRequests()[1], menuBody('Del grupo 4'));
+    expect(screen.getByText('Del grupo 4')).toBeTruthy();
+    expect(sent.schedule).toHaveLength(1);
+  });
+
+  it('offers a retry after a failed menu load', async () => {
+    renderMenu({ franchise: { code: 'kivomaki' } });
+    await settle();
+    fail(menuRequests()[0]);
+    expect(screen.getByText('No pudimos cargar el menú')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('restaurant.retry'));
+    expect(screen.getByTestId('restaurant.loading')).toBeTruthy();
+    answer(menuRequests()[1], menuBody());
+    expect(screen.getByText('Gyozas')).toBeTruthy();
+  });
+
+  it('shows the empty text when the search finds nothing, and the whole menu again once cleared', async () => {
+    renderMenu({ franchise: { code: 'kivomaki' } });
+    await settle();
+    answer(menuRequests()[0], menuBody());
+    fireEvent.changeText(screen.getByTestId('restaurant.search.input'), 'gohán');
+    expect(screen.queryByText('Gyozas')).toBeNull();
+    expect(screen.getByText('Gohan')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('restaurant.search.input'), 'sushi');
+    expect(screen.getByText('No encontramos el producto que estás buscando.')).toBeTruthy();
+    expect(screen.queryByTestId('restaurant.navbar.menu')).toBeNull();
+    fireEvent(screen.getByTestId('restaurant.search.input'), 'focus');
+    fireEvent.press(screen.getByTestId('restaurant.search.clear'));
+    expect(screen.getByText('Gyozas')).toBeTruthy();
+  });
+});
