@@ -31,3 +31,5 @@ export { useTime, calculateTime, NOT_AVAILABLE } from './restaurant/useTime';
 export type { UseTimeOptions } from './restaurant/useTime';
 export { TotalCartIconButton } from './components/TotalCartIconButton';
 export type { TotalCartIconButtonProps } from './components/TotalCartIconButton';
+export { ActiveOrderCard, activeOrderStatusTexts } from './components/ActiveOrderCard';
+export type { ActiveOrderRecord } from './components/ActiveOrderCard';

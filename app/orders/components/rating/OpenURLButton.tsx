@@ -1,0 +1,22 @@
+import React from 'react';
+
+import { linking } from '@/core/platform/linking';
+import { showSystemAlert } from '@/core/platform/systemAlert';
+import { ButtonLarge } from '@/ui';
+
+export interface OpenURLButtonProps {
+  url: string;
+  buttonText: string;
+  testID?: string;
+}
+
+export const OPEN_URL_FAILED = 'No es posible realizar la reseña en estos momentos. Intentalo más tarde';
+
+/** Opens a page in the browser, or says that it cannot be opened now. */
+export function OpenURLButton({ url, buttonText, testID }: OpenURLButtonProps) {
+  const open = async () => {
+    if ((await linking.canOpenURL(url)) && (await linking.openURL(url))) return;
+    showSystemAlert(OPEN_URL_FAILED);
+  };
+  return <ButtonLarge title={buttonText} variant="secondary" onPress={() => void open()} testID={testID} />;
+}
