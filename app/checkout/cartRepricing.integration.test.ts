@@ -198,6 +198,29 @@ describe('repeating past orders', () => {
     ]);
   });
 
+  it('a repeated line tries every cart line of its id, and free products are not repeated', async () => {
+    const { controller, summary, store } = setUp(1);
+    const a1 = await lineFrom(store.dispatch, 1, 1105, [
+      [6, 31],
+      [7, 41],
+    ]);
+    const a2 = await lineFrom(store.dispatch, 1, 1105, [
+      [6, 31],
+      [7, 41],
+      [7, 42],
+      [7, 43],
+    ]);
+    store.dispatch(addProduct({ product: { ...a1, addedAt: 1 }, franchise: kivo }));
+    store.dispatch(addProduct({ product: { ...a2, addedAt: 2 }, franchise: kivo }));
+    // Order 9001: that second roll, two Acevichado rolls and two pairs of free chopsticks.
+    await controller.formatAndRepeatOrder(9001, undefined, undefined, kivo);
+    expect(summary().map(([id, quantity]) => [id, quantity])).toEqual([
+      [1105, 1],
+      [1105, 2],
+      [1101, 2],
+    ]);
+  });
+
   it('two equal products of one order become two lines; clearing first keeps the coupon', async () => {
     const { controller, summary, store } = setUp(1);
     store.dispatch(

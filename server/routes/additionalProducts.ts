@@ -17,8 +17,8 @@ export interface AdditionalProductRow {
 
 export default function additionalProductRoutes(api: FastifyInstance, ctx: ServerContext) {
   // Guests fill carts too, so no sign-in is needed to see what comes free with an order.
-  api.get('/additional_products', async (request, reply) => {
-    const { franchise } = request.query as { franchise?: string };
+  api.get<{ Querystring: { franchise?: string } }>('/additional_products', async (request, reply) => {
+    const { franchise } = request.query;
     if (!franchise || !(FRANCHISE_CODES as readonly string[]).includes(franchise)) {
       return fail(reply, 422, 'Marca no válida');
     }

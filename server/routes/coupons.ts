@@ -114,31 +114,35 @@ export default function couponRoutes(api: FastifyInstance, ctx: ServerContext) {
     };
   });
 
-  api.post('/coupons/apply_coupon', guard, async (request, reply) => {
-    const customer = request.customer!;
-    const body = (request.body ?? {}) as { code?: unknown; franchise?: unknown };
-    const refused = recentRefusals(customer);
-    if (refused.length >= ATTEMPTS_PER_MINUTE) {
-      return reply.code(429).send({ message: COUPON_MESSAGES.tooMany, error: COUPON_MESSAGES.tooMany });
-    }
-    const refuse = (status: number, message: string) => {
-      refused.push(Date.now());
-      return reply.code(status).send({ message, error: message });
-    };
-    if (typeof body.code !== 'string' || !body.code.trim()) return refuse(422, COUPON_MESSAGES.empty);
-    if (body.code.length > MAX_CODE_LENGTH) return refuse(422, COUPON_MESSAGES.notFound);
-    const code = normalise(body.code);
-    const coupon = coupons().find((c) => normalise(c.code) === code);
-    if (!coupon) return refuse(422, COUPON_MESSAGES.notFound);
-    if (isExpired(coupon)) return refuse(422, COUPON_MESSAGES.expired);
-    // "all_fp" (or nothing) is the coupons screen, which takes a coupon of any brand.
-    const brand = typeof body.franchise === 'string' ? body.franchise : 'all_fp';
-    if (brand !== 'all_fp' && brand !== coupon.franchise) return refuse(422, COUPON_MESSAGES.otherBrand);
-    let grant = grants().find((g) => g.customer_id === customer.id && g.coupon_id === coupon.id && !g.used);
-    if (!grant) {
-      grant = { id: db.nextId('coupon_customers'), customer_id: customer.id, coupon_id: coupon.id };
-      grants().push(grant);
-    }
-    return { coupon: grantWire(request, grant, coupon) };
-  });
+  api.post<{ Body: { code?: unknown; franchise?: unknown } | undefined }>(
+    '/coupons/apply_coupon',
+    guard,
+    async (request, reply) => {
+      const customer = request.customer!;
+      const body = request.body ?? {};
+      const refused = recentRefusals(customer);
+      if (refused.length >= ATTEMPTS_PER_MINUTE) {
+        return reply.code(429).send({ message: COUPON_MESSAGES.tooMany, error: COUPON_MESSAGES.tooMany });
+      }
+      const refuse = (status: number, message: string) => {
+        refused.push(Date.now());
+        return reply.code(status).send({ message, error: message });
+      };
+      if (typeof body.code !== 'string' || !body.code.trim()) return refuse(422, COUPON_MESSAGES.empty);
+      if (body.code.length > MAX_CODE_LENGTH) return refuse(422, COUPON_MESSAGES.notFound);
+      const code = normalise(body.code);
+      const coupon = coupons().find((c) => normalise(c.code) === code);
+      if (!coupon) return refuse(422, COUPON_MESSAGES.notFound);
+      if (isExpired(coupon)) return refuse(422, COUPON_MESSAGES.expired);
+      // "all_fp" (or nothing) is the coupons screen, which takes a coupon of any brand.
+      const brand = typeof body.franchise === 'string' ? body.franchise : 'all_fp';
+      if (brand !== 'all_fp' && brand !== coupon.franchise) return refuse(422, COUPON_MESSAGES.otherBrand);
+      let grant = grants().find((g) => g.customer_id === customer.id && g.coupon_id === coupon.id && !g.used);
+      if (!grant) {
+        grant = { id: db.nextId('coupon_customers'), customer_id: customer.id, coupon_id: coupon.id };
+        grants().push(grant);
+      }
+      return { coupon: grantWire(request, grant, coupon) };
+    },
+  );
 }
