@@ -57,10 +57,7 @@ export { useCardInscription } from './useCardInscription';
 export { fetchUser, choiceAfterCardReload } from './cardReload';
 export type { FetchUserOptions } from './cardReload';
 export * from './schedule';
-<<<<<<< HEAD
-=======
 
->>>>>>> checkout
 // The cart's views that the dine-in cart, the checkout summary and the order lines draw too.
 export { CartProductCard } from './components/CartProductCard';
 export type { CartProductCardProps } from './components/CartProductCard';
