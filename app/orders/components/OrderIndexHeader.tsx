@@ -23,7 +23,6 @@ export function OrderIndexHeader({ navigation, setShowAddressModal }: OrderIndex
       onManageAddressPress={() => setShowAddressModal((shown) => !shown)}
       navigation={navigation}
       guestMode={guestMode}
-      withModalMenu
     />
   );
 }

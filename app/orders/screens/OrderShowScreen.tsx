@@ -42,6 +42,8 @@ const closedDialog: PriceListReport = { isOpen: false, content: '' };
 interface DetailNavigation {
   navigate: (name: string, params?: object) => void;
   goBack: () => void;
+  popTo?: (name: string, params?: object) => void;
+  getState?: () => { routeNames?: string[] } | undefined;
 }
 
 /** The order's follow-up: timeline, facts, lines, totals, help, repeat and rating. */
@@ -156,10 +158,19 @@ export function OrderShowScreen() {
   }, [finished, load, orderId]);
   useNotificationUpdate(reload, 'order');
 
+  const toOrdersList = useCallback(() => {
+    // Inside the orders tab the list beneath is taken back (a navigate would stack a second list).
+    if (navigation.popTo && navigation.getState?.()?.routeNames?.includes('OrderScreen')) {
+      navigation.popTo('OrderScreen', { section });
+    } else {
+      navigation.navigate('Order', { screen: 'OrderScreen', params: { section }, initial: false });
+    }
+  }, [navigation, section]);
+
   const handleBackButton = useCallback(() => {
     if (from === 'home') navigation.goBack();
-    else navigation.navigate('Order', { screen: 'OrderScreen', params: { section }, initial: false });
-  }, [from, navigation, section]);
+    else toOrdersList();
+  }, [from, navigation, toOrdersList]);
 
   const handleNavigateToFranchise = useCallback(
     () => navigation.navigate('Restaurant', { franchise: brand }),

@@ -1,6 +1,6 @@
 import React from 'react';
+import { Linking } from 'react-native';
 
-import { linking } from '@/core/platform/linking';
 import { showSystemAlert } from '@/core/platform/systemAlert';
 import { ButtonLarge } from '@/ui';
 
@@ -15,7 +15,15 @@ export const OPEN_URL_FAILED = 'No es posible realizar la reseña en estos momen
 /** Opens a page in the browser, or says that it cannot be opened now. */
 export function OpenURLButton({ url, buttonText, testID }: OpenURLButtonProps) {
   const open = async () => {
-    if ((await linking.canOpenURL(url)) && (await linking.openURL(url))) return;
+    // The browser; on the web in a tab of its own, so the app stays open.
+    try {
+      if (await Linking.canOpenURL(url)) {
+        await Linking.openURL(url);
+        return;
+      }
+    } catch {
+      // Treated as not possible.
+    }
     showSystemAlert(OPEN_URL_FAILED);
   };
   return <ButtonLarge title={buttonText} variant="secondary" onPress={() => void open()} testID={testID} />;
