@@ -21,8 +21,8 @@ const item = (page: Page, id: number) => page.getByTestId(`restaurant.item.${id}
 const footer = (page: Page) => page.getByTestId('restaurant.footer.cart');
 
 async function addSimpleProductTwice(page: Page) {
-  // Gyozas de cerdo, 4.990, no options: one tap, one unit.
-  await item(page, 1102).scrollIntoViewIfNeeded();
+  // Gyozas de cerdo, 4.990, no options: one tap, one unit. The search brings it to the top.
+  await page.getByTestId('restaurant.search.input').fill('gyozas');
   await page.getByTestId('restaurant.item.1102.cart').click();
   await expect(item(page, 1102).getByTestId('cartIcon.badge')).toHaveText('1');
   await page.getByTestId('restaurant.item.1102.cart').click();
@@ -30,6 +30,7 @@ async function addSimpleProductTwice(page: Page) {
   await expect(page.getByTestId('restaurant.footer.cart.badge')).toHaveText('2');
   await expect(page.getByTestId('restaurant.footer.cart.total')).toHaveText('$9.980');
   await expect(footer(page)).toBeEnabled();
+  await page.getByTestId('restaurant.search.clear').click();
 }
 
 async function searchFinds(page: Page) {
@@ -46,6 +47,33 @@ async function searchFinds(page: Page) {
   await expect(page.getByTestId('restaurant.navbar.menu')).toHaveCount(0);
   await page.getByTestId('restaurant.search.clear').click();
   await expect(item(page, 1102)).toBeVisible();
+}
+
+/** "Arma tu Roll": a preset wrapping and at least one of four ingredients, two of them free. */
+async function configureRequiredOptions(page: Page) {
+  const sheet = page.getByTestId('product.sheet');
+  await expect(sheet).toBeVisible();
+  await expect(sheet).toContainText('Arma tu Roll');
+  const add = page.getByTestId('product.add.button');
+  await expect(add).toBeDisabled();
+  await expect(page.getByTestId('product.add.total')).toHaveText('$5.990');
+  await page.getByTestId('product.accordion.7.banner').click();
+  await page.getByTestId('product.option.7.41').click();
+  await expect(add).toBeEnabled();
+  await page.getByTestId('product.radio.6.32').click();
+  await expect(page.getByTestId('product.add.total')).toHaveText('$6.890');
+  await add.click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('restaurant.footer.cart.total')).toHaveText('$6.890');
+}
+
+/** "Promo Dúo": its included drink adds 700 to the promotion's price. */
+async function addPromotion(page: Page) {
+  await page.getByTestId('restaurant.item.1150').click();
+  await expect(page.getByTestId('product.sheet')).toContainText('Promo Dúo');
+  await expect(page.getByTestId('product.add.total')).toHaveText('$12.690');
+  await page.getByTestId('product.add.button').click();
+  await expect(page.getByTestId('product.sheet')).toHaveCount(0);
 }
 
 test.describe('menu as a guest', () => {
@@ -71,6 +99,21 @@ test.describe('menu as a guest', () => {
     await searchFinds(page);
     await addSimpleProductTwice(page);
     await page.screenshot({ path: 'e2e/artifacts/menu-guest.png' });
+    expect(appErrors(errors)).toEqual([]);
+  });
+
+  test('configures a product with required options, adds a promotion; the footer totals the lines', async ({
+    page,
+  }) => {
+    const errors = collectPageErrors(page);
+    await openAsGuest(page);
+    await page.getByTestId('home.franchise.kivomaki').click();
+    await item(page, 1105).click();
+    await configureRequiredOptions(page);
+    await addPromotion(page);
+    await expect(page.getByTestId('restaurant.footer.cart.badge')).toHaveText('2');
+    await expect(page.getByTestId('restaurant.footer.cart.total')).toHaveText('$19.580');
+    await page.screenshot({ path: 'e2e/artifacts/menu-guest-configured.png' });
     expect(appErrors(errors)).toEqual([]);
   });
 
@@ -102,7 +145,12 @@ test.describe('menu as a signed-in customer', () => {
     await expect(page.getByTestId('restaurant.time.delivery')).toContainText(/Despacho: \d+ - \d+ min/);
     await expect(page.getByTestId('restaurant.time.pickup')).toContainText(/Retiro: \d+ - \d+ min/);
 
+    await searchFinds(page);
     await addSimpleProductTwice(page);
+    await addPromotion(page);
+    // Two lines of gyozas and one promotion: 9.980 + 12.690.
+    await expect(page.getByTestId('restaurant.footer.cart.badge')).toHaveText('3');
+    await expect(page.getByTestId('restaurant.footer.cart.total')).toHaveText('$22.670');
 
     // Another brand's simple product asks first.
     await page.getByTestId('restaurant.back').click();
@@ -113,11 +161,21 @@ test.describe('menu as a signed-in customer', () => {
     const dialog = page.getByTestId('restaurant.otherBrand');
     await expect(page.getByText('¿Estás seguro que quieres cambiar tu orden?')).toBeVisible();
     await page.getByRole('button', { name: 'Mantener' }).click();
-    await expect(page.getByTestId('restaurant.footer.cart.badge')).toHaveText('2');
+    await expect(page.getByTestId('restaurant.footer.cart.badge')).toHaveText('3');
     await wokaraSimple.click();
     await page.getByRole('button', { name: 'Sí, eliminar' }).click();
     await expect(page.getByTestId('restaurant.footer.cart.badge')).toHaveText('1');
     await expect(dialog).toHaveCount(0);
     expect(appErrors(errors)).toEqual([]);
+  });
+
+  test('a link with a product id opens its sheet, where the price follows the options', async ({
+    page,
+    backEnd,
+  }) => {
+    await seedSignIn(page, backEnd, 'cliente@kivo.cl', { defaultAddress: JSON.stringify(defaultAddress) });
+    await page.goto('/?marca=kivomaki&producto=1105');
+    await configureRequiredOptions(page);
+    await expect(page.getByTestId('restaurant.footer.cart.badge')).toHaveText('1');
   });
 });

@@ -62,3 +62,20 @@ export function updateRestaurantSelection(
     others.find((r) => r.comuneName === comuneName && restaurantEnabled(r, isExpress, addressGroupId)) ?? null
   );
 }
+
+/** The open pickup restaurants in one section per commune (others under "Otros"), in order of appearance. */
+export function sectionsByCommune(
+  restaurants: Restaurant[],
+  compare: (a: Restaurant, b: Restaurant) => number,
+): PickupRestaurantSection[] {
+  const sections: PickupRestaurantSection[] = [];
+  for (const restaurant of restaurants) {
+    if (!restaurant.isOpen || !restaurant.isPickup) continue;
+    const title = restaurant.comuneName || OTHERS_TITLE;
+    let section = sections.find((s) => s.title === title);
+    if (!section) sections.push((section = { title, data: [] }));
+    section.data.push(restaurant);
+  }
+  for (const section of sections) section.data.sort(compare);
+  return sections;
+}

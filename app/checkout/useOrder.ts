@@ -14,6 +14,8 @@ import {
   genericErrorMessage,
   getCurrentAddressRequest,
   type ApiFailure,
+  type ApiParams,
+  type ApiRequestOptions,
   type ApiResponse,
 } from '@/core/api';
 import { useAnalyticsEvents } from '@/core/hooks';
@@ -22,6 +24,7 @@ import { attribution } from '@/core/platform/attribution';
 import { clearCart, clearCoupon, setDineInStatus, useAppSelector } from '@/core/store';
 import { camelCaseKeys } from '@/core/utils';
 import { showDangerAlert } from '@/core/utils/flashAlert';
+import { log } from '@/core/utils/log';
 
 import { initialCheckoutData, type CommerceHolder, type LoadedCheckout } from './checkoutLoad';
 import {
@@ -91,22 +94,36 @@ export interface GetOrderPreferencesInput {
 }
 
 const answerOf = (failure: ApiFailure) => failure.response;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The new order of POST "/orders", or null for a body that is not one. */
+function createdAnswer(data: unknown): CreatedOrderAnswer | null {
+  if (!isRecord(data) || typeof data.id !== 'number') return null;
+  return { id: data.id, total: Number(data.total) || 0 };
+}
+
+/** The `data` of the confirmation, or null for a body that is not one. */
+function confirmAnswer(data: unknown): ConfirmPaymentAnswer['data'] | null {
+  const inner = isRecord(data) && isRecord(data.data) ? data.data : null;
+  if (!inner) return null;
+  const order = isRecord(inner.order) && typeof inner.order.id === 'number' ? inner.order : null;
+  return {
+    success: inner.success === true,
+    order: order ? { id: order.id as number, total_to_pay: Number(order.total_to_pay) || 0 } : undefined,
+    reason: typeof inner.reason === 'string' ? inner.reason : null,
+  };
+}
 const lostAnswer = (failure: ApiFailure) => !failure.response && failure.message !== CANCELED_MESSAGE;
 
 /** Sends one request of the callback client and waits for its outcome. */
-function outcome(
-  send: (options: {
-    dispatch: Dispatch;
-    params: object;
-    headers?: Record<string, string>;
-    timeoutMs?: number;
-    successCallback: (response: ApiResponse) => void;
-    failureCallback: (failure: ApiFailure) => void;
-  }) => void,
+function outcome<T>(
+  send: (options: ApiRequestOptions<T>) => void,
   dispatch: Dispatch,
-  params: object,
+  params: ApiParams,
   headers?: Record<string, string>,
-): Promise<{ ok: true; response: ApiResponse } | { ok: false; failure: ApiFailure }> {
+): Promise<{ ok: true; response: ApiResponse<T> } | { ok: false; failure: ApiFailure }> {
   return new Promise((resolve) =>
     send({
       dispatch,
@@ -120,7 +137,7 @@ function outcome(
 }
 
 /** Logs what never reaches the customer. */
-const logQuietly = (what: string, error: unknown) => console.warn(what, error);
+const logQuietly = (what: string, error: unknown) => log.warn(what, error);
 
 /** The one place where an order leaves the app. */
 export function useOrder() {
@@ -222,13 +239,13 @@ export function useOrder() {
         const result = await outcome(
           postConfirmWebpayPayment,
           dispatch,
-          buildPaymentConfirm(pending.order, params),
+          { ...buildPaymentConfirm(pending.order, params) },
           {
             [IDEMPOTENCY_HEADER]: `confirm-${token}`,
           },
         );
         if (result.ok) {
-          const { data } = (result.response.data ?? {}) as ConfirmPaymentAnswer;
+          const data = confirmAnswer(result.response.data);
           if (data?.success && data.order) {
             pendingPayment.current = null;
             await handleOrderSuccess({
@@ -245,6 +262,7 @@ export function useOrder() {
           setIsCreatingOrder(false);
           closePage();
           if (data?.reason) showDangerAlert(data.reason);
+          else if (!data) showDangerAlert(UNCONFIRMED_ORDER_MESSAGE);
           return;
         }
         setIsCreatingOrder(false);
@@ -288,7 +306,7 @@ export function useOrder() {
         const result = await outcome(
           postInitWebpayPlusTransaction,
           dispatch,
-          buildPaymentAttempt(franchise, commerceCode, order),
+          { ...buildPaymentAttempt(franchise, commerceCode, order) },
           { [IDEMPOTENCY_HEADER]: randomUUID() },
         );
         const url = result.ok ? (result.response.data as { url?: unknown })?.url : undefined;
@@ -314,9 +332,9 @@ export function useOrder() {
       if (!result.ok && lostAnswer(result.failure)) {
         result = await outcome(postCreateOrderRequest, dispatch, params, headers);
       }
-      if (result.ok) {
+      const answer = result.ok ? createdAnswer(result.response.data) : null;
+      if (result.ok && answer) {
         orderKey.current = null;
-        const answer = (result.response.data ?? {}) as CreatedOrderAnswer;
         await handleOrderSuccess({
           orderId: answer.id,
           serverTotal: answer.total,
@@ -329,7 +347,8 @@ export function useOrder() {
         return;
       }
       setIsCreatingOrder(false);
-      if (lostAnswer(result.failure)) {
+      // An answer that cannot be read may still stand for an order: the key is kept, as for no answer.
+      if (result.ok || lostAnswer(result.failure)) {
         // The key is kept: the next press asks for this same order again.
         showDangerAlert(UNCONFIRMED_ORDER_MESSAGE);
         return;
@@ -389,10 +408,12 @@ export function useOrder() {
         setIsFetching(false);
         return;
       }
-      const [me, methods, tips, cost] = answers.map((a) => camelCaseKeys(a.data));
+      const [me, methods, tips, cost] = answers.map((a) => camelCaseKeys<unknown>(a.data));
+      const userInfo = isRecord(me) && isRecord(me.userInfo) ? me.userInfo : {};
       onLoaded(
         initialCheckoutData({
-          user: (me?.userInfo ?? {}) as CheckoutUser,
+          // The "/me" answer's user record, checked to be a record.
+          user: userInfo as CheckoutUser,
           paymentMethods: Array.isArray(methods) ? (methods as PaymentMethod[]) : [],
           tipAmounts: Array.isArray(tips) ? tips.map(Number).filter(Number.isFinite) : [],
           deliveryCost: Number.isFinite(Number(cost)) ? Number(cost) : 0,

@@ -12,6 +12,7 @@ import {
 import { clearCart, useAppDispatch, useAppSelector } from '@/core/store';
 import { camelCaseKeys, PRODUCTS_ERROR_MESSAGE } from '@/core/utils';
 import { showDangerAlert } from '@/core/utils/flashAlert';
+import { log } from '@/core/utils/log';
 import { useTime } from '@/menu';
 
 import { addCouponProductsToCart, addCouponToClient } from './couponCheckout';
@@ -111,7 +112,7 @@ export function useOrderSummary(routeRestaurant: Restaurant | null) {
         price: line.price,
         quantity: line.quantityInCart ?? line.quantity,
       })),
-    }).catch((error: unknown) => console.warn('begin_checkout', error));
+    }).catch((error: unknown) => log.warn('begin_checkout', error));
     // Logged when the screen mounts only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -27,9 +27,27 @@ export type { QuantityModifierProps } from './components/QuantityModifier';
 export { RadioItem, RadioOptions } from './components/RadioOptions';
 export { ModifierGroup, ModifierItem } from './components/ModifierGroup';
 export { Accordion } from './components/Accordion';
+// Brands and restaurants: lists, distances, the nearby restaurant.
+export { useRestaurantsData } from './restaurants/useRestaurantsData';
+export { useDistanceCalculator } from './restaurants/useDistanceCalculator';
+export type { DistanceOptions } from './restaurants/useDistanceCalculator';
+export {
+  calculateDistance,
+  findClosestRestaurant,
+  formatAllRestaurantsData,
+  sortByRegionAndComune,
+  withDistances,
+  NEARBY_DISTANCE_KM,
+} from './restaurants/restaurantsData';
+// Times and the cart button, also used by the checkout.
 export { useTime, calculateTime, NOT_AVAILABLE } from './restaurant/useTime';
 export type { UseTimeOptions } from './restaurant/useTime';
+export { DeliveryPickupTime } from './components/DeliveryPickupTime';
 export { TotalCartIconButton } from './components/TotalCartIconButton';
 export type { TotalCartIconButtonProps } from './components/TotalCartIconButton';
+export { RestaurantFooter } from './components/RestaurantFooter';
+export { RestaurantHeaderList } from './components/RestaurantHeaderList';
+export { Item, isSimpleProduct } from './components/Item';
+export type { ItemProps } from './components/Item';
 export { ActiveOrderCard, activeOrderStatusTexts } from './components/ActiveOrderCard';
 export type { ActiveOrderRecord } from './components/ActiveOrderCard';

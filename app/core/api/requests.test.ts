@@ -50,13 +50,13 @@ const callbackForms: [string, string, string, Forwarded[]][] = [
   ['getPreferences', 'get', '/preferences', SF],
   ['getAvailableDays', 'get', '/restaurants/42/availables_schedules', SF],
   ['getOrderPaymentMethodsRequest', 'get', '/checkouts/payment_methods', S],
-  ['postCreateOrderRequest', 'post', '/orders', [...SF, 'controller']],
+  ['postCreateOrderRequest', 'post', '/orders', SF],
   ['getUserCoupons', 'get', '/coupons', SF],
   ['applyCoupon', 'post', '/coupons/apply_coupon', SF],
   ['getInitInscription', 'get', '/webpays/init_inscription', SF],
   ['postRemoveInscription', 'post', '/webpays/remove_inscription', SF],
-  ['postInitWebpayPlusTransaction', 'post', '/payment_attempts', [...SF, 'controller']],
-  ['postConfirmWebpayPayment', 'post', '/payment_attempts/confirm_payment', [...SF, 'controller']],
+  ['postInitWebpayPlusTransaction', 'post', '/payment_attempts', SF],
+  ['postConfirmWebpayPayment', 'post', '/payment_attempts/confirm_payment', SF],
   ['getOrderRequest', 'get', '/orders/42', [...S, 'callback']],
   ['getOrderTrackingsRequest', 'get', '/orders/42/order_trackings', [...S, 'callback']],
   ['getActiveOrdersRequest', 'get', '/orders/actives', SF],
@@ -149,8 +149,8 @@ describe('promise-form request functions', () => {
     await fn(name)(...args, dispatch, params);
     await fn(name)(...args, { dispatch, params });
     expect(promise.mock.calls).toEqual([
-      ['get', path, { dispatch, params }],
-      ['get', path, { dispatch, params }],
+      ['get', path, { dispatch, params }, expect.any(Function)],
+      ['get', path, { dispatch, params }, expect.any(Function)],
     ]);
     expect(request).not.toHaveBeenCalled();
   });
@@ -160,10 +160,12 @@ describe('promise-form request functions', () => {
     await expect(api.getPreferences(dispatch, { franchise: 'kivomaki' })).resolves.toMatchObject({
       status: 200,
     });
-    expect(promise).toHaveBeenCalledWith('get', '/preferences', {
-      dispatch,
-      params: { franchise: 'kivomaki' },
-    });
+    expect(promise).toHaveBeenCalledWith(
+      'get',
+      '/preferences',
+      { dispatch, params: { franchise: 'kivomaki' } },
+      expect.any(Function),
+    );
     expect(request).not.toHaveBeenCalled();
   });
 });
@@ -235,7 +237,7 @@ describe('orderSummaryPreferencesRequest', () => {
       ['/checkouts/delivery_cost', {}],
     ]);
     expect(promise.mock.calls.every(([, , options]) => options.dispatch === dispatch)).toBe(true);
-    expect(successCallback.mock.calls[0][0].map((r: ApiResponse) => r.data.name)).toEqual([
+    expect(successCallback.mock.calls[0][0].map((r: ApiResponse<{ name: string }>) => r.data.name)).toEqual([
       'user',
       'methods',
       'tips',
@@ -277,7 +279,7 @@ describe('orderSummaryPreferencesRequest', () => {
 describe('wire keys through the real client', () => {
   it('applyCoupon keeps restaurantGroupId in camelCase with the provider fields; getUserCoupons snake-cases it', async () => {
     jest.restoreAllMocks();
-    const { installFakeFetch, settle } = jest.requireActual('./fakeFetch');
+    const { installFakeFetch, settle } = jest.requireActual('@/testing/fakeFetch');
     const fake = installFakeFetch(() => ({ body: {} }));
     const dispatch = jest.fn();
     api.applyCoupon({ dispatch, params: { franchise: 'kivomaki', code: 'KIVO10', restaurantGroupId: 3 } });

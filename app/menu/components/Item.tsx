@@ -2,11 +2,12 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { log } from '@/core/utils/log';
 import { updateFavoriteItem } from '@/core/api';
 import { useAnalyticsEvents, useSubmitGuard } from '@/core/hooks';
 import type { MenuProduct } from '@/core/model';
 import { useAppDispatch, useAppSelector, type StoreFranchise } from '@/core/store';
-import { formatPrices, franchiseNames, type FranchiseCode } from '@/core/utils';
+import { formatPrices } from '@/core/utils';
 import {
   ButtonSquare,
   CartIcon,
@@ -17,7 +18,7 @@ import {
   ItemDescription,
 } from '@/ui';
 
-import { useCart } from '@/checkout';
+import { BrandChangeConfirmation, useCart } from '@/checkout';
 
 import { ProductShow } from './ProductShow';
 import { useProductData } from '../useProductData';
@@ -113,7 +114,7 @@ function ItemCard({
   const logViewItem = useCallback(() => {
     Promise.resolve()
       .then(() => logAnalyticsEvent('view_item', viewItemParams()))
-      .catch((error: unknown) => console.log('analytics view_item', error));
+      .catch((error: unknown) => log.info('analytics view_item', error));
   }, [logAnalyticsEvent, viewItemParams]);
 
   const handleProductShow = useCallback(() => {
@@ -134,7 +135,7 @@ function ItemCard({
 
   const handleCartPress = (clear: boolean) => {
     formatAndRepeatOrder(product.id, setIsLoading, setUnavailable, franchise, clear).catch((error: unknown) =>
-      console.log('The order could not be repeated:', error),
+      log.info('The order could not be repeated:', error),
     );
     setOtherBrandOpen(false);
   };
@@ -163,7 +164,7 @@ function ItemCard({
               if (preference === 1) {
                 Promise.resolve()
                   .then(() => logAnalyticsEvent('add_to_wishlist', viewItemParams()))
-                  .catch((error: unknown) => console.log('analytics add_to_wishlist', error));
+                  .catch((error: unknown) => log.info('analytics add_to_wishlist', error));
               }
             },
             callback: () => resolve(),
@@ -179,7 +180,6 @@ function ItemCard({
   const picture: ImageSourcePropType | undefined =
     typeof image === 'string' ? { uri: image } : (image ?? undefined);
   const testID = `restaurant.item.${product.id}`;
-  const cartBrand = franchiseNames[cartCode as FranchiseCode] ?? '';
 
   const text = (
     <ItemDescription
@@ -260,19 +260,11 @@ function ItemCard({
         callback={() => setUnavailable({ isOpen: false, content: '' })}
         onCloseCallback={() => setUnavailable({ isOpen: false, content: '' })}
       />
-      <DefaultConfirmationModal
+      <BrandChangeConfirmation
         testID="restaurant.otherBrand"
         visible={otherBrandOpen}
-        title="¿Estás seguro que quieres cambiar tu orden?"
-        content={{
-          text: 'Ya tienes productos en tu carrito de',
-          boldText: cartBrand,
-          text2: ' ¿Estás seguro que quieres eliminar el carrito actual y agregar estos productos nuevos?',
-        }}
-        cancelText="Mantener"
-        continueText="Sí, eliminar"
-        onCloseCallback={() => setOtherBrandOpen(false)}
-        callback={() => {
+        onKeep={() => setOtherBrandOpen(false)}
+        onReplace={() => {
           if (byRepeatOrder) handleCartPress(true);
           else handleOnPress(true);
           setOtherBrandOpen(false);

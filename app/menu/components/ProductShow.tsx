@@ -83,7 +83,8 @@ export function ProductShow({
   const large = product.image?.large;
 
   return (
-    <View style={[styles.sheet, { height }]} testID="product.sheet">
+    // At most the safe area, and never more than the room under the sheet's own header, so "Agregar" stays on screen.
+    <View style={[styles.sheet, { maxHeight: height, flex: 1 }]} testID="product.sheet">
       <ScrollView
         showsVerticalScrollIndicator={false}
         bounces={false}

@@ -10,6 +10,7 @@ import { camelCaseKeys } from '@/core/utils';
 import { AppText } from '@/ui';
 
 import { gatherFranchises } from '../gatherFranchises';
+import { log } from '@/core/utils/log';
 
 interface FranchiseEntry {
   key: string;
@@ -38,7 +39,7 @@ export function HomeScreen({ navigation }: { navigation: NavigationProp<ParamLis
           if (response.data && typeof response.data === 'object')
             dispatch(updateRestaurantGroups(response.data));
         })
-        .catch((error: unknown) => console.log('The address groups could not be read:', error));
+        .catch((error: unknown) => log.info('The address groups could not be read:', error));
     }, [reload, customer, addressId, hasKivoGroup, dispatch]),
   );
 

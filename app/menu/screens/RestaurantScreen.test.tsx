@@ -5,13 +5,15 @@ import React from 'react';
 
 import type { ApiRequestOptions } from '@/core/api';
 import {
+  addProduct,
   restoreAuthInfo,
   setDefaultAddress,
+  setDineInStatus,
   setFranchises,
   setInfoUser,
   updateRestaurantGroups,
 } from '@/core/store';
-import { renderWithStore } from '@/ui/components/__testing__/renderWithStore';
+import { renderWithStore } from '@/testing/renderWithStore';
 
 import { RestaurantScreen } from './RestaurantScreen';
 
@@ -186,5 +188,47 @@ describe('RestaurantScreen', () => {
     fireEvent(screen.getByTestId('restaurant.search.input'), 'focus');
     fireEvent.press(screen.getByTestId('restaurant.search.clear'));
     expect(screen.getByText('Gyozas')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'a normal menu during a dine-in visit',
+      {},
+      [setDineInStatus({ inProgress: true, tableNumber: 4 })],
+      'Tienes un pedido activo en salon',
+    ],
+    [
+      'a dine-in menu while the cart holds another brand',
+      { isDineIn: true, restaurantId: 1 },
+      [
+        addProduct({
+          product: { id: 90, addedAt: 1, quantity: 1, product: { id: 90 } },
+          franchise: { code: 'wokara' },
+        }),
+      ],
+      'Tienes un pedido activo de otra franquicia',
+    ],
+  ])(
+    'asks once the schedule answers: %s; "Sí, borrar." empties the cart',
+    async (_case, extra, actions, title) => {
+      const { store } = renderMenu({ franchise: { code: 'kivomaki' }, ...extra }, [...signedIn, ...actions]);
+      await settle();
+      answer(menuRequests()[0], menuBody());
+      expect(screen.queryByText(title)).toBeNull();
+      answer(sent.schedule![0], { restaurant_hours: {} });
+      expect(screen.getByText(title)).toBeTruthy();
+      fireEvent.press(screen.getByText('Sí, borrar.'));
+      expect(store.getState().cart.products).toHaveLength(0);
+      expect(screen.queryByText(title)).toBeNull();
+    },
+  );
+
+  it('asks a guest nothing about dine-in, and sends a dine-in menu its restaurant', async () => {
+    renderMenu({ franchise: { code: 'kivomaki' }, isDineIn: true, restaurantId: 7 }, [
+      setDineInStatus({ inProgress: true }),
+    ]);
+    await settle();
+    expect(menuRequests()[0].params).toEqual({ franchise: 'kivomaki', restaurant_id: 7, is_dine_in: true });
+    expect(sent.schedule).toBeUndefined();
   });
 });
