@@ -37,6 +37,7 @@ export const getSchedulesRequest = callbackRequest(
 );
 export const getFranchises = callbackRequest('get', '/franchises', ['successCallback'], isJsonBody);
 export const getAllFavorites = callbackRequest('get', '/favorites', ['successCallback'], isJsonBody);
+// The final callback frees the heart's submit guard whatever the answer.
 export const updateFavoriteItem = callbackRequest(
   'post',
   '/favorites/update_favorite',
