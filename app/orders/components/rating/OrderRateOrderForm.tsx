@@ -55,11 +55,13 @@ export function OrderRateOrderForm({
           dispatch,
           params: feedbackBody(orderId, franchise, answers, showDriverScore),
           successCallback: () => {
+            resolve();
             setFeedbackDone(true);
             setIndex(1);
             scrollViewRef?.current?.scrollTo({ y: 0, animated: false });
           },
           failureCallback: (failure) => {
+            resolve();
             const body = failure.response?.data as { error?: unknown } | undefined;
             AlertHelper.show({
               type: 'danger',
@@ -69,7 +71,6 @@ export function OrderRateOrderForm({
               ref: localFlashMessage,
             });
           },
-          callback: resolve,
         });
       });
     });
