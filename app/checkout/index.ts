@@ -77,3 +77,35 @@ export {
   deactivateCouponActions,
   processCouponsData,
 } from './couponRules';
+// Order creation and the checkout's money, also used by dine-in payment and the order detail.
+export { useOrder, formatDeliveryTimes, ORDER_TIME_LIMIT_MS, IDEMPOTENCY_HEADER } from './useOrder';
+export type { CreateOrderInput, GetOrderPreferencesInput } from './useOrder';
+export {
+  calculateCouponDiscount,
+  calculateTotalCost,
+  currentPaymentMethod,
+  linePrice,
+  methodRate,
+  orderAmounts,
+  realProductsCost,
+  selectableProductsCost,
+  selectDiscountType,
+} from './money';
+export { buildOrderCreationBody, collectLines, resolvePayment } from './orderBody';
+export type {
+  MoneyInput,
+  OrderAmounts,
+  OrderCreationBody,
+  OrderCreationProduct,
+  OrderCreationPromotion,
+  OrderCreationType,
+  PaymentAttemptRequest,
+  PaymentConfirmRequest,
+  PaymentDetails,
+} from './types';
+// The paying screens' cards, also drawn by dine-in payment.
+export { AddressInfoCard } from './components/AddressInfoCard';
+export { PaymentMethodCard } from './components/PaymentMethodCard';
+export { TipsCard } from './components/TipsCard';
+export { SummaryCard, ProductOverview } from './components/SummaryCard';
+export { RestaurantLocationMap } from './components/RestaurantLocationMap';

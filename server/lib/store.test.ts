@@ -54,9 +54,9 @@ describe('the database under the working set', () => {
     await first.commit();
     await first.close();
 
-    writeFileSync(path.join(seedDir, 'gift_cards.json'), JSON.stringify([{ id: 1, code: 'KIVO10' }]));
+    writeFileSync(path.join(seedDir, 'added_later.json'), JSON.stringify([{ id: 1, code: 'KIVO10' }]));
     const again = await openStore({ dataDir, seedDir });
-    expect(again.db.table('gift_cards')).toEqual([{ id: 1, code: 'KIVO10' }]);
+    expect(again.db.table('added_later')).toEqual([{ id: 1, code: 'KIVO10' }]);
     // Stored tables are not overwritten by their seed.
     expect(again.db.customers[0].name).toBe('Cambiado');
     await again.close();
