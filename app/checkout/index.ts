@@ -64,7 +64,6 @@ export type { CartProductCardProps } from './components/CartProductCard';
 export { CartEmptyScreen } from './components/CartEmptyScreen';
 export { AdditionalProductsSection } from './components/AdditionalProductsSection';
 export { AdditionalProductsTotals } from './components/AdditionalProductsTotals';
-export { formatDeliveryTimes } from './useOrder';
 export { additionalProductsText, sortAdditionalProducts } from './cartRules';
 // Coupons for the checkout and dine-in payment.
 export { CouponsBody } from './components/CouponsBody';
