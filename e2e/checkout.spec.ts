@@ -100,9 +100,8 @@ test.describe('checkout and order creation', () => {
     // The countdown ends in the order's detail.
     await expect(page.getByTestId('orderSuccess.seconds')).toHaveText(/[0-5]/);
     await expect(page.getByTestId('orderSuccess.screen')).toHaveCount(0, { timeout: 8_000 });
-    await expect(page.getByTestId('placeholder.OrderShowScreen.orderId')).toContainText(
-      String(latest.order_id),
-    );
+    await expect(page.getByTestId('order.facts.title')).toHaveText('Delivery', { timeout: 15_000 });
+    await expect(page.getByTestId('order.totals.total')).toHaveText(`$${total.toLocaleString('es-CL')}`);
     expect(appErrors(errors)).toEqual([]);
   });
 

@@ -47,7 +47,7 @@ test('a signed-in start reaches the tab bar with its labels', async ({ page, bac
 
   // The tabs switch, and the drawer opens from the header's menu button.
   await page.getByTestId('tabs.Order').click();
-  await expect(page.getByTestId('placeholder.OrderScreen')).toBeVisible();
+  await expect(page.getByTestId('orders.screen')).toBeVisible();
   await page.getByTestId('tabs.Home').click();
   await page.getByTestId('header.menu.button').click();
   await expect(page.getByTestId('drawer.greeting')).toBeVisible();

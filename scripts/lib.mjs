@@ -44,6 +44,7 @@ export const localSettings = {
   EXPO_PUBLIC_PLACES_BASE_URL: '/maps/api/place',
   EXPO_PUBLIC_GEOCODING_BASE_URL: '/maps/api/geocode',
   EXPO_PUBLIC_GOOGLE_PLACES_API_KEY: 'local-places-key',
+  EXPO_PUBLIC_REVIEW_PAGE_HOST: '/review-page',
 };
 
 /**

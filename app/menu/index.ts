@@ -49,3 +49,5 @@ export { RestaurantFooter } from './components/RestaurantFooter';
 export { RestaurantHeaderList } from './components/RestaurantHeaderList';
 export { Item, isSimpleProduct } from './components/Item';
 export type { ItemProps } from './components/Item';
+export { ActiveOrderCard, activeOrderStatusTexts } from './components/ActiveOrderCard';
+export type { ActiveOrderRecord } from './components/ActiveOrderCard';

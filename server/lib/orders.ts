@@ -41,6 +41,8 @@ export interface OrderRow {
   order_type: string;
   /** Statuses reached after placing, in order; empty while it waits for confirmation. */
   tracking: string[];
+  /** When each status of `tracking` was reached; a missing entry reads as 5 minutes after the one before. */
+  tracking_times?: (string | null)[];
   /** Seed orders are placed relative to now, so running orders stay running. */
   created_minutes_ago?: number;
   created_at?: string;
@@ -265,7 +267,7 @@ export function orderAnswers(db: Db) {
     const start = createdAt(row, now);
     return row.tracking.map((s, i) => ({
       status: s,
-      tracking_time: new Date(start + (i + 1) * 5 * MINUTE).toISOString(),
+      tracking_time: row.tracking_times?.[i] ?? new Date(start + (i + 1) * 5 * MINUTE).toISOString(),
     }));
   };
 
@@ -343,4 +345,27 @@ export function orderAnswers(db: Db) {
       .sort((a, b) => createdAt(b, now) - createdAt(a, now));
 
   return { detail, latest, trackings, status, total, ofCustomer, createdAt, franchise };
+}
+
+/** The road of an order's statuses after "to_be_confirmed"; delivery orders are handed over first. */
+export function statusRoad(orderType: string): string[] {
+  return orderType.toLowerCase() === 'delivery'
+    ? ['confirmed', 'cooking', 'ready_on_the_way', 'delivered', 'finished']
+    : ['confirmed', 'cooking', 'ready_on_the_way', 'finished'];
+}
+
+/**
+ * Moves an order to its next status (or to the one named), stamping the moment it was reached.
+ * Answers the new history, or null when the order has already ended or the status is unknown.
+ */
+export function advanceOrder(row: OrderRow, to?: string, now = Date.now()): string[] | null {
+  const road = statusRoad(row.order_type);
+  const current = row.tracking[row.tracking.length - 1];
+  if (current === 'finished' || current === 'canceled') return null;
+  const next = to ?? road[current ? road.indexOf(current) + 1 : 0];
+  if (!next || (next !== 'canceled' && !road.includes(next))) return null;
+  const times = row.tracking.map((_, i) => row.tracking_times?.[i] ?? null);
+  row.tracking = [...row.tracking, next];
+  row.tracking_times = [...times, new Date(now).toISOString()];
+  return row.tracking;
 }

@@ -11,12 +11,14 @@ import customerRoutes from './customers';
 import franchiseRoutes from './franchises';
 import homeRoutes from './home';
 import menuRoutes from './menu';
+import orderControlRoutes from './orderControls';
 import orderCreationRoutes from './orderCreation';
 import orderRoutes from './orders';
 import paymentMethodRoutes from './paymentMethods';
 import paymentPageRoutes from './paymentPages';
 import placesRoutes from './places';
 import restaurantRoutes from './restaurants';
+import reviewPageRoutes from './reviewPage';
 import scheduleRoutes from './schedules';
 import webpayRoutes from './webpays';
 
@@ -41,5 +43,11 @@ export const apiRoutes: RouteModule[] = [
   restaurantRoutes,
 ];
 
-/** Modules served at the root: stand-ins for outside services (places, payment pages, benchmark menu). */
-export const rootRoutes: RouteModule[] = [placesRoutes, paymentPageRoutes, benchMenuRoutes];
+/** Modules served at the root: stand-ins for outside services (places, payment and review pages), benchmark menu, test controls. */
+export const rootRoutes: RouteModule[] = [
+  placesRoutes,
+  paymentPageRoutes,
+  reviewPageRoutes,
+  benchMenuRoutes,
+  orderControlRoutes,
+];

@@ -83,3 +83,89 @@ describe('orders of the demo customer', () => {
     expect(actives).not.toContain(9005);
   });
 });
+
+describe('rating an order', () => {
+  const post = (body: unknown, authorization: string | undefined = token) =>
+    app.inject({
+      method: 'POST',
+      url: '/api/v1/orders/feedback',
+      headers: authorization ? { authorization } : {},
+      payload: body as object,
+    });
+  const survey = (feedback: Record<string, unknown>, franchise = 'kivomaki') => ({
+    franchise,
+    provider: 'web',
+    feedback: {
+      within_promised_time: true,
+      received_all_products: false,
+      recommend_to_friend: 8,
+      ...feedback,
+    },
+  });
+
+  it('keeps one rating per order, after which the lookup answers it as rated', async () => {
+    const lookup = () => get('/orders/feedbacks/by_filters?franchise=kivomaki&order_id=9005');
+    expect((await lookup()).statusCode).toBe(404);
+    const first = await post(survey({ order_id: 9005, driver_score: 4, comment: 'Rico' }));
+    expect(first.statusCode).toBe(201);
+    expect((await lookup()).statusCode).toBe(200);
+    const again = await post(survey({ order_id: 9005, driver_score: 10 }));
+    expect(again.statusCode).toBe(422);
+    expect(again.json().error).toBe('Este pedido ya fue calificado');
+  });
+
+  it.each([
+    ['a courier score on a pickup order', survey({ order_id: 9006, driver_score: 4 })],
+    ['no courier score on a delivery order', survey({ order_id: 9007 })],
+    ['stars not times two', survey({ order_id: 9007, driver_score: 4, recommend_to_friend: 7 })],
+    ['an unanswered question', survey({ order_id: 9007, driver_score: 4, within_promised_time: null })],
+    ['another brand', survey({ order_id: 9007, driver_score: 4 }, 'wokara')],
+    ['a comment that is not text', survey({ order_id: 9007, driver_score: 4, comment: 5 })],
+  ])('refuses %s with a Spanish error', async (_name, body) => {
+    const answer = await post(body);
+    expect(answer.statusCode).toBe(422);
+    expect(typeof answer.json().error).toBe('string');
+  });
+
+  it("answers another customer's order as unknown, and asks for a sign-in", async () => {
+    expect((await post(survey({ order_id: 123456, driver_score: 4 }))).statusCode).toBe(404);
+    expect((await post(survey({ order_id: 9007, driver_score: 4 }), '')).statusCode).toBe(401);
+  });
+});
+
+describe('the test control that advances an order', () => {
+  const advance = (id: number, status?: string) =>
+    app.inject({ method: 'POST', url: `/__test/orders/${id}/advance`, payload: status ? { status } : {} });
+
+  it('walks a pickup order through its statuses, stamping each, until it has ended', async () => {
+    for (const expected of ['confirmed', 'cooking', 'ready_on_the_way', 'finished']) {
+      const answer = await advance(9002);
+      expect(answer.json().tracking.at(-1)).toBe(expected);
+    }
+    expect((await advance(9002)).statusCode).toBe(422);
+    const history = (await get('/orders/9002/order_trackings')).json();
+    expect(history.map((t: any) => t.status)).toEqual([
+      'confirmed',
+      'cooking',
+      'ready_on_the_way',
+      'finished',
+    ]);
+    for (const step of history) expect(Date.now() - Date.parse(step.tracking_time)).toBeLessThan(60_000);
+    expect((await get('/orders/actives')).json().map((o: any) => o.id)).not.toContain(9002);
+  });
+
+  it('hands a delivery order over before closing it, and can cancel it', async () => {
+    await advance(9003);
+    expect((await get('/orders/9003/order_trackings')).json().at(-1).status).toBe('delivered');
+    expect((await advance(9001, 'canceled')).json().tracking.at(-1)).toBe('canceled');
+    expect((await advance(9001, 'cooking')).statusCode).toBe(422);
+  });
+
+  it('is not served outside test mode', async () => {
+    const plain = await buildServer({ jwtSecret: 'test-secret' });
+    expect((await plain.app.inject({ method: 'POST', url: '/__test/orders/9002/advance' })).statusCode).toBe(
+      404,
+    );
+    await plain.app.close();
+  });
+});

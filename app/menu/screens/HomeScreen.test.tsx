@@ -144,16 +144,15 @@ describe('HomeScreen', () => {
     expect(loads()).toBe(before + 1);
     fireEvent.press(screen.getByText('Va en camino'));
     await advance(0);
-    expect(screen.getByTestId('placeholder.OrderShowScreen.notificationStatus')).toHaveTextContent(
-      'notificationStatus: on_the_way',
-    );
-    expect(screen.getByTestId('placeholder.OrderShowScreen.franchise')).toHaveTextContent(
-      'franchise: wokara',
-    );
-    expect(screen.getByTestId('placeholder.OrderShowScreen.timestamp')).toHaveTextContent(
-      'timestamp: 1700000000',
-    );
-    expect(screen.getByTestId('placeholder.OrderShowScreen.from')).toHaveTextContent('from: notification');
+    const route = navigationRef.getCurrentRoute();
+    expect(route?.name).toBe('OrderShowScreen');
+    const params = route?.params as Record<string, unknown>;
+    expect(params).toMatchObject({
+      notificationStatus: 'on_the_way',
+      franchise: 'wokara',
+      from: 'notification',
+    });
+    expect(String(params.timestamp)).toBe('1700000000');
   });
 
   it('does not reload on a foreground push of another type', async () => {
@@ -167,9 +166,10 @@ describe('HomeScreen', () => {
   it('opens the order at once for a notification tapped in the background', async () => {
     await customerOnHome();
     await deliver('opened', orderMessage);
-    expect(screen.getByTestId('placeholder.OrderShowScreen.notificationStatus')).toHaveTextContent(
-      'notificationStatus: on_the_way',
-    );
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'OrderShowScreen',
+      params: expect.objectContaining({ notificationStatus: 'on_the_way' }),
+    });
   });
 
   it('opens the menu of the brand of a launching message', async () => {
@@ -226,6 +226,6 @@ describe('HomeScreen for a guest', () => {
     fireEvent.press(screen.getByText('Va en camino'));
     await advance(0);
     expect(screen.getByTestId('home.screen')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder.OrderShowScreen')).toBeNull();
+    expect(navigationRef.getCurrentRoute()?.name).not.toBe('OrderShowScreen');
   });
 });

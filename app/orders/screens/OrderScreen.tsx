@@ -1,17 +1,33 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import React from 'react';
-import { View } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAddressHeader } from '@/account';
-import { ScreenPlaceholder } from '@/core/navigation';
+import { ThemeVariables as T, type HeaderAddressProps } from '@/ui';
 
-/** Stand-in until the orders tab is built: its header's address button already opens the address flow. */
-export function OrderScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
-  const { modal } = useAddressHeader(navigation);
+import { OrderIndexBody } from '../components/OrderIndexBody';
+import { OrderIndexHeader } from '../components/OrderIndexHeader';
+import type { OrderScreenParams } from '../types';
+
+/** The orders tab: the address header over the running orders and the history per brand. */
+export function OrderScreen() {
+  // The tab stack's navigator: the header and the rows use only its navigate.
+  const navigation = useNavigation() as unknown as HeaderAddressProps['navigation'] & {
+    navigate: (name: string, params?: object) => void;
+  };
+  const { section } = (useRoute().params ?? {}) as OrderScreenParams;
+  const [showAddressModal, setShowAddressModal] = useState(false);
   return (
-    <View style={{ flex: 1 }}>
-      <ScreenPlaceholder name="OrderScreen" reads={['section']} />
-      {modal}
-    </View>
+    <SafeAreaView style={styles.screen} edges={['top']} testID="orders.screen">
+      <OrderIndexHeader navigation={navigation} setShowAddressModal={setShowAddressModal} />
+      <OrderIndexBody
+        navigation={navigation}
+        section={section}
+        showAddressModal={showAddressModal}
+        setShowAddressModal={setShowAddressModal}
+      />
+    </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: T.$backgroundColor } });
