@@ -16,6 +16,7 @@ export interface Fault {
   body?: unknown;
   broken?: boolean;
   drop?: boolean;
+  loseAnswer?: boolean;
   times?: number;
 }
 

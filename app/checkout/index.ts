@@ -57,3 +57,54 @@ export { useCardInscription } from './useCardInscription';
 export { fetchUser, choiceAfterCardReload } from './cardReload';
 export type { FetchUserOptions } from './cardReload';
 export * from './schedule';
+
+// The cart's views that the dine-in cart, the checkout summary and the order lines draw too.
+export { CartProductCard } from './components/CartProductCard';
+export type { CartProductCardProps } from './components/CartProductCard';
+export { CartEmptyScreen } from './components/CartEmptyScreen';
+export { AdditionalProductsSection } from './components/AdditionalProductsSection';
+export { AdditionalProductsTotals } from './components/AdditionalProductsTotals';
+export { additionalProductsText, sortAdditionalProducts } from './cartRules';
+// Coupons for the checkout and dine-in payment.
+export { CouponsBody } from './components/CouponsBody';
+export type { CouponsBodyProps } from './components/CouponsBody';
+export { useCoupons, ANY_FRANCHISE } from './useCoupons';
+export type { UseCouponsOptions, ValidateCouponInput } from './useCoupons';
+export {
+  activateCouponActions,
+  autoApplyCouponActions,
+  deactivateCouponActions,
+  processCouponsData,
+} from './couponRules';
+// Order creation and the checkout's money, also used by dine-in payment and the order detail.
+export { useOrder, formatDeliveryTimes, ORDER_TIME_LIMIT_MS, IDEMPOTENCY_HEADER } from './useOrder';
+export type { CreateOrderInput, GetOrderPreferencesInput } from './useOrder';
+export {
+  calculateCouponDiscount,
+  calculateTotalCost,
+  currentPaymentMethod,
+  linePrice,
+  methodRate,
+  orderAmounts,
+  realProductsCost,
+  selectableProductsCost,
+  selectDiscountType,
+} from './money';
+export { buildOrderCreationBody, collectLines, resolvePayment } from './orderBody';
+export type {
+  MoneyInput,
+  OrderAmounts,
+  OrderCreationBody,
+  OrderCreationProduct,
+  OrderCreationPromotion,
+  OrderCreationType,
+  PaymentAttemptRequest,
+  PaymentConfirmRequest,
+  PaymentDetails,
+} from './types';
+// The paying screens' cards, also drawn by dine-in payment.
+export { AddressInfoCard } from './components/AddressInfoCard';
+export { PaymentMethodCard } from './components/PaymentMethodCard';
+export { TipsCard } from './components/TipsCard';
+export { SummaryCard, ProductOverview } from './components/SummaryCard';
+export { RestaurantLocationMap } from './components/RestaurantLocationMap';

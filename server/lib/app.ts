@@ -8,7 +8,7 @@ import type { ServerContext } from './context';
 import { randomBytes } from 'crypto';
 
 import type { Db } from './db';
-import { createFaults } from './faults';
+import { createFaults, loseAnswer } from './faults';
 import { createAttempts } from './limits';
 import { createOutbox } from './outbox';
 import { ajvOptions, validationMessage } from './schema';
@@ -122,6 +122,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<KivoServ
 
   // Every answer to a signed-in request carries a renewed token.
   app.addHook('onSend', async (request, reply, payload) => {
+    if (testMode && loseAnswer(request)) return payload;
     if (request.customer && !reply.hasHeader('Authorization') && request.url.startsWith(API_PREFIX)) {
       reply.header('Authorization', `Bearer ${tokens.issue(request.customer, request.sessionId)}`);
     }

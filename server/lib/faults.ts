@@ -13,6 +13,8 @@ export interface Fault {
   broken?: boolean;
   /** Close the connection without an answer. */
   drop?: boolean;
+  /** Let the request run, then close the connection instead of answering (the work is done, the answer lost). */
+  loseAnswer?: boolean;
   /** How many requests it acts on; unlimited when absent. */
   times?: number;
 }
@@ -28,6 +30,19 @@ export interface Faults {
 const matches = (fault: Fault, method: string, path: string) =>
   (!fault.method || fault.method.toUpperCase() === method) &&
   (fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : path === fault.path);
+
+/** Requests whose answer is to be dropped once their handler has run. */
+const answersToLose = new WeakSet<object>();
+
+/** True for a request whose answer a fault drops; called when the answer is about to go out. */
+export function loseAnswer(request: FastifyRequest): boolean {
+  if (!answersToLose.has(request.raw)) return false;
+  const socket = request.raw.socket as { destroy?: () => void } | undefined;
+  // Injected requests have no real socket: failing the answer loses it just the same.
+  if (typeof socket?.destroy !== 'function') throw new Error('Respuesta perdida');
+  socket.destroy();
+  return true;
+}
 
 export function createFaults(): Faults {
   const faults: Faults = {
@@ -47,6 +62,10 @@ export function createFaults(): Faults {
         if (fault.times <= 0) faults.list.splice(faults.list.indexOf(fault), 1);
       }
       if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+      if (fault.loseAnswer) {
+        answersToLose.add(request.raw);
+        return false;
+      }
       if (fault.drop) {
         request.raw.socket.destroy();
         return true;

@@ -239,6 +239,8 @@ export function orderAnswers(db: Db) {
 
   /** What the customer paid: discounted base plus options per unit, delivery and tip; whole pesos. */
   const total = (row: OrderRow) => {
+    // An order created through the app keeps the total it was priced and paid at.
+    if (typeof row.total_paid === 'number') return row.total_paid;
     const r = rate(row.franchise);
     let sum = 0;
     for (const line of row.products) {

@@ -1,14 +1,17 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../lib/context';
+import additionalProductRoutes from './additionalProducts';
 import addressRoutes from './addresses';
 import authRoutes from './auth';
 import benchMenuRoutes from './benchMenu';
 import contactRoutes from './contact';
+import couponRoutes from './coupons';
 import customerRoutes from './customers';
 import franchiseRoutes from './franchises';
 import homeRoutes from './home';
 import menuRoutes from './menu';
+import orderCreationRoutes from './orderCreation';
 import orderRoutes from './orders';
 import paymentMethodRoutes from './paymentMethods';
 import paymentPageRoutes from './paymentPages';
@@ -27,13 +30,16 @@ export const apiRoutes: RouteModule[] = [
   addressRoutes,
   contactRoutes,
   homeRoutes,
+  couponRoutes,
+  additionalProductRoutes,
   menuRoutes,
-  orderRoutes,
-  restaurantRoutes,
+  orderCreationRoutes,
   paymentMethodRoutes,
   scheduleRoutes,
   webpayRoutes,
+  orderRoutes,
+  restaurantRoutes,
 ];
 
-/** Modules served at the root: stand-ins for outside services (places, payment pages). */
+/** Modules served at the root: stand-ins for outside services (places, payment pages, benchmark menu). */
 export const rootRoutes: RouteModule[] = [placesRoutes, paymentPageRoutes, benchMenuRoutes];

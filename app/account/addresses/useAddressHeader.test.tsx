@@ -63,20 +63,38 @@ describe('the address flow behind the headers', () => {
     expect(screen.queryByText('Agrega o selecciona tu dirección')).toBeNull();
   });
 
-  it("opens inside a delivery checkout from its address card, showing the checkout's address", async () => {
+  it("opens inside a delivery checkout from its details card, showing the checkout's address", async () => {
+    fakeBackEnd({
+      'GET /addresses': { body: { addresses: [savedAddress(1, 'Av. Providencia')] } },
+      'GET /me': { body: { logged_in: true, user_info: { id: 1, tbk_users: [] } } },
+      'GET /checkouts/payment_methods': {
+        body: [{ id: 2, type: 2, methods: 'Efectivo', discount: 0, show: true, active: true }],
+      },
+      'GET /checkouts/tip_amounts': { body: [0, 500] },
+      'GET /checkouts/delivery_cost': { body: 1990 },
+      'GET /addresses/1': {
+        body: {
+          address: {
+            id: 1,
+            street_name: 'Av. Providencia',
+            street_number: '2124',
+            comune_name: 'Providencia',
+          },
+        },
+      },
+    });
     const store = makeStore(home);
     store.dispatch(restoreAuthInfo({ accessToken: 'token' }));
     inStack(OrderSummaryScreen, store, { type: 'delivery' });
-    expect(await screen.findByTestId('checkout.deliveryAddress.text')).toHaveTextContent(
-      'Av. Providencia 2124 Depto 51, Providencia',
-    );
-    fireEvent.press(screen.getByTestId('checkout.deliveryAddress.card'));
+    expect(await screen.findByText(/^Av\. Providencia 2124, Providencia\./)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('checkout.details.card'));
     expect(await screen.findByText('Agrega o selecciona tu dirección')).toBeTruthy();
   });
 
-  it('shows no delivery address card for a pickup order', async () => {
+  it('starts a checkout as a delivery whatever type the route brings', async () => {
     inStack(OrderSummaryScreen, makeStore(home), { type: 'pickup' });
-    expect(await screen.findByTestId('placeholder.OrderSummaryScreen')).toBeTruthy();
-    expect(screen.queryByTestId('checkout.deliveryAddress.card')).toBeNull();
+    expect(await screen.findByTestId('checkout.type.delivery')).toHaveProp('accessibilityState', {
+      selected: true,
+    });
   });
 });

@@ -8,7 +8,7 @@ import { AppText, AssetImage, DefaultConfirmationModal, ThemeVariables as T } fr
 import type { PaymentChoiceDispatch } from '../types';
 import { PaymentRadioButton } from './PaymentRadio';
 
-const BRAND_GLYPHS: Record<string, React.ComponentProps<typeof FontAwesome>['name']> = {
+export const BRAND_GLYPHS: Record<string, React.ComponentProps<typeof FontAwesome>['name']> = {
   Visa: 'cc-visa',
   AmericanExpress: 'cc-amex',
   MasterCard: 'cc-mastercard',

@@ -1,56 +1,229 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View, type NativeScrollEvent } from 'react-native';
 
-import { addressHeaderText, RegisterDirectionModal, type DeliveryAddress } from '@/account';
-import { ScreenPlaceholder } from '@/core/navigation';
-import { useAppSelector } from '@/core/store';
-import { AppText } from '@/ui';
+import { RegisterDirectionModal } from '@/account';
+import type { Restaurant } from '@/core/model';
+import { useAppDispatch } from '@/core/store';
+import { ProductShow, TotalCartIconButton } from '@/menu';
+import {
+  AppText,
+  DefaultLoaderScreen,
+  FullModal,
+  ScreenModal,
+  ScrollDownButton,
+  ThemeVariables as T,
+  WebPayModal,
+} from '@/ui';
 
-import { OrderProvider, useOrderState } from '../orderState';
-import type { CheckoutAddress } from '../types';
+import { fetchUser } from '../cardReload';
+import { AddressInfoCard } from '../components/AddressInfoCard';
+import { CouponInfoCard } from '../components/CouponInfoCard';
+import { PaymentMethodCard } from '../components/PaymentMethodCard';
+import { RestaurantSelectionModal } from '../components/RestaurantSelectionModal';
+import { ScheduledOrder } from '../components/ScheduledOrder';
+import { ScheduleOrderScreen } from '../components/ScheduleOrderScreen';
+import { SummaryCard } from '../components/SummaryCard';
+import { TipsCard } from '../components/TipsCard';
+import { TypeOfOrder } from '../components/TypeOfOrder';
+import { OrderProvider } from '../orderState';
+import { NO_PAYMENT_METHOD_MESSAGE } from '../useOrder';
+import { useOrderSummary } from '../useOrderSummary';
+import { PaymentSelectionScreen } from './PaymentSelectionScreen';
 
-/** The delivery address of this checkout; pressing it opens the address flow inside the checkout. */
-function DeliveryAddressCard() {
-  const order = useOrderState();
-  const [showModal, setShowModal] = useState(false);
-  const address = order?.deliveryAddress as DeliveryAddress | undefined;
-  return (
-    <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Cambiar dirección de despacho"
-        testID="checkout.deliveryAddress.card"
-        onPress={() => setShowModal(true)}
-        style={styles.card}
-      >
-        <AppText style={styles.label}>Dirección de despacho</AppText>
-        <AppText testID="checkout.deliveryAddress.text">{addressHeaderText(address)}</AppText>
-      </Pressable>
-      <RegisterDirectionModal showModal={showModal} setShowModal={setShowModal} forOrderScreen />
-    </>
-  );
-}
-
-/** Stand-in until the checkout is built: a delivery order already chooses its address in its own state. */
+/** Route "OrderSummaryScreen": the checkout, with its own state for as long as it is shown. */
 export function OrderSummaryScreen() {
-  const { type } = (useRoute().params ?? {}) as { type?: string };
-  const defaultAddress = useAppSelector((state) => state.auth.user.defaultAddress);
+  const params = (useRoute().params ?? {}) as { restaurant?: Restaurant };
   return (
-    <OrderProvider
-      // The stored default address is the address record the address flow saved.
-      initialState={defaultAddress ? { deliveryAddress: defaultAddress as CheckoutAddress } : undefined}
-    >
-      <View style={styles.screen}>
-        {(type ?? 'delivery') === 'delivery' ? <DeliveryAddressCard /> : null}
-        <ScreenPlaceholder name="OrderSummaryScreen" reads={['type', 'restaurant']} />
-      </View>
+    <OrderProvider>
+      <OrderSummary routeRestaurant={params.restaurant ?? null} />
     </OrderProvider>
   );
 }
 
+const atEnd = ({ contentOffset, layoutMeasurement, contentSize }: NativeScrollEvent) =>
+  contentOffset.y + layoutMeasurement.height >= contentSize.height - 10;
+
+export function OrderSummary({ routeRestaurant }: { routeRestaurant: Restaurant | null }) {
+  const c = useOrderSummary(routeRestaurant);
+  const dispatch = useAppDispatch();
+  const scroll = useRef<ScrollView>(null);
+  const [scrolledToEnd, setScrolledToEnd] = useState(false);
+  const { orderState, amounts, type } = c;
+
+  if (c.loading) return <DefaultLoaderScreen />;
+
+  const label = type === 'delivery' && !amounts.minimumReached ? 'Compra mínima' : 'Pedir';
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        ref={scroll}
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={100}
+        onScroll={(event) => setScrolledToEnd(atEnd(event.nativeEvent))}
+        onContentSizeChange={() => setScrolledToEnd(false)}
+        contentContainerStyle={styles.content}
+        testID="checkout.scroll"
+      >
+        <TypeOfOrder
+          isExpress={c.isExpress}
+          type={type}
+          hasPickupRestaurant={!!c.pickupRestaurant}
+          setType={c.setType}
+          openPicker={() => c.setPickerOpen(true)}
+        />
+        <AddressInfoCard
+          isExpress={c.isExpress}
+          type={type}
+          address={orderState.deliveryAddress}
+          selectedRestaurant={c.pickupRestaurant}
+          franchise={c.franchise}
+          setShowDirectionModal={c.setAddressOpen}
+          setShowRestaurantsModal={c.setPickerOpen}
+        />
+        <ScheduledOrder controller={c.slots} />
+        <PaymentMethodCard
+          user={orderState.user}
+          availablePaymentMethods={orderState.paymentMethods}
+          paymentChoice={orderState.paymentChoice}
+          oneClickAvailable={orderState.oneClickAvailable}
+          modalCallback={() => c.setPaymentOpen(true)}
+        />
+        <CouponInfoCard
+          processCouponsData={c.coupons.processCouponsData}
+          validateCoupon={c.coupons.validateCoupon}
+          franchiseCode={c.code}
+          coupon={c.cart.coupon}
+          selectableProductsCost={amounts.selectableCost}
+        />
+        {amounts.showTips ? (
+          <TipsCard
+            options={orderState.tipsOptions}
+            selected={orderState.tip}
+            setTip={(tip) => c.orderDispatch({ type: 'SET_TIP', tip })}
+            otherTipAmount={c.otherTipAmount}
+            setOtherTipAmount={c.setOtherTipAmount}
+          />
+        ) : null}
+        <SummaryCard
+          deliveryFree={amounts.freeDelivery}
+          total={amounts.total}
+          subTotal={amounts.productsCost}
+          paymentDiscount={amounts.method}
+          tip={orderState.tip}
+          deliveryCost={amounts.deliveryCharge}
+          type={type}
+          productsDiscount={amounts.productsDiscount}
+          couponDiscount={amounts.couponDiscount}
+          couponCode={c.cart.coupon?.coupon?.code ?? ''}
+        />
+      </ScrollView>
+      {scrolledToEnd ? null : (
+        <ScrollDownButton onPress={() => scroll.current?.scrollToEnd({ animated: true })} />
+      )}
+      <View style={styles.footer} pointerEvents={c.loadPending ? 'none' : 'auto'}>
+        {c.noPaymentMethod ? (
+          <AppText style={styles.notice} testID="checkout.pay.notice">
+            {NO_PAYMENT_METHOD_MESSAGE}
+          </AppText>
+        ) : null}
+        {c.isCreatingOrder ? (
+          <View style={styles.busy} testID="checkout.pay.busy">
+            <ActivityIndicator size="small" color={T.$backgroundColor} />
+          </View>
+        ) : (
+          <TotalCartIconButton
+            testID="checkout.pay.button"
+            badgeLabel={c.cart.totalProducts}
+            text={label}
+            totalPrice={amounts.buttonAmount}
+            isDisabled={!c.canOrder}
+            onPress={() => void c.pressOrder()}
+          />
+        )}
+      </View>
+
+      <ScheduleOrderScreen
+        visible={c.slots.listOpen}
+        slots={c.slots.slots}
+        onRequestClose={c.slots.closeList}
+        onSelect={c.slots.chooseSlot}
+      />
+      <RestaurantSelectionModal
+        visible={c.pickerOpen}
+        onClose={() => c.setPickerOpen(false)}
+        sections={c.sections}
+        isExpress={c.isExpress}
+        franchiseCode={c.code}
+        addressGroupId={c.addressGroupId}
+        onChoose={c.chooseRestaurant}
+      />
+      <ScreenModal
+        visible={c.paymentOpen}
+        title="Medios de pago"
+        onRequestClose={() => c.setPaymentOpen(false)}
+      >
+        {c.paymentOpen ? (
+          <PaymentSelectionScreen
+            selectedDay={c.slots.selectedSlot}
+            cards={orderState.user.tbkUsers ?? []}
+            user={orderState.user}
+            paymentMethods={orderState.paymentMethods}
+            orderDispatch={c.orderDispatch}
+            paymentChoice={orderState.paymentChoice}
+            oneClickAvailable={orderState.oneClickAvailable}
+            setIsParentModalOpen={c.setPaymentOpen}
+            fetchUser={() =>
+              fetchUser({
+                dispatch,
+                paymentMethods: orderState.paymentMethods,
+                paymentChoice: orderState.paymentChoice,
+                stateDispatch: c.orderDispatch,
+              })
+            }
+          />
+        ) : null}
+      </ScreenModal>
+      {type === 'delivery' ? (
+        <RegisterDirectionModal showModal={c.addressOpen} setShowModal={c.setAddressOpen} forOrderScreen />
+      ) : null}
+      {c.webPlusOpen ? (
+        <WebPayModal
+          visible
+          tbkUrl={c.tbkUrl}
+          onRequestClose={c.closePaymentPage}
+          confirmPaymentRequest={(parameters) => void c.handleOrderCreation(parameters)}
+        />
+      ) : null}
+      <FullModal
+        visible={!!c.sheetProduct}
+        title={c.sheetProduct?.name ?? ''}
+        closeRequest={() => c.setSheetProduct(null)}
+        body={
+          c.sheetProduct ? (
+            <ProductShow
+              product={c.sheetProduct}
+              franchise={c.franchise}
+              setModalVisible={(visible) => !visible && c.setSheetProduct(null)}
+              changeFranchiseAndDiscardProducts={false}
+            />
+          ) : null
+        }
+      />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  card: { margin: 20, padding: 16, borderRadius: 5, backgroundColor: '#FFFFFF', elevation: 2 },
-  label: { fontFamily: 'Poppins-SemiBold', marginBottom: 4 },
+  screen: { flex: 1, backgroundColor: T.$backgroundColor },
+  content: { paddingBottom: 24 },
+  footer: { padding: 16, backgroundColor: T.$backgroundColor },
+  notice: { color: T.$primary, textAlign: 'center', marginBottom: 8 },
+  busy: {
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: T.$primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -5,10 +5,11 @@ import { isInitInscriptionAnswer, isJsonBody, isMeAnswer, isRecord } from './wir
 import { callbackRequest, callbackRequestById, forwardOptions, promiseRequest } from './requestFactory';
 import type { ApiFailure, ApiParams, ApiRequestOptions, ApiResponse } from './types';
 
+/** The final callback lets the cart leave its loader when the add-ons cannot be loaded. */
 export const getAdditionalProductsRequest = callbackRequest(
   'get',
   '/additional_products',
-  ['successCallback'],
+  ['successCallback', 'callback'],
   isJsonBody,
 );
 
@@ -42,7 +43,10 @@ export const getAvailableDays = callbackRequestById(
 export const getOrderUserRequest = promiseRequest('get', '/me', isMeAnswer);
 export const getOrderPaymentMethods = promiseRequest('get', '/checkouts/payment_methods', isJsonBody);
 export const getOrderTipAmounts = promiseRequest('get', '/checkouts/tip_amounts', isJsonBody);
-export const getOrderDeliveryCost = promiseRequest('get', '/checkouts/delivery_cost', isJsonBody);
+/** The delivery cost answers a bare number of pesos. */
+const isDeliveryCost = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+export const getOrderDeliveryCost = promiseRequest('get', '/checkouts/delivery_cost', isDeliveryCost);
 
 export interface OrderSummaryPreferencesOptions {
   dispatch: Dispatch;

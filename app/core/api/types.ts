@@ -58,6 +58,10 @@ export interface ApiRequestOptions<T = unknown> extends RequestControls {
   callback?: () => unknown;
   /** Aborting it cancels the call. */
   controller?: AbortController;
+  /** Extra request headers (an idempotency key). */
+  headers?: Record<string, string>;
+  /** Gives up after this many milliseconds, taking the failure road without an answer. */
+  timeoutMs?: number;
 }
 
 export interface ApiPromiseOptions extends RequestControls {

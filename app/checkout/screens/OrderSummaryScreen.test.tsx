@@ -1,0 +1,162 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { addProductsInBatch, setDefaultAddress, type AppAction, type CartLine } from '@/core/store';
+
+import { readCustomTip } from '../components/TipsCard';
+import { fakeBackEnd, renderInApp, type Answer } from '../testing/checkoutHarness';
+import { OrderSummaryScreen } from './OrderSummaryScreen';
+import { OrderSuccess } from './OrderSuccess';
+
+const brand = {
+  id: 1,
+  code: 'kivomaki',
+  name: 'Kivo Maki',
+  discountPercentage: 0,
+  minDeliveryAmount: 8000,
+  minFreeDeliveryAmount: 25000,
+};
+
+const line = (id: number, quantity: number, normalPrice: number): CartLine => ({
+  id,
+  name: `Producto ${id}`,
+  addedAt: id * 100,
+  quantity,
+  price: normalPrice,
+  modifiers: [],
+  modifiersPrice: 0,
+  product: { id, name: `Producto ${id}`, normalPrice, discount: false },
+});
+
+const methods = [
+  { id: 1, type: 1, methods: 'Webpay Oneclick', discount: 10, show: false, active: true },
+  { id: 2, type: 2, methods: 'Efectivo', discount: 0, show: true, active: true },
+  { id: 4, type: 1, methods: 'Webpay Plus', discount: 0, show: false, active: true },
+];
+
+const checkoutRoutes = (over: Record<string, Answer> = {}): Record<string, Answer> => ({
+  'GET /me': { body: { logged_in: true, user_info: { id: 1, tbk_users: [] } } },
+  'GET /checkouts/payment_methods': { body: methods },
+  'GET /checkouts/tip_amounts': { body: [0, 500, 1000] },
+  'GET /checkouts/delivery_cost': { body: 1990 },
+  'GET /addresses/7': {
+    body: {
+      address: {
+        id: 7,
+        street_name: 'Av. Providencia',
+        street_number: '2124',
+        comune_name: 'Providencia',
+        delivery_restaurant_pickup_time: 30,
+        assigned_restaurant: { id: 3, is_delivery: true, commerce_code: '597', is_free_delivery: false },
+      },
+    },
+  },
+  'GET /restaurants': { body: { restaurants: [] } },
+  'GET /coupons': { body: { franchises: [], coupons: [] } },
+  'GET /preferences': { body: { schedule_order: { activated: false } } },
+  'GET /restaurants/times_average': { body: { delivery_avg: 30, pickup_avg: 20 } },
+  'POST /orders': { status: 201, body: { id: 501, total: 11970 } },
+  ...over,
+});
+
+const signedIn = (lines: CartLine[]): AppAction[] => [
+  { type: 'SIGN_IN_SUCCESS' },
+  setDefaultAddress({ id: 7, comuneName: 'Providencia', restaurantGroups: { kivomaki: { id: 1 } } }),
+  addProductsInBatch({ products: lines, franchise: brand }),
+];
+
+async function openCheckout(lines: CartLine[], routes?: Record<string, Answer>) {
+  const backEnd = fakeBackEnd(checkoutRoutes(routes));
+  const app = await renderInApp(
+    [{ name: 'OrderSummaryScreen', component: OrderSummaryScreen, params: { type: 'delivery' } }],
+    ['Inicio'],
+    signedIn(lines),
+  );
+  await screen.findByTestId('checkout.pay.button', {}, { timeout: 5000 });
+  return { ...app, backEnd };
+}
+
+const payButton = () => screen.getByTestId('checkout.pay.button');
+
+describe('OrderSummaryScreen', () => {
+  it('reads "Compra mínima" with the minimum and stays disabled while delivery products cost no more', async () => {
+    await openCheckout([line(1, 2, 4000)]);
+    await waitFor(() => expect(screen.getByText('Compra mínima')).toBeTruthy());
+    expect(screen.getByTestId('checkout.pay.button.total')).toHaveTextContent('$8.000');
+    expect(payButton()).toBeDisabled();
+  });
+
+  it('orders once with the amounts the summary shows, even on a double press', async () => {
+    const { backEnd } = await openCheckout([line(1, 2, 4990)]);
+    await waitFor(() => expect(payButton()).toBeEnabled());
+    expect(screen.getByTestId('checkout.summary.total')).toHaveTextContent('$11.970');
+    await act(async () => {
+      fireEvent.press(payButton());
+      fireEvent.press(payButton());
+    });
+    await screen.findByTestId('route.Inicio');
+    const posts = backEnd.sent('POST', '/orders');
+    expect(posts).toHaveLength(1);
+    expect(posts[0].body.order).toMatchObject({
+      order_type: 'Delivery',
+      address_id: 7,
+      payment_type: null,
+      payment_details: { delivery_amount: 1990, total_amount: 11970, tip_amount: 0 },
+    });
+  });
+
+  it('sends nothing and says so when no offered method can be charged', async () => {
+    // One-click without a card is all the brand offers: nothing falls back to a card not chosen.
+    const { backEnd } = await openCheckout([line(1, 2, 4990)], {
+      'GET /checkouts/payment_methods': { body: [methods[0]] },
+    });
+    expect(await screen.findByTestId('checkout.pay.notice')).toHaveTextContent(
+      'Elige un medio de pago para continuar.',
+    );
+    expect(payButton()).toBeDisabled();
+    fireEvent.press(payButton());
+    expect(backEnd.sent('POST', '/orders')).toHaveLength(0);
+  });
+});
+
+it.each([
+  ['', null],
+  ['49', null],
+  ['50', 50],
+  ['100999', 100999],
+  ['101000', null],
+])('a custom tip of "%s" reads as %p', (text, tip) => expect(readCustomTip(text)).toBe(tip));
+
+describe('OrderSuccess', () => {
+  beforeEach(() => jest.useFakeTimers());
+
+  const open = () =>
+    renderInApp(
+      [
+        {
+          name: 'OrderSuccess',
+          component: OrderSuccess,
+          params: { orderId: 501, franchise: 'kivomaki', activeRating: true },
+        },
+      ],
+      ['Order', 'HomeScreen'],
+    );
+
+  it('opens the order detail after five seconds', async () => {
+    await open();
+    expect(screen.getByText('¡Todo listo!')).toBeTruthy();
+    for (let i = 0; i < 5; i++) await act(async () => jest.advanceTimersByTime(1000));
+    const marker = await screen.findByTestId('route.Order');
+    expect(JSON.parse(String(marker.props.children))).toMatchObject({
+      screen: 'OrderShowScreen',
+      params: { orderId: 501, section: 'OrderSuccess', activeRating: true },
+    });
+  });
+
+  it('"Ir al Home" leaves for home and the detail never follows', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('orderSuccess.home'));
+    await screen.findByTestId('route.HomeScreen');
+    for (let i = 0; i < 6; i++) await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('route.Order')).toBeNull();
+  });
+});
