@@ -38,39 +38,41 @@ const testFiles = [
   'e2e/**',
 ];
 
+const layerZones = [
+  ...featureZones('./app/ui'),
+  // The navigation gathers every feature's screens; the rest of the core stays below the features.
+  ...features.map((feature) => ({
+    target: './app/core/!(navigation)/**',
+    from: `./app/${feature}`,
+    message: 'The core imports no feature (only core/navigation gathers their screens).',
+  })),
+];
+const testingZone = { target: './app', from: './app/testing', message: 'Test helpers stay out of the app.' };
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
     files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: testFiles,
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
-      'import/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            ...featureZones('./app/ui'),
-            // The navigation gathers every feature's screens; the rest of the core stays below the features.
-            ...features.map((feature) => ({
-              target: './app/core/!(navigation)/**',
-              from: `./app/${feature}`,
-              message: 'The core imports no feature (only core/navigation gathers their screens).',
-            })),
-            {
-              target: ['./app/!(testing)/**/!(*.test).ts', './app/!(testing)/**/!(*.test).tsx'],
-              from: './app/testing',
-              message: 'Test helpers stay out of the app.',
-            },
-          ],
-        },
-      ],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, testingZone] }],
+      // Diagnostics go through the log module.
+      'no-console': 'error',
       'no-restricted-imports': restrictedImports({ text: true, storage: true, screens: true }),
     },
   },
   {
     // The kit draws text itself.
     files: ['app/ui/**'],
+    ignores: testFiles,
     rules: { 'no-restricted-imports': restrictedImports({ storage: true, screens: true }) },
+  },
+  {
+    // The one module that writes to the console.
+    files: ['app/core/utils/log.ts'],
+    rules: { 'no-console': 'off' },
   },
   {
     // The one device-store module.
@@ -80,11 +82,16 @@ module.exports = defineConfig([
   {
     // The navigation gathers every feature's screens.
     files: ['app/core/navigation/**'],
+    ignores: testFiles,
     rules: { 'no-restricted-imports': restrictedImports({ text: true, storage: true }) },
   },
   {
-    files: testFiles,
-    rules: { 'no-restricted-imports': 'off' },
+    // Tests and their harnesses keep the layers and the cycle ban, and may use the test helpers.
+    files: testFiles.filter((pattern) => !pattern.startsWith('jest') && !pattern.startsWith('e2e')),
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+    },
   },
   {
     // Jest's module factories must require lazily.
@@ -93,8 +100,9 @@ module.exports = defineConfig([
   },
   {
     // Playwright fixtures hand over with a function called `use`, which is not a React hook.
+    // Its fixtures name what they depend on by destructuring, even when that is nothing.
     files: ['e2e/**'],
-    rules: { 'react-hooks/rules-of-hooks': 'off' },
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
   { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*', 'coverage/*'] },
 ]);

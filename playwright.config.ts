@@ -1,7 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'child_process';
 import { existsSync } from 'fs';
-import path from 'path';
 
 /** Chromium from the machine (PATH or CHROMIUM_PATH), never a downloaded browser. */
 function chromiumPath(): string | undefined {
@@ -19,21 +18,20 @@ function chromiumPath(): string | undefined {
   return undefined;
 }
 
-const port = Number(process.env.E2E_PORT || 8099);
-const distDir = path.resolve(process.env.E2E_DIST || 'dist');
+/** Each worker starts its own back end on E2E_PORT + its index (see e2e/fixtures.ts). */
+const workers = Math.max(1, Math.min(Number(process.env.E2E_WORKERS || 4), 10));
 
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'e2e/artifacts/results',
   timeout: 60_000,
   expect: { timeout: 15_000 },
-  fullyParallel: false,
-  // One back end holds the state of every test, and each test resets it first.
-  workers: 1,
+  // Each worker has its own back end; each test resets it first.
+  fullyParallel: true,
+  workers,
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 412, height: 860 },
     locale: 'es-CL',
     timezoneId: 'America/Santiago',
@@ -49,12 +47,5 @@ export default defineConfig({
         '--disable-sync',
       ],
     },
-  },
-  webServer: {
-    command: 'npx tsx server/main.ts',
-    url: `http://127.0.0.1:${port}/api/v1/franchises`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-    env: { PORT: String(port), HOST: '127.0.0.1', SERVER_TEST_MODE: '1', SERVER_DIST_DIR: distDir },
   },
 });

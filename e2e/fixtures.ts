@@ -1,4 +1,6 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { spawn, type ChildProcess } from 'child_process';
+import path from 'path';
 
 export interface OutboxEntry {
   to: string;
@@ -91,7 +93,67 @@ export function collectPageErrors(page: Page): string[] {
   return errors;
 }
 
-export const test = base.extend<{ backEnd: BackEnd }>({
+/** The first port of this run; worker n's back end listens on base + n. */
+const basePort = Number(process.env.E2E_PORT || 8099);
+const root = path.resolve(__dirname, '..');
+
+async function waitForServer(url: string, child: ChildProcess, limitMs = 60_000) {
+  const until = Date.now() + limitMs;
+  while (Date.now() < until) {
+    if (child.exitCode !== null) throw new Error(`The back end stopped before answering (${child.exitCode})`);
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`The back end at ${url} did not answer within ${limitMs} ms`);
+}
+
+/** One back end in test mode per worker, on its own port, serving the web build. */
+async function startBackEnd(port: number) {
+  const child = spawn(
+    process.execPath,
+    [path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'server/main.ts'],
+    {
+      cwd: root,
+      env: {
+        ...process.env,
+        PORT: String(port),
+        HOST: '127.0.0.1',
+        SERVER_TEST_MODE: '1',
+        SERVER_DIST_DIR: path.resolve(root, process.env.E2E_DIST || 'dist'),
+      },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
+  const url = `http://127.0.0.1:${port}`;
+  try {
+    await waitForServer(`${url}/api/v1/franchises`, child);
+  } catch (error) {
+    child.kill();
+    throw error;
+  }
+  const stop = () =>
+    new Promise<void>((resolve) => {
+      if (child.exitCode !== null) return resolve();
+      child.once('exit', () => resolve());
+      child.kill('SIGTERM');
+    });
+  return { url, stop };
+}
+
+export const test = base.extend<{ backEnd: BackEnd }, { server: { url: string } }>({
+  server: [
+    async ({}, use, workerInfo) => {
+      const { url, stop } = await startBackEnd(basePort + workerInfo.parallelIndex);
+      await use({ url });
+      await stop();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ server }, use) => use(server.url),
   backEnd: async ({ request }, use) => {
     const backEnd = new BackEnd(request);
     await backEnd.reset();

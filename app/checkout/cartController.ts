@@ -1,6 +1,7 @@
 import type { Dispatch } from 'redux';
 
 import { getOrderPromise } from '@/core/api';
+import { log } from '@/core/utils/log';
 import {
   sameId,
   type CartLine,
@@ -71,7 +72,7 @@ export function cartController({ dispatch, getCart, getAddress, logEvent }: Cart
     if (affiliation) params.affiliation = affiliation;
     Promise.resolve()
       .then(() => logEvent(event, params))
-      .catch((error: unknown) => console.log('analytics', event, error));
+      .catch((error: unknown) => log.info('analytics', event, error));
   };
 
   const formatAndAddToCart = (

@@ -8,8 +8,8 @@ import type { AddressInfo } from 'net';
 import { apiConfig } from '@/core/api/apiConfig';
 import type { CartLine, MenuProduct } from '@/core/model';
 import { addCoupon, addProduct, setDefaultAddress } from '@/core/store';
-import { storeWithLog } from '@/core/store/testing/storeHarness';
-import { nodeFetch } from '@/core/store/testing/nodeFetch';
+import { storeWithLog } from '@/testing/storeHarness';
+import { nodeFetch } from '@/testing/nodeFetch';
 
 import { buildServer, type KivoServer } from '../../server/lib/app';
 import { cartController, REPEAT_FAILED_MESSAGE } from './cartController';

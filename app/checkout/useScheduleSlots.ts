@@ -18,6 +18,7 @@ import {
   type SlotInputs,
 } from './schedule';
 import type { OrderDispatch, OrderState, ScheduleSlot } from './types';
+import { log } from '@/core/utils/log';
 
 /** The scheduling settings of GET "/preferences", keys as the server sends them. */
 export interface SchedulePreferences {
@@ -120,7 +121,7 @@ export function useScheduleSlots(options: UseScheduleSlotsOptions) {
           setSlots(nowPossible(now) ? [nowSlot(nowTimeText(now)), ...served] : served);
         },
         failureCallback: (failure) => {
-          console.log('Los horarios no se pudieron cargar', failure?.message);
+          log.info('Los horarios no se pudieron cargar', failure?.message);
         },
       });
       // Cleared once sent, as the list keeps showing what it had.

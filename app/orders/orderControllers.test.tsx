@@ -3,7 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { installFakeFetch, settle, type FakeAnswer, type SentRequest } from '@/core/api/fakeFetch';
+import { installFakeFetch, settle, type FakeAnswer, type SentRequest } from '@/testing/fakeFetch';
 import { rootReducer, setLastOrders } from '@/core/store';
 
 import { useLastOrders } from './useLastOrders';

@@ -66,7 +66,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<KivoServ
       reply.header('Access-Control-Expose-Headers', 'Authorization');
       reply.header('Vary', 'Origin');
       if (request.method === 'OPTIONS') {
-        reply.header('Access-Control-Allow-Headers', 'Authorization, Content-Type');
+        reply.header('Access-Control-Allow-Headers', 'Authorization, Content-Type, Idempotency-Key');
         reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE');
         return reply.code(204).send();
       }

@@ -95,6 +95,6 @@ export async function changeDefaultAddress(
     });
   }
   await writeItem(DEFAULT_ADDRESS_KEY, address);
-  dispatch(setDefaultAddress(address as never));
+  dispatch(setDefaultAddress(address));
   orderDispatch?.({ type: 'SET_DELIVERY_ADDRESS', address });
 }

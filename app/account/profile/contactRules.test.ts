@@ -85,7 +85,7 @@ describe('help form body', () => {
   ])('%s', (_name, change, key, expected) => {
     const body = snakeCaseKeys(buildParams(values, { user: { ...user, ...change }, franchises }));
     if (expected === undefined) expect(body).not.toHaveProperty(key);
-    else expect(body[key]).toBe(expected);
+    else expect((body as Record<string, unknown>)[key]).toBe(expected);
     expect(body.first_name).toBe('Camila');
   });
 

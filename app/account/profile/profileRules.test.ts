@@ -74,14 +74,14 @@ describe('personal-data form values and update body', () => {
   });
 
   it.each([
-    ['missing', null],
-    ['too short', '12345'],
-    ['not digits', '+56 9 1234 567a'],
-  ])('leaves out a stored phone that is %s instead of refusing the save', (_name, phone) => {
+    ['missing', null, '', ''],
+    ['too short', '12345', '12345', ''],
+    ['not digits', '+56 9 1234 567a', '+56 9 1234 567a', '91234567a'],
+    ['nine digits', '912345678', '912345678', '912345678'],
+  ])('always sends phone and phones, also for a stored phone that is %s', (_name, phone, phones, nine) => {
     const record = { ...camila, phone };
     const body = buildCustomerUpdateBody(infoFormInitialValues(record), record);
-    expect(body.customer).not.toHaveProperty('phone');
-    expect(body.customer).not.toHaveProperty('phones');
+    expect(body.customer).toMatchObject({ phones, phone: nine });
     expect(body.customer.birthdate).toBe('1990-05-14');
   });
 

@@ -78,28 +78,24 @@ export interface CustomerUpdateBody {
   customer: {
     name: string;
     email: string;
-    phones?: string;
+    phones: string;
     birthdate?: string;
-    phone?: string;
+    phone: string;
   };
 }
 
 /**
  * The body of PUT "/customers/update" from the personal-data form. Only the name (when it may be
- * edited) and the birthday come from the form; the rest is the stored record sent back unchanged.
- * A stored phone that is not nine digits is left out, so the back end keeps what it has rather
- * than refusing the whole save over a field the customer cannot change here.
+ * edited) and the birthday come from the form; the rest is the stored record sent back: `phones` as
+ * the back end gave it, `phone` reduced to its last nine characters, whatever the stored text is.
  */
 export function buildCustomerUpdateBody(values: InfoFormValues, record: CustomerRecord): CustomerUpdateBody {
   const customer: CustomerUpdateBody['customer'] = {
     name: isPlaceholderName(record.name) ? values.name.trim() : (record.name ?? ''),
     email: record.email ?? '',
+    phones: record.phone ?? '',
+    phone: parsePhoneNumber(record.phone),
   };
-  const phone = parsePhoneNumber(record.phone);
-  if (/^\d{9}$/.test(phone)) {
-    customer.phones = record.phone ?? '';
-    customer.phone = phone;
-  }
   if (values.birthdate) customer.birthdate = localDateText(values.birthdate);
   return { customer };
 }

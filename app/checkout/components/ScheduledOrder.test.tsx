@@ -5,8 +5,8 @@ import { showMessage } from 'react-native-flash-message';
 
 import { apiBaseUrl } from '@/core/config/settings';
 import { methodChoice, type CardInscription, type PaymentMethod } from '@/core/model';
-import { installFakeFetch } from '@/core/store/testing/fakeFetch';
-import { renderWithStore } from '@/ui/components/__testing__/renderWithStore';
+import { installFakeFetch } from '@/testing/fakeRoutes';
+import { renderWithStore } from '@/testing/renderWithStore';
 
 import { OrderProvider, useOrderDispatch, useOrderState } from '../orderState';
 import type { SlotRestaurant } from '../schedule';

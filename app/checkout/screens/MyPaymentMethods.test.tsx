@@ -3,8 +3,8 @@ import React from 'react';
 import { showMessage } from 'react-native-flash-message';
 
 import { apiBaseUrl } from '@/core/config/settings';
-import { installFakeFetch } from '@/core/store/testing/fakeFetch';
-import { renderWithStore } from '@/ui/components/__testing__/renderWithStore';
+import { installFakeFetch } from '@/testing/fakeRoutes';
+import { renderWithStore } from '@/testing/renderWithStore';
 
 import { MyPaymentMethods } from './MyPaymentMethods';
 

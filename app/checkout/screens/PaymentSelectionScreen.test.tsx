@@ -10,8 +10,8 @@ import {
   type PaymentChoice,
   type PaymentMethod,
 } from '@/core/model';
-import { installFakeFetch } from '@/core/store/testing/fakeFetch';
-import { renderWithStore } from '@/ui/components/__testing__/renderWithStore';
+import { installFakeFetch } from '@/testing/fakeRoutes';
+import { renderWithStore } from '@/testing/renderWithStore';
 
 import { choiceAfterCardReload } from '../cardReload';
 import { PLACEHOLDER_SLOT } from '../schedule';

@@ -7,12 +7,13 @@ import { apiConfig, provider, providerVersion } from './apiConfig';
 import {
   ApiService,
   apiMiddleware,
+  BAD_ANSWER_MESSAGE,
   CANCELED_MESSAGE,
   genericErrorMessage,
   NO_ANSWER_MESSAGE,
   paramsGetRequest,
 } from './ApiService';
-import { installFakeFetch, settle, type FakeAnswer } from './fakeFetch';
+import { installFakeFetch, settle, type FakeAnswer } from '@/testing/fakeFetch';
 import type { ApiFailure, ApiRequestOptions, ApiResponse } from './types';
 
 jest.mock('@/core/platform/tokenStore', () => ({ getToken: jest.fn() }));
@@ -330,7 +331,7 @@ describe('default failure texts', () => {
 });
 
 describe('promise form', () => {
-  it('yields the answer after the header hand-off, with no provider fields and no signal', async () => {
+  it('yields the answer after the header hand-off, with no provider fields; its only signal is the time limit', async () => {
     const dispatch = jest.fn();
     answer = () => ({ body: { token_validate_address: true }, headers: { authorization: 'Bearer z' } });
     const response = await ApiService.promise('post', '/preferences', {
@@ -344,7 +345,7 @@ describe('promise form', () => {
       sessionGeneration: currentSession(),
     });
     expect(fake.sent[0].body).toEqual({ franchise: 'kivomaki' });
-    expect(fake.fetch.mock.calls[0][1]?.signal).toBeUndefined();
+    expect(fake.fetch.mock.calls[0][1]?.signal?.aborted).toBe(false);
   });
 
   it('fails with the answer on an error status, without handing headers on or showing anything', async () => {
@@ -355,5 +356,108 @@ describe('promise form', () => {
     });
     expect(dispatch).not.toHaveBeenCalled();
     expect(showMessage).not.toHaveBeenCalled();
+  });
+});
+
+describe('answers of the wrong shape', () => {
+  const isNamed = (data: unknown): data is { name: string } =>
+    typeof data === 'object' && data !== null && typeof (data as { name?: unknown }).name === 'string';
+
+  it.each<[string, FakeAnswer]>([
+    ['an unreadable 200', { body: '<html>oops</html>' }],
+    ['an empty 200', { body: '' }],
+    ['a record without the field', { body: { other: 1 } }],
+    ['a list instead of a record', { body: [{ name: 'x' }] }],
+  ])(
+    '%s takes the failure road with the Spanish text and keeps the header hand-off',
+    async (_name, given) => {
+      answer = () => ({ ...given, headers: { authorization: 'Bearer z' } });
+      const events: string[] = [];
+      const dispatch = jest.fn((action) => {
+        events.push(`dispatch ${action.type}`);
+        return action;
+      });
+      const failureCallback = jest.fn(
+        (failure: ApiFailure) => void events.push(`failure ${failure.message}`),
+      );
+      const successCallback = jest.fn();
+      ApiService.request('get', '/me', { dispatch, successCallback, failureCallback }, isNamed);
+      await settle();
+      expect(successCallback).not.toHaveBeenCalled();
+      expect(events).toEqual(['dispatch SET_HEADERS', `failure ${BAD_ANSWER_MESSAGE}`]);
+      await expect(ApiService.promise('get', '/me', { dispatch }, isNamed)).rejects.toMatchObject({
+        message: BAD_ANSWER_MESSAGE,
+      });
+    },
+  );
+
+  it('the default failure callback shows the text', async () => {
+    answer = () => ({ body: 'not json' });
+    ApiService.request('get', '/me', { dispatch: jest.fn() }, isNamed);
+    await settle();
+    expect(shownTexts()).toEqual([BAD_ANSWER_MESSAGE]);
+  });
+
+  it('a body of the right shape reaches the success callback', async () => {
+    answer = () => ({ body: { name: 'Camila' } });
+    const { events } = await call('get', '/me');
+    expect(events).toContain('success 200');
+  });
+});
+
+describe('time limit, abort signal and headers', () => {
+  const never = () => new Promise<FakeAnswer>(() => {});
+
+  it('a back end that never answers ends in the time-out text after 30 s', async () => {
+    jest.useFakeTimers();
+    try {
+      answer = never;
+      const failureCallback = jest.fn();
+      const callback = jest.fn();
+      ApiService.request('get', '/addresses', { dispatch: jest.fn(), failureCallback, callback });
+      await jest.advanceTimersByTimeAsync(apiConfig.requestTimeout - 1);
+      expect(failureCallback).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(failureCallback.mock.calls[0][0].message).toBe(apiConfig.timeoutMessage);
+      expect(callback).toHaveBeenCalledTimes(1);
+      expect(apiConfig.requestTimeout).toBe(30000);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a request may ask for its own limit, in both forms', async () => {
+    jest.useFakeTimers();
+    try {
+      answer = never;
+      const pending = ApiService.promise('post', '/orders', { dispatch: jest.fn(), timeoutMs: 50 });
+      const seen = pending.catch((failure: ApiFailure) => failure.message);
+      await jest.advanceTimersByTimeAsync(50);
+      await expect(seen).resolves.toBe(apiConfig.timeoutMessage);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it("the caller's signal cancels the call quietly", async () => {
+    answer = never;
+    const stop = new AbortController();
+    const failureCallback = jest.fn();
+    ApiService.request('post', '/orders', { dispatch: jest.fn(), failureCallback, signal: stop.signal });
+    stop.abort();
+    await settle();
+    expect(failureCallback.mock.calls[0][0].message).toBe(CANCELED_MESSAGE);
+    expect(genericErrorMessage(failureCallback.mock.calls[0][0])).toEqual({});
+  });
+
+  it('per-request headers go out beside the client headers, which they cannot replace', async () => {
+    await call('post', '/orders', {
+      headers: { 'Idempotency-Key': 'k-1', Authorization: 'Bearer forged' },
+    });
+    expect(fake.sent[0].headers).toMatchObject({
+      'Idempotency-Key': 'k-1',
+      Authorization: 'Bearer token-1',
+      Accept: 'application/json',
+    });
   });
 });

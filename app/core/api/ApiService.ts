@@ -15,12 +15,16 @@ import type {
   ApiPromiseOptions,
   ApiRequestOptions,
   ApiResponse,
+  RequestControls,
+  ShapeCheck,
 } from './types';
 
 export const CANCELED_MESSAGE = 'canceled';
 /** Shown when a request got no answer at all (offline, server down, connection dropped). */
 export const NO_ANSWER_MESSAGE =
   'No pudimos conectar con el servidor, verifica tu conexión a internet e intenta nuevamente';
+/** Shown when a success answer's body is not what the request reads (unreadable or another shape). */
+export const BAD_ANSWER_MESSAGE = 'Recibimos una respuesta que no pudimos leer, intenta nuevamente';
 /** Shown for an error answer that carries no text of its own. */
 export const UNKNOWN_ERROR_MESSAGE = 'Ha ocurrido un error inesperado';
 
@@ -76,8 +80,18 @@ export function paramsGetRequest(params?: ApiParams | null): string {
   return query ? `?${query}` : '';
 }
 
-function buildInit(method: ApiMethod, params: unknown, formData: boolean, token: string | null) {
-  const headers: Record<string, string> = { Accept: 'application/json', 'Content-Type': 'application/json' };
+function buildInit(
+  method: ApiMethod,
+  params: unknown,
+  formData: boolean,
+  token: string | null,
+  extraHeaders: Record<string, string> = {},
+) {
+  const headers: Record<string, string> = {
+    ...extraHeaders,
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+  };
   if (token) headers.Authorization = `Bearer ${token}`;
   let body: BodyInit | undefined;
   let query = '';
@@ -127,28 +141,47 @@ interface Sent {
   session: number;
 }
 
-/** Reads the token afresh, sends the request and reads the whole answer. Rejects only with an ApiError. */
+/**
+ * Reads the token afresh, sends the request and reads the whole answer within the time limit. Rejects
+ * only with an ApiError: cancelled when the caller aborts, the time-out text when the limit passes.
+ */
 async function send(
   method: ApiMethod,
   path: string,
   params: unknown,
   formData: boolean,
-  signal?: AbortSignal,
+  controls: RequestControls = {},
 ): Promise<Sent> {
+  const { signal, headers, timeoutMs = apiConfig.requestTimeout } = controls;
   const session = currentSession();
+  if (signal?.aborted) throw new ApiError(CANCELED_MESSAGE);
   let token: string | null;
   try {
     token = await getToken();
   } catch (error) {
     throw new ApiError(error instanceof Error ? error.message : String(error), undefined, error);
   }
-  const { init, query } = buildInit(method, params, formData, token);
+  const { init, query } = buildInit(method, params, formData, token, headers);
+  const local = new AbortController();
+  let timedOut = false;
+  const onAbort = () => local.abort();
+  signal?.addEventListener('abort', onAbort);
+  // Aborted while the token was read.
+  if (signal?.aborted) local.abort();
+  const timer = setTimeout(() => {
+    timedOut = true;
+    local.abort();
+  }, timeoutMs);
   try {
-    const response = await fetch(`${apiConfig.url()}${path}${query}`, { ...init, signal });
+    const response = await fetch(`${apiConfig.url()}${path}${query}`, { ...init, signal: local.signal });
     return { response: await readResponse(response), session };
   } catch (error) {
+    if (timedOut) throw new ApiError(apiConfig.timeoutMessage, undefined, error);
     if (signal?.aborted) throw new ApiError(CANCELED_MESSAGE, undefined, error);
     throw new ApiError(NO_ANSWER_MESSAGE, undefined, error);
+  } finally {
+    clearTimeout(timer);
+    signal?.removeEventListener('abort', onAbort);
   }
 }
 
@@ -167,7 +200,14 @@ const errorAnswer = (response: ApiResponse) =>
 
 const ignore = () => {};
 
-async function runRequest(method: ApiMethod, path: string, options: ApiRequestOptions): Promise<void> {
+const badAnswer = (response: ApiResponse) => new ApiError(BAD_ANSWER_MESSAGE, undefined, response);
+
+async function runRequest<T>(
+  method: ApiMethod,
+  path: string,
+  options: ApiRequestOptions<T>,
+  check?: ShapeCheck<T>,
+): Promise<void> {
   const {
     params = {},
     dispatch,
@@ -176,16 +216,26 @@ async function runRequest(method: ApiMethod, path: string, options: ApiRequestOp
     successCallback = genericSuccessCallback,
     callback = ignore,
     controller = new AbortController(),
+    headers,
+    timeoutMs,
+    signal,
   } = options;
   const body = method === 'post' && !formData ? apiMiddleware(params as ApiParams) : params;
 
   let failure: ApiFailure | undefined;
   try {
-    const { response, session } = await send(method, path, body, formData, controller.signal);
+    const stop = signal ? anySignal(controller.signal, signal) : controller.signal;
+    const { response, session } = await send(method, path, body, formData, {
+      headers,
+      timeoutMs,
+      signal: stop,
+    });
     if (isSuccess(response.status)) {
       // The token rotation reads the headers before anyone acts on the answer.
       dispatch(setHeaders(response.headers, session));
-      await successCallback(response);
+      if (check && !check(response.data)) failure = badAnswer(response);
+      // The check above proves the body's shape; without one the request reads nothing of it.
+      else await successCallback(response as ApiResponse<T>);
     } else {
       failure = errorAnswer(response);
     }
@@ -206,22 +256,44 @@ async function runRequest(method: ApiMethod, path: string, options: ApiRequestOp
   }
 }
 
+/** One signal that aborts when either does. */
+function anySignal(a: AbortSignal, b: AbortSignal): AbortSignal {
+  const both = new AbortController();
+  const stop = () => both.abort();
+  if (a.aborted || b.aborted) both.abort();
+  a.addEventListener('abort', stop);
+  b.addEventListener('abort', stop);
+  return both.signal;
+}
+
 export const ApiService = {
   /** Sends one request; the outcome arrives only through the callbacks. */
-  request(method: ApiMethod, path: string, options: ApiRequestOptions): void {
-    void runRequest(method, path, options);
+  request<T = unknown>(
+    method: ApiMethod,
+    path: string,
+    options: ApiRequestOptions<T>,
+    check?: ShapeCheck<T>,
+  ): void {
+    void runRequest(method, path, options, check);
   },
 
   /**
-   * The same request as a pending result: no provider fields, no abort signal, no alert, no callbacks.
+   * The same request as a pending result: no provider fields, no alert, no callbacks.
    * Yields the answer after the header hand-off; fails with the ApiFailure.
    */
-  async promise(method: ApiMethod, path: string, options: ApiPromiseOptions): Promise<ApiResponse> {
-    const { params = {}, dispatch, formData = false } = options;
-    const { response, session } = await send(method, path, params, formData);
+  async promise<T = unknown>(
+    method: ApiMethod,
+    path: string,
+    options: ApiPromiseOptions,
+    check?: ShapeCheck<T>,
+  ): Promise<ApiResponse<T>> {
+    const { params = {}, dispatch, formData = false, headers, timeoutMs, signal } = options;
+    const { response, session } = await send(method, path, params, formData, { headers, timeoutMs, signal });
     if (!isSuccess(response.status)) throw errorAnswer(response);
     dispatch(setHeaders(response.headers, session));
-    return response;
+    if (check && !check(response.data)) throw badAnswer(response);
+    // Checked above when the request names a shape; otherwise the caller reads it as unknown.
+    return response as ApiResponse<T>;
   },
 };
 

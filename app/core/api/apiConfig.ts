@@ -7,8 +7,10 @@ import { apiBaseUrl } from '@/core/config/settings';
 export const apiConfig = {
   /** Base address of the REST API (ends in "/api/v1"). */
   url: (): string => apiBaseUrl,
-  /** Read only by the auth flows' request runner; the main client sets no time-out. */
+  /** The auth flows' request runner's limit. */
   globalTimeout: 15000,
+  /** The main client's limit; a request may ask for its own. */
+  requestTimeout: 30000,
   timeoutMessage: 'Está tardando demasiado, verifica tu conexión a internet e intenta nuevamente',
 };
 

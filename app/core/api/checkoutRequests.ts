@@ -1,12 +1,16 @@
 import type { Dispatch } from 'redux';
 
 import { ApiService } from './ApiService';
+import { isInitInscriptionAnswer, isJsonBody, isMeAnswer, isRecord } from './wire';
 import { callbackRequest, callbackRequestById, forwardOptions, promiseRequest } from './requestFactory';
 import type { ApiFailure, ApiParams, ApiRequestOptions, ApiResponse } from './types';
 
-export const getAdditionalProductsRequest = callbackRequest('get', '/additional_products', [
-  'successCallback',
-]);
+export const getAdditionalProductsRequest = callbackRequest(
+  'get',
+  '/additional_products',
+  ['successCallback'],
+  isJsonBody,
+);
 
 /**
  * GET "/preferences" in two forms under one name: with (dispatch, params) it is the promise form the
@@ -19,20 +23,26 @@ export function getPreferences(
   params?: ApiParams,
 ): Promise<ApiResponse> | void {
   if (typeof first === 'function')
-    return ApiService.promise('get', '/preferences', { dispatch: first, params });
-  ApiService.request('get', '/preferences', forwardOptions(first, ['successCallback', 'failureCallback']));
+    return ApiService.promise('get', '/preferences', { dispatch: first, params }, isRecord);
+  ApiService.request(
+    'get',
+    '/preferences',
+    forwardOptions(first, ['successCallback', 'failureCallback']),
+    isRecord,
+  );
 }
 
 export const getAvailableDays = callbackRequestById(
   'get',
   (id) => `/restaurants/${id}/availables_schedules`,
   ['successCallback', 'failureCallback'],
+  isJsonBody,
 );
 
-export const getOrderUserRequest = promiseRequest('get', '/me');
-export const getOrderPaymentMethods = promiseRequest('get', '/checkouts/payment_methods');
-export const getOrderTipAmounts = promiseRequest('get', '/checkouts/tip_amounts');
-export const getOrderDeliveryCost = promiseRequest('get', '/checkouts/delivery_cost');
+export const getOrderUserRequest = promiseRequest('get', '/me', isMeAnswer);
+export const getOrderPaymentMethods = promiseRequest('get', '/checkouts/payment_methods', isJsonBody);
+export const getOrderTipAmounts = promiseRequest('get', '/checkouts/tip_amounts', isJsonBody);
+export const getOrderDeliveryCost = promiseRequest('get', '/checkouts/delivery_cost', isJsonBody);
 
 export interface OrderSummaryPreferencesOptions {
   dispatch: Dispatch;
@@ -70,32 +80,52 @@ export async function orderSummaryPreferencesRequest({
   }
 }
 
-export const getOrderPaymentMethodsRequest = callbackRequest('get', '/checkouts/payment_methods', [
-  'successCallback',
-]);
-export const postCreateOrderRequest = callbackRequest('post', '/orders', [
-  'successCallback',
-  'failureCallback',
-]);
+export const getOrderPaymentMethodsRequest = callbackRequest(
+  'get',
+  '/checkouts/payment_methods',
+  ['successCallback'],
+  isJsonBody,
+);
+export const postCreateOrderRequest = callbackRequest(
+  'post',
+  '/orders',
+  ['successCallback', 'failureCallback'],
+  isJsonBody,
+);
 
-export const getUserCoupons = callbackRequest('get', '/coupons', ['successCallback', 'failureCallback']);
-export const applyCoupon = callbackRequest('post', '/coupons/apply_coupon', [
-  'successCallback',
-  'failureCallback',
-]);
-export const getInitInscription = callbackRequest('get', '/webpays/init_inscription', [
-  'successCallback',
-  'failureCallback',
-]);
-export const postRemoveInscription = callbackRequest('post', '/webpays/remove_inscription', [
-  'successCallback',
-  'failureCallback',
-]);
-export const postInitWebpayPlusTransaction = callbackRequest('post', '/payment_attempts', [
-  'successCallback',
-  'failureCallback',
-]);
-export const postConfirmWebpayPayment = callbackRequest('post', '/payment_attempts/confirm_payment', [
-  'successCallback',
-  'failureCallback',
-]);
+export const getUserCoupons = callbackRequest(
+  'get',
+  '/coupons',
+  ['successCallback', 'failureCallback'],
+  isJsonBody,
+);
+export const applyCoupon = callbackRequest(
+  'post',
+  '/coupons/apply_coupon',
+  ['successCallback', 'failureCallback'],
+  isJsonBody,
+);
+export const getInitInscription = callbackRequest(
+  'get',
+  '/webpays/init_inscription',
+  ['successCallback', 'failureCallback'],
+  isInitInscriptionAnswer,
+);
+export const postRemoveInscription = callbackRequest(
+  'post',
+  '/webpays/remove_inscription',
+  ['successCallback', 'failureCallback'],
+  isJsonBody,
+);
+export const postInitWebpayPlusTransaction = callbackRequest(
+  'post',
+  '/payment_attempts',
+  ['successCallback', 'failureCallback'],
+  isJsonBody,
+);
+export const postConfirmWebpayPayment = callbackRequest(
+  'post',
+  '/payment_attempts/confirm_payment',
+  ['successCallback', 'failureCallback'],
+  isJsonBody,
+);

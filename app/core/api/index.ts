@@ -11,6 +11,7 @@ export {
   CANCELED_MESSAGE,
 } from './ApiService';
 export { pathId } from './requestFactory';
+export { requestAsPromise, type PromisedOptions } from './requestAsPromise';
 export type { PathId } from './requestFactory';
 export * from './accountRequests';
 export * from './addressRequests';

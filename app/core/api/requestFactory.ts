@@ -1,7 +1,15 @@
 import type { Dispatch } from 'redux';
 
 import { ApiService } from './ApiService';
-import type { ApiMethod, ApiParams, ApiPromiseOptions, ApiRequestOptions, ApiResponse } from './types';
+import type {
+  ApiMethod,
+  ApiParams,
+  ApiPromiseOptions,
+  ApiRequestOptions,
+  ApiResponse,
+  RequestControls,
+  ShapeCheck,
+} from './types';
 
 /** An id put into a path (an address, order, restaurant or reservation id). */
 export type PathId = string | number;
@@ -18,44 +26,64 @@ export const pathId = (id: PathId): string => {
   return /^\.{1,2}$/.test(encoded) ? encoded.replace(/\./g, '%252E') : encoded;
 };
 
-/** Each request function passes on only the options it lists; the others keep the client's defaults. */
-export function forwardOptions(
-  options: ApiRequestOptions,
+const controlKeys = ['headers', 'timeoutMs', 'signal'] as const;
+
+/**
+ * Each request function passes on only the options it lists (the others keep the client's defaults);
+ * headers, time limit and abort signal always go through.
+ */
+export function forwardOptions<T>(
+  options: ApiRequestOptions<T>,
   forwarded: readonly ForwardedOption[],
-): ApiRequestOptions {
-  const picked: ApiRequestOptions = { dispatch: options.dispatch };
+): ApiRequestOptions<T> {
+  const picked: ApiRequestOptions<T> = { dispatch: options.dispatch };
   if (options.params !== undefined) picked.params = options.params;
-  for (const key of forwarded) {
+  for (const key of [...forwarded, ...controlKeys]) {
+    // Copies the same key from one options record to another of the same type.
     if (options[key] !== undefined) (picked as unknown as Record<string, unknown>)[key] = options[key];
   }
   return picked;
 }
 
 export const callbackRequest =
-  (method: ApiMethod, path: string, forwarded: readonly ForwardedOption[]) =>
-  (options: ApiRequestOptions): void =>
-    ApiService.request(method, path, forwardOptions(options, forwarded));
+  <T>(method: ApiMethod, path: string, forwarded: readonly ForwardedOption[], check: ShapeCheck<T>) =>
+  (options: ApiRequestOptions<T>): void =>
+    ApiService.request(method, path, forwardOptions(options, forwarded), check);
 
 export const callbackRequestById =
-  (method: ApiMethod, pathFor: (id: string) => string, forwarded: readonly ForwardedOption[]) =>
-  (id: PathId, options: ApiRequestOptions): void =>
-    ApiService.request(method, pathFor(pathId(id)), forwardOptions(options, forwarded));
+  <T>(
+    method: ApiMethod,
+    pathFor: (id: string) => string,
+    forwarded: readonly ForwardedOption[],
+    check: ShapeCheck<T>,
+  ) =>
+  (id: PathId, options: ApiRequestOptions<T>): void =>
+    ApiService.request(method, pathFor(pathId(id)), forwardOptions(options, forwarded), check);
 
 /** Promise-form functions take (dispatch, params) or one record {dispatch, params}. */
-export type PromiseArgs = [dispatch: Dispatch, params?: ApiParams] | [options: ApiPromiseOptions];
+export type PromiseArgs =
+  [dispatch: Dispatch, params?: ApiParams, controls?: RequestControls] | [options: ApiPromiseOptions];
 
 export function promiseOptions(args: PromiseArgs): ApiPromiseOptions {
-  const [first, params] = args;
-  if (typeof first === 'function') return { dispatch: first, params: params ?? {} };
-  return { dispatch: first.dispatch, params: first.params ?? {} };
+  const [first, params, controls] = args;
+  const options: ApiPromiseOptions =
+    typeof first === 'function'
+      ? { dispatch: first, params: params ?? {} }
+      : { dispatch: first.dispatch, params: first.params ?? {} };
+  const given: RequestControls = (typeof first === 'function' ? controls : first) ?? {};
+  for (const key of controlKeys) {
+    // Same key, same type, from one record to the other.
+    if (given[key] !== undefined) (options as unknown as Record<string, unknown>)[key] = given[key];
+  }
+  return options;
 }
 
 export const promiseRequest =
-  (method: ApiMethod, path: string) =>
-  (...args: PromiseArgs): Promise<ApiResponse> =>
-    ApiService.promise(method, path, promiseOptions(args));
+  <T>(method: ApiMethod, path: string, check: ShapeCheck<T>) =>
+  (...args: PromiseArgs): Promise<ApiResponse<T>> =>
+    ApiService.promise(method, path, promiseOptions(args), check);
 
 export const promiseRequestById =
-  (method: ApiMethod, pathFor: (id: string) => string) =>
-  (id: PathId, ...args: PromiseArgs): Promise<ApiResponse> =>
-    ApiService.promise(method, pathFor(pathId(id)), promiseOptions(args));
+  <T>(method: ApiMethod, pathFor: (id: string) => string, check: ShapeCheck<T>) =>
+  (id: PathId, ...args: PromiseArgs): Promise<ApiResponse<T>> =>
+    ApiService.promise(method, pathFor(pathId(id)), promiseOptions(args), check);

@@ -149,8 +149,8 @@ describe('promise-form request functions', () => {
     await fn(name)(...args, dispatch, params);
     await fn(name)(...args, { dispatch, params });
     expect(promise.mock.calls).toEqual([
-      ['get', path, { dispatch, params }],
-      ['get', path, { dispatch, params }],
+      ['get', path, { dispatch, params }, expect.any(Function)],
+      ['get', path, { dispatch, params }, expect.any(Function)],
     ]);
     expect(request).not.toHaveBeenCalled();
   });
@@ -160,10 +160,12 @@ describe('promise-form request functions', () => {
     await expect(api.getPreferences(dispatch, { franchise: 'kivomaki' })).resolves.toMatchObject({
       status: 200,
     });
-    expect(promise).toHaveBeenCalledWith('get', '/preferences', {
-      dispatch,
-      params: { franchise: 'kivomaki' },
-    });
+    expect(promise).toHaveBeenCalledWith(
+      'get',
+      '/preferences',
+      { dispatch, params: { franchise: 'kivomaki' } },
+      expect.any(Function),
+    );
     expect(request).not.toHaveBeenCalled();
   });
 });
@@ -235,7 +237,7 @@ describe('orderSummaryPreferencesRequest', () => {
       ['/checkouts/delivery_cost', {}],
     ]);
     expect(promise.mock.calls.every(([, , options]) => options.dispatch === dispatch)).toBe(true);
-    expect(successCallback.mock.calls[0][0].map((r: ApiResponse) => r.data.name)).toEqual([
+    expect(successCallback.mock.calls[0][0].map((r: ApiResponse<{ name: string }>) => r.data.name)).toEqual([
       'user',
       'methods',
       'tips',
@@ -277,7 +279,7 @@ describe('orderSummaryPreferencesRequest', () => {
 describe('wire keys through the real client', () => {
   it('applyCoupon keeps restaurantGroupId in camelCase with the provider fields; getUserCoupons snake-cases it', async () => {
     jest.restoreAllMocks();
-    const { installFakeFetch, settle } = jest.requireActual('./fakeFetch');
+    const { installFakeFetch, settle } = jest.requireActual('@/testing/fakeFetch');
     const fake = installFakeFetch(() => ({ body: {} }));
     const dispatch = jest.fn();
     api.applyCoupon({ dispatch, params: { franchise: 'kivomaki', code: 'KIVO10', restaurantGroupId: 3 } });

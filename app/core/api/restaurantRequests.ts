@@ -1,38 +1,55 @@
 import { debouncePromise } from '@/core/utils/debouncePromise';
 
+import { isJsonBody } from './wire';
 import { callbackRequest, promiseRequest } from './requestFactory';
 
-export const getRestaurantsRequest = callbackRequest('get', '/restaurants', [
-  'successCallback',
-  'failureCallback',
-]);
+export const getRestaurantsRequest = callbackRequest(
+  'get',
+  '/restaurants',
+  ['successCallback', 'failureCallback'],
+  isJsonBody,
+);
 // The final callback lets the menu screen offer a retry once the default alert has told of a failure.
-export const getMenuRequest = callbackRequest('get', '/menu_categories', [
-  'successCallback',
-  'controller',
-  'callback',
-]);
-export const getMenuPromise = promiseRequest('get', '/menu_categories');
-export const getAvailableRestaurantsRequest = callbackRequest('get', '/restaurants/available_restaurants', [
-  'successCallback',
-  'controller',
-]);
-export const getTimesAverageRequest = callbackRequest('get', '/restaurants/times_average', [
-  'successCallback',
-  'controller',
-]);
-export const getSchedulesRequest = callbackRequest('get', '/restaurant_groups/schedule', [
-  'successCallback',
-  'controller',
-]);
-export const getFranchises = callbackRequest('get', '/franchises', ['successCallback']);
-export const getAllFavorites = callbackRequest('get', '/favorites', ['successCallback']);
+export const getMenuRequest = callbackRequest(
+  'get',
+  '/menu_categories',
+  ['successCallback', 'controller', 'callback'],
+  isJsonBody,
+);
+export const getMenuPromise = promiseRequest('get', '/menu_categories', isJsonBody);
+export const getAvailableRestaurantsRequest = callbackRequest(
+  'get',
+  '/restaurants/available_restaurants',
+  ['successCallback', 'controller'],
+  isJsonBody,
+);
+export const getTimesAverageRequest = callbackRequest(
+  'get',
+  '/restaurants/times_average',
+  ['successCallback', 'controller'],
+  isJsonBody,
+);
+export const getSchedulesRequest = callbackRequest(
+  'get',
+  '/restaurant_groups/schedule',
+  ['successCallback', 'controller'],
+  isJsonBody,
+);
+export const getFranchises = callbackRequest('get', '/franchises', ['successCallback'], isJsonBody);
+export const getAllFavorites = callbackRequest('get', '/favorites', ['successCallback'], isJsonBody);
 // The final callback frees the heart's submit guard whatever the answer.
-export const updateFavoriteItem = callbackRequest('post', '/favorites/update_favorite', [
-  'successCallback',
-  'callback',
-]);
-export const homeIndexRequest = callbackRequest('get', '/home', ['successCallback', 'failureCallback']);
+export const updateFavoriteItem = callbackRequest(
+  'post',
+  '/favorites/update_favorite',
+  ['successCallback', 'callback'],
+  isJsonBody,
+);
+export const homeIndexRequest = callbackRequest(
+  'get',
+  '/home',
+  ['successCallback', 'failureCallback'],
+  isJsonBody,
+);
 
 export const HOME_REQUEST_DEBOUNCE_MS = 500;
 

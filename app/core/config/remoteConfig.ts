@@ -5,6 +5,7 @@ import {
   type RemoteConfigPrimitive,
   type RemoteConfigValue,
 } from '@/core/platform/remoteConfig';
+import { log } from '@/core/utils/log';
 
 /** Flags, texts and numbers that may change without a release, with the values the app ships. */
 export const remoteConfigDefaults = {
@@ -117,7 +118,7 @@ export async function readRemoteConfig(
       Object.entries(all).map(([name, value]) => [name, readAs(value, typeOfDefault(name))]),
     );
   } catch (error) {
-    console.log('Remote configuration could not be read; using the defaults:', error);
+    log.info('Remote configuration could not be read; using the defaults:', error);
     return fallbackValues(key, type, defaultValue);
   }
 }

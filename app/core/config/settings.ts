@@ -33,6 +33,9 @@ const env = {
   termsUrl: process.env.EXPO_PUBLIC_TERMS_URL,
   appStoreUrl: process.env.EXPO_PUBLIC_APP_STORE_URL,
   playStoreUrl: process.env.EXPO_PUBLIC_PLAY_STORE_URL,
+  reviewPageHost: process.env.EXPO_PUBLIC_REVIEW_PAGE_HOST,
+  appleStoreId: process.env.EXPO_PUBLIC_APPLE_STORE_ID,
+  androidPackage: process.env.EXPO_PUBLIC_ANDROID_PACKAGE,
   paymentProviderHosts: process.env.EXPO_PUBLIC_PAYMENT_PROVIDER_HOSTS,
   paymentReturnPath: process.env.EXPO_PUBLIC_PAYMENT_RETURN_PATH,
 };
@@ -64,6 +67,10 @@ export const settings = {
   termsUrl: env.termsUrl ?? 'https://www.kivo.cl/terminos-y-condiciones',
   appStoreUrl: env.appStoreUrl ?? 'https://apps.apple.com/cl/app/kivo/id0000000000',
   playStoreUrl: env.playStoreUrl ?? 'https://play.google.com/store/apps/details?id=cl.kivo.mesa',
+  /** Host of the public page where a place is reviewed ("/local/writereview?placeid=..."). */
+  reviewPageHost: env.reviewPageHost ?? 'https://search.google.com',
+  appleStoreId: env.appleStoreId ?? '0000000000',
+  androidPackage: env.androidPackage ?? 'com.kivomesa.kivomesaapp',
   /** Hosts of the card payment provider's pages (comma-separated), besides the API's own host. */
   paymentProviderHosts: (env.paymentProviderHosts ?? 'webpay3g.transbank.cl,webpay3gint.transbank.cl')
     .split(',')

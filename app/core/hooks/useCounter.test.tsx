@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useCounter } from './useCounter';
+import { useCounter, type CounterType } from './useCounter';
 
 describe('useCounter', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -24,7 +24,8 @@ describe('useCounter', () => {
   });
 
   it('any other type holds still, and the timer stops with the screen', () => {
-    const still = renderHook(() => useCounter({ seconds: 4, type: 'paused' }));
+    // A type the union does not list, as an untyped caller could pass.
+    const still = renderHook(() => useCounter({ seconds: 4, type: 'paused' as CounterType }));
     tick();
     expect(still.result.current.seconds).toBe(4);
     const running = renderHook(() => useCounter({ seconds: 5, type: 'countdown' }));

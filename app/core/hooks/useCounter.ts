@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-export type CounterType = 'countdown' | 'counter' | string;
+export type CounterType = 'countdown' | 'counter';
 
 export interface UseCounterOptions {
   seconds: number;

@@ -39,12 +39,14 @@ export function useFetchData<T = any>({
 
   const successCallback = useCallback(
     (response: ApiResponse) => {
-      const body = response.data;
+      // A paged list: its rows under `data`, the total under `metadata.amount`.
+      const body = response.data as { data?: unknown; metadata?: { amount?: number } } | undefined;
       if (withoutWrapper) {
-        setData(camelCaseKeys(body));
+        setData(camelCaseKeys<T[]>(body));
       } else {
-        setData(camelCaseKeys(body?.data));
-        setTotalData(body?.metadata?.amount);
+        setData(camelCaseKeys<T[]>(body?.data));
+        // Kept as sent (undefined without a total), as before.
+        setTotalData(body?.metadata?.amount as number);
       }
       setIsFetching(false);
       setIsRefreshingHome?.(false);

@@ -1,6 +1,7 @@
 import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'expo-camera';
 import React, { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
+import { log } from '@/core/utils/log';
 
 const SCANNED_KINDS = ['qr', 'ean13', 'code128', 'upc_a'] as const;
 
@@ -19,7 +20,7 @@ export function useQrReader(): [ReactElement | null, string | null] {
   const [lastText, setLastText] = useState<string | null>(null);
 
   useEffect(() => {
-    requestPermission().catch((error) => console.log('No se pudo pedir el permiso de cámara', error));
+    requestPermission().catch((error) => log.info('No se pudo pedir el permiso de cámara', error));
     CameraView.isAvailableAsync()
       .then(setHasCamera)
       .catch(() => setHasCamera(false));

@@ -7,7 +7,6 @@ import { push } from '@/core/platform/push';
 import { useStore } from 'react-redux';
 
 import { saveDevice, setDineInStatus, useAppDispatch, useAppSelector, type RootState } from '@/core/store';
-import { camelCaseEmptyStringRecursive } from '@/core/utils';
 import { OurRestaurantScreen } from '@/menu/screens';
 
 import { DineInStack } from './stacks/DineInStack';
@@ -15,6 +14,7 @@ import { FavoritesStack } from './stacks/FavoritesStack';
 import { HomeStack } from './stacks/HomeStack';
 import { OrderStack } from './stacks/OrderStack';
 import { appTabNavigatorOptions } from './tabOptions';
+import { log } from '@/core/utils/log';
 
 const Tab = createBottomTabNavigator();
 
@@ -40,10 +40,8 @@ export function fetchDineInActive(dispatch: Dispatch, addressId?: number | strin
   getDineInActiveRequest({
     dispatch,
     params: addressId === undefined || addressId === null ? {} : { id_address: addressId },
-    successCallback: (response) => {
-      const body = camelCaseEmptyStringRecursive(response.data) as { dineInActive?: unknown };
-      dispatch(setDineInStatus({ active: body?.dineInActive === true }));
-    },
+    // Stored as the answer sends it (its shape is checked by the request).
+    successCallback: (response) => dispatch(setDineInStatus({ active: response.data.dine_in_active })),
   });
 }
 
@@ -52,7 +50,7 @@ export async function saveDeviceToken(dispatch: Dispatch): Promise<void> {
   try {
     if (await push.requestPermission()) dispatch(saveDevice());
   } catch (error) {
-    console.log('The push permission could not be asked:', error);
+    log.info('The push permission could not be asked:', error);
   }
 }
 
@@ -72,16 +70,17 @@ export function LoggedLayout() {
     [dispatch, store],
   );
 
-  // Only a switch of tab or a move inside a tab's stack counts, not a tab coming or going.
-  const lastPlace = useRef('Home');
+  // Every change of the tab navigator's state asks again (a tab coming or going too); the first
+  // state is the one the mount already asked for.
+  const lastState = useRef<NavState | null>(null);
   const onTabsState = useCallback(
     (event: { data?: unknown }) => {
+      // The navigator's state event carries its new state.
       const state = (event.data as { state?: NavState } | undefined)?.state;
-      if (!state) return;
-      const place = focusedPlace(state);
-      if (place === lastPlace.current) return;
-      lastPlace.current = place;
-      checkDineIn();
+      if (!state || state === lastState.current) return;
+      const first = lastState.current === null;
+      lastState.current = state;
+      if (!first) checkDineIn();
     },
     [checkDineIn],
   );

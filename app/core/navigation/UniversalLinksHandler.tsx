@@ -4,6 +4,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { linking } from '@/core/platform/linking';
 
 import { productLinkTarget } from './routing';
+import { log } from '@/core/utils/log';
 
 type Navigate = (name: string, params?: object) => void;
 
@@ -27,7 +28,7 @@ export function UniversalLinksHandler(): null {
     linking
       .getInitialURL()
       .then(handle)
-      .catch((error) => console.log('The launching link could not be read:', error));
+      .catch((error) => log.info('The launching link could not be read:', error));
     const remove = linking.addUrlListener(handle);
     return () => {
       active = false;

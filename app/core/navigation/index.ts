@@ -11,3 +11,4 @@ export { productLinkTarget, orderMessageTarget, launchMessageTarget, LINK_BRANDS
 export type { RouteTarget } from './routing';
 export { ScreenPlaceholder, createPlaceholderScreen } from './ScreenPlaceholder';
 export type { PushMessage } from '@/core/platform/push';
+export type * from './types';

@@ -1,5 +1,5 @@
 import { clearNotices, setNotice } from '@/core/store';
-import { storeWithLog } from '@/core/store/testing/storeHarness';
+import { storeWithLog } from '@/testing/storeHarness';
 
 import { setNoticePresenter, startNoticeAlerts } from './noticeAlerts';
 

@@ -26,14 +26,22 @@ describe('productLinkTarget', () => {
       menu('tacorvio', '44'),
     ],
     ['the query stops at the hash', 'https://x.cl/kivomaki?producto=8#producto=9', menu('kivomaki', '8')],
+    [
+      'a product id that is not digits, kept as text',
+      'https://x.cl/kivomaki?producto=12abc',
+      menu('kivomaki', '12abc'),
+    ],
+    [
+      'any other text, only ever compared with menu ids',
+      'https://x.cl/kivomaki?producto=1%3B%20DROP',
+      menu('kivomaki', '1; DROP'),
+    ],
   ])('%s', (_case, url, target) => expect(productLinkTarget(url)).toEqual(target));
 
   it.each([
     ['no known brand code', 'https://x.cl/ferzanos?producto=1'],
     ['no product id', 'https://x.cl/kivomaki/carta'],
     ['empty product values', 'https://x.cl/kivomaki?producto=&promocion='],
-    ['a product id that is not digits', 'https://x.cl/kivomaki?producto=12abc'],
-    ['a product id that tries to inject', 'https://x.cl/kivomaki?producto=1%3B%20DROP'],
     ['a malformed percent sequence', 'https://x.cl/kivomaki?producto=%E0%A4%A'],
     ['a malformed address', 'not a url kivomaki?producto=1'],
     ['a question mark inside the fragment, which is no query', 'https://x.cl/kivomaki#top?producto=1'],
@@ -80,6 +88,11 @@ describe('launchMessageTarget', () => {
     [
       'a known brand with a product',
       { data: { franchise: 'tacorvio', productId: '77' } },
+      { franchise: { code: 'tacorvio' }, productId: '77', navigatetoProduct: true },
+    ],
+    [
+      'a numeric product id becomes text',
+      { data: { franchise: 'tacorvio', productId: 77 } },
       { franchise: { code: 'tacorvio' }, productId: '77', navigatetoProduct: true },
     ],
     [

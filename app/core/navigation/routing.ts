@@ -34,8 +34,8 @@ function queryOf(url: string): Record<string, string> | null {
 
 /**
  * Where an incoming link opens a brand's menu: the first known brand code anywhere in the address and
- * the product named by "producto" (else "promocion"). Malformed addresses and product ids that are
- * not digits lead nowhere.
+ * the product named by "producto" (else "promocion"), any non-empty text; menus compare ids as text.
+ * Malformed addresses lead nowhere.
  */
 export function productLinkTarget(url: unknown): RouteTarget | null {
   if (typeof url !== 'string') return null;
@@ -44,7 +44,7 @@ export function productLinkTarget(url: unknown): RouteTarget | null {
   const code = LINK_BRANDS.find((brand) => url.includes(brand));
   if (!code || !isFranchiseCode(code)) return null;
   const productId = query.producto ? query.producto : (query.promocion ?? '');
-  if (!productId || !/^\d+$/.test(productId)) return null;
+  if (!productId) return null;
   return { name: 'Restaurant', params: { franchise: { code }, productId, navigatetoProduct: true } };
 }
 
@@ -72,7 +72,8 @@ export function launchMessageTarget(message: PushMessage | null | undefined): Ro
   if (!isFranchiseCode(code)) return null;
   const params: Record<string, unknown> = { franchise: { code }, navigatetoProduct: !!data };
   if (data?.productId !== undefined && data.productId !== null && data.productId !== '') {
-    params.productId = data.productId;
+    // Ids from links and pushes are compared with menu ids as text.
+    params.productId = String(data.productId);
   }
   return { name: 'Restaurant', params };
 }

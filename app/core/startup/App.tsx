@@ -9,6 +9,7 @@ import { AbilityContext, appAbility, persistor, store } from '@/core/store';
 import { loadAppFonts, loadTheme } from '@/ui';
 
 import { Main } from './Main';
+import { log } from '@/core/utils/log';
 
 // The secure random-value source that UUIDs need, where the platform lacks one.
 const globalCrypto = globalThis as unknown as { crypto?: { getRandomValues?: unknown } };
@@ -22,7 +23,7 @@ attribution.start();
 // Importing the kit built the theme; its text defaults, pictures and scaling cap go in place once, here,
 // before anything is drawn.
 loadTheme();
-loadAppFonts().catch((error) => console.log('The app fonts could not be loaded:', error));
+loadAppFonts().catch((error) => log.info('The app fonts could not be loaded:', error));
 
 // Notices become flash alerts straight from the store's dispatches.
 startNoticeAlerts(store);

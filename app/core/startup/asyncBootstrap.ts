@@ -2,7 +2,9 @@ import type { Dispatch } from 'redux';
 
 import { restoreAuthInfo, setDefaultAddress, validateToken } from '@/core/store';
 import { getToken } from '@/core/platform/tokenStore';
+import type { StoreAddress } from '@/core/model';
 import { readRaw } from '@/core/storage';
+import { log } from '@/core/utils/log';
 
 /** The stored address, or null when what is stored is not an address record. */
 export function parseStoredAddress(text: string | null): Record<string, unknown> | null {
@@ -26,12 +28,13 @@ export async function asyncBootstrap(dispatch: Dispatch): Promise<void> {
     token = await getToken();
     storedAddress = await readRaw('defaultAddress');
   } catch (error) {
-    console.log('The stored sign-in could not be read:', error);
+    log.info('The stored sign-in could not be read:', error);
     return;
   }
   if (!token) return;
   dispatch(validateToken());
   dispatch(restoreAuthInfo({ accessToken: token }));
   const address = parseStoredAddress(storedAddress);
-  if (address) dispatch(setDefaultAddress(address as never));
+  // Only checked to be a record: a stored default address is read back as the store holds it.
+  if (address) dispatch(setDefaultAddress(address as StoreAddress));
 }

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { apiConfig } from '@/core/api';
 import { versionCheck, type VersionCheckService } from '@/core/platform/versionCheck';
 import { camelCaseEmptyStringRecursive } from '@/core/utils';
+import { log } from '@/core/utils/log';
 
 export const VERSION_ERROR_LOG = 'Ocurrió un error al conseguir la última versión';
 
@@ -50,6 +51,6 @@ export async function validateAppVersion(
     control.setStoreUrl(info.storeUrl);
     control.setVisible(await validateManualForceUpdate(fetchImpl));
   } catch (error) {
-    console.log(VERSION_ERROR_LOG, error);
+    log.info(VERSION_ERROR_LOG, error);
   }
 }

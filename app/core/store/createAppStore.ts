@@ -4,6 +4,7 @@ import createSagaMiddleware from 'redux-saga';
 
 import { rootFlow } from './flows/rootFlow';
 import { rootReducer } from './rootReducer';
+import { log } from '@/core/utils/log';
 
 /**
  * Builds the store: flow middleware, reducers, persistence read-back, then the root flow. `middleware`
@@ -11,7 +12,7 @@ import { rootReducer } from './rootReducer';
  */
 export function createAppStore(options: { middleware?: Middleware[] } = {}) {
   const flowMiddleware = createSagaMiddleware({
-    onError: (error) => console.error('A store flow stopped:', error),
+    onError: (error) => log.error('A store flow stopped:', error),
   });
   const store = createStore(rootReducer, applyMiddleware(...(options.middleware ?? []), flowMiddleware));
   const persistor = persistStore(store);

@@ -10,9 +10,9 @@ import { ApiService } from '@/core/api/ApiService';
 
 import { buildServer, type KivoServer } from '../../../server/lib/app';
 import { saveDevice, signIn, signOut, validateToken } from './auth/authActions';
-import { makeToken } from './testing/fakeFetch';
-import { nodeFetch } from './testing/nodeFetch';
-import { storeWithLog, until } from './testing/storeHarness';
+import { makeToken } from '@/testing/fakeRoutes';
+import { nodeFetch } from '@/testing/nodeFetch';
+import { storeWithLog, until } from '@/testing/storeHarness';
 
 // The device services around the flows; the back end is real.
 jest.mock('@/core/platform/cookies', () => ({ clearCookies: async () => undefined }));

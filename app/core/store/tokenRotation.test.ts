@@ -2,7 +2,7 @@ import * as SecureStore from 'expo-secure-store';
 import { runSaga } from 'redux-saga';
 
 import { currentSession, endSession } from './session';
-import { makeToken } from './testing/fakeFetch';
+import { makeToken } from '@/testing/fakeRoutes';
 import { getHeader, setUserHeaders, updateJWT } from './tokenRotation';
 import type { AppAction } from './types';
 

@@ -1,6 +1,19 @@
-/** Any action of the app: a plain record with its type text and the fields its creator names. */
+import type { AuthAction } from './auth/authActions';
+import type { CartAction } from './cart/cartActions';
+import type { NoticeAction } from './notice/noticeActions';
+import type { UpSellingAction } from './upSelling/upSellingReducer';
+import type { UtilsAction } from './utils/utilsActions';
+
+/** Every action the app's creators build: `type` as a literal, its fields as its creator names them. */
+export type TypedAppAction = AuthAction | CartAction | NoticeAction | UtilsAction | UpSellingAction;
+
+/**
+ * What a reducer receives: any of the above, or an action of the libraries (store set-up, persistence).
+ * The reducers still read fields by type text; moving them onto `TypedAppAction` is the next step.
+ */
 export interface AppAction {
   type: string;
+  // Read by type text in the reducers (see above).
   [field: string]: any;
 }
 

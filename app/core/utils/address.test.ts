@@ -1,5 +1,5 @@
 import { settings } from '@/core/config/settings';
-import { installFakeFetch, type FakeAnswer } from '@/core/api/fakeFetch';
+import { installFakeFetch, type FakeAnswer } from '@/testing/fakeFetch';
 
 import {
   addressFormat,

@@ -5,7 +5,7 @@ import React from 'react';
 import type { ApiRequestOptions } from '@/core/api';
 import type { MenuProduct } from '@/core/model';
 import { addProduct, restoreAuthInfo, setInfoUser } from '@/core/store';
-import { renderWithStore } from '@/ui/components/__testing__/renderWithStore';
+import { renderWithStore } from '@/testing/renderWithStore';
 
 import { Item } from './Item';
 

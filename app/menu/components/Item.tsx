@@ -1,3 +1,4 @@
+import { log } from '@/core/utils/log';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
@@ -113,7 +114,7 @@ function ItemCard({
   const logViewItem = useCallback(() => {
     Promise.resolve()
       .then(() => logAnalyticsEvent('view_item', viewItemParams()))
-      .catch((error: unknown) => console.log('analytics view_item', error));
+      .catch((error: unknown) => log.info('analytics view_item', error));
   }, [logAnalyticsEvent, viewItemParams]);
 
   const handleProductShow = useCallback(() => {
@@ -134,7 +135,7 @@ function ItemCard({
 
   const handleCartPress = (clear: boolean) => {
     formatAndRepeatOrder(product.id, setIsLoading, setUnavailable, franchise, clear).catch((error: unknown) =>
-      console.log('The order could not be repeated:', error),
+      log.info('The order could not be repeated:', error),
     );
     setOtherBrandOpen(false);
   };
@@ -163,7 +164,7 @@ function ItemCard({
               if (preference === 1) {
                 Promise.resolve()
                   .then(() => logAnalyticsEvent('add_to_wishlist', viewItemParams()))
-                  .catch((error: unknown) => console.log('analytics add_to_wishlist', error));
+                  .catch((error: unknown) => log.info('analytics add_to_wishlist', error));
               }
             },
             callback: () => resolve(),

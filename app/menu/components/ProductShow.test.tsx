@@ -3,7 +3,7 @@ import React from 'react';
 
 import type { MenuModifierGroup, MenuProduct } from '@/core/model';
 import { addProduct } from '@/core/store';
-import { renderWithStore } from '@/ui/components/__testing__/renderWithStore';
+import { renderWithStore } from '@/testing/renderWithStore';
 
 import { ProductShow } from './ProductShow';
 

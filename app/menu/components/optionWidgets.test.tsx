@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image } from 'react-native';
 
-import { installFakeFetch, settle } from '@/core/api/fakeFetch';
+import { installFakeFetch, settle } from '@/testing/fakeFetch';
 import type { MenuProduct, OptionCategory } from '@/core/model';
-import { renderWithStore } from '@/ui/components/__testing__/renderWithStore';
+import { renderWithStore } from '@/testing/renderWithStore';
 import { icons } from '@/ui/icons';
 
 import { ModifierGroup } from './ModifierGroup';

@@ -9,6 +9,7 @@ import { useNotificationUpdate } from '@/core/navigation';
 import { location } from '@/core/platform/location';
 import { updateRestaurantGroups, useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import { camelCaseKeys } from '@/core/utils';
+import { log } from '@/core/utils/log';
 
 import { useLastOrders } from '@/orders';
 
@@ -117,7 +118,7 @@ export function useHomeData() {
       .then((position) => {
         if (mounted.current) setDevicePosition([position.longitude, position.latitude]);
       })
-      .catch((error: unknown) => console.log('Error fetching location:', error));
+      .catch((error: unknown) => log.info('Error fetching location:', error));
     gatherAllRestaurants();
     gatherFranchises(dispatch);
     if (customer) gatherLastOrders();

@@ -1,3 +1,4 @@
+import { log } from '@/core/utils/log';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { buildProductsAndChangeCart } from '@/checkout';
@@ -79,7 +80,7 @@ export function useDistanceCalculator(
         franchise: cart.franchise ?? {},
         isAddressChange: true,
         address: { ...address, restaurantGroups: groups },
-      }).catch((error: unknown) => console.log('The cart could not be re-priced:', error));
+      }).catch((error: unknown) => log.info('The cart could not be re-priced:', error));
     }
   }, [dispatch, store]);
 

@@ -13,7 +13,7 @@ import {
   setInfoUser,
   updateRestaurantGroups,
 } from '@/core/store';
-import { renderWithStore } from '@/ui/components/__testing__/renderWithStore';
+import { renderWithStore } from '@/testing/renderWithStore';
 
 import { RestaurantScreen } from './RestaurantScreen';
 

@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconMoonGlyph, IconMoonSet } from './iconMoonTypes';
+import { log } from '@/core/utils/log';
 
 export interface IconMoonProps {
   iconSet: IconMoonSet | null | undefined;
@@ -49,11 +50,11 @@ export function IconMoon({
 }: IconMoonProps) {
   const glyph = useMemo(() => (iconSet && name ? findGlyph(iconSet, name) : null), [iconSet, name]);
   if (!iconSet || !name) {
-    console.error('The "iconSet" and "name" props are required.');
+    log.error('The "iconSet" and "name" props are required.');
     return null;
   }
   if (!glyph) {
-    console.error(`Icon "${name}" not found.`);
+    log.error(`Icon "${name}" not found.`);
     return null;
   }
   return (

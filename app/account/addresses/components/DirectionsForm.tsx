@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type FlashMessage from 'react-native-flash-message';
 import * as yup from 'yup';
 
-import { getPreferences, postUserAddressRequest, type ApiResponse } from '@/core/api';
+import { getPreferences, postUserAddressRequest, requestAsPromise } from '@/core/api';
 import { DEFAULT_FRANCHISE } from '@/core/model';
 import { writeItem } from '@/core/storage';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -94,9 +94,7 @@ export function DirectionsForm({
   const created = useRef<{ body: string; address: DeliveryAddress } | null>(null);
 
   const postAddress = (params: Record<string, unknown>) =>
-    new Promise<ApiResponse>((resolve, reject) =>
-      postUserAddressRequest({ dispatch, params, successCallback: resolve, failureCallback: reject }),
-    );
+    requestAsPromise(postUserAddressRequest, { dispatch, params });
 
   const save = async (values: DirectionsFormValues) => {
     setBusy(true);

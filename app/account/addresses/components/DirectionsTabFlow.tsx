@@ -120,7 +120,7 @@ export function DirectionsTabFlow(props: DirectionsTabFlowProps) {
 
   const handleSelectedAddress = useCallback(
     (address: PickedAddress) => {
-      dispatch(setSelectedAddress(address as never));
+      dispatch(setSelectedAddress({ ...address }));
       setFoundAddress(address);
     },
     [dispatch],

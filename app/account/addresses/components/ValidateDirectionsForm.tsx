@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type FlashMessage from 'react-native-flash-message';
 import * as yup from 'yup';
 
-import { postCreateNewTokenRequest, postValidateRequest, type ApiResponse } from '@/core/api';
+import { postCreateNewTokenRequest, postValidateRequest, requestAsPromise } from '@/core/api';
 import { DEFAULT_FRANCHISE } from '@/core/model';
 import { readItem } from '@/core/storage';
 import { useAppDispatch } from '@/core/store';
@@ -66,10 +66,7 @@ export function ValidateDirectionsForm({
   const post = (
     request: typeof postValidateRequest | typeof postCreateNewTokenRequest,
     params: Record<string, unknown>,
-  ) =>
-    new Promise<ApiResponse>((resolve, reject) =>
-      request({ dispatch, params, successCallback: resolve, failureCallback: reject }),
-    );
+  ) => requestAsPromise<unknown>(request, { dispatch, params });
 
   const handleValidation = async ({ otp }: { otp: string }) => {
     setValidating(true);

@@ -6,7 +6,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { installFakeFetch, type FakeAnswer, type SentRequest } from '@/core/api/fakeFetch';
+import { installFakeFetch, type FakeAnswer, type SentRequest } from '@/testing/fakeFetch';
 import { createAppStore } from '@/core/store';
 
 export type { FakeAnswer, SentRequest };

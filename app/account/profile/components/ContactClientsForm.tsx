@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import type FlashMessage from 'react-native-flash-message';
 
+import type { AppNavigation } from '@/core/navigation';
 import { snakeCaseKeys } from '@/core/utils';
 import { AppText, ButtonLarge, FormTextInput, getStyleVariable } from '@/ui';
 
@@ -57,7 +58,7 @@ export function ContactClientsForm({
   forAccountDeletion = false,
   alertRef,
 }: ContactClientsFormProps) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<AppNavigation>();
   const [busy, setBusy] = useState(false);
   const sending = useRef(false);
 

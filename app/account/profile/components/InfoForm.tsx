@@ -7,6 +7,7 @@ import * as Yup from 'yup';
 
 import { genericErrorMessage, updateUserRequest } from '@/core/api';
 import { useRemoteConfig } from '@/core/config/remoteConfig';
+import type { AppNavigation } from '@/core/navigation';
 import { snakeCaseKeys } from '@/core/utils';
 import { AlertHelper, AppText, DefaultButton, FormTextInput, getStyleVariable } from '@/ui';
 
@@ -31,7 +32,7 @@ const tint = { tintColor: getStyleVariable('$primary') };
 
 /** The personal-data form: only the birthday (and a placeholder name) can change here. */
 export function InfoForm({ user, dispatch }: InfoFormProps) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<AppNavigation>();
   const [showDeletion, setShowDeletion] = useState(false);
   const [saving, setSaving] = useState(false);
   const config = useRemoteConfig() as { isLoading: boolean; changePassword?: unknown };

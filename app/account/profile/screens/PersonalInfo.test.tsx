@@ -122,7 +122,7 @@ describe('PersonalInfo', () => {
     },
   );
 
-  it('never lets a read-only phone that is not nine digits block the save', async () => {
+  it('sends the stored phone back whatever it looks like, and never blocks the save over it', async () => {
     const app = await openPersonalInfo({ ...camila, phone: '12345' });
     expect(await screen.findByTestId('personalInfo.phone.input')).toHaveProp('value', '');
     fireEvent.press(screen.getByTestId('personalInfo.save.button'));
@@ -131,6 +131,8 @@ describe('PersonalInfo', () => {
       name: 'Camila Rojas',
       email: 'cliente@kivo.cl',
       birthdate: '1990-05-14',
+      phones: '12345',
+      phone: '',
     });
     expect(screen.queryByText(/teléfono/)).toBeNull();
   });

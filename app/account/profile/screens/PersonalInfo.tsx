@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { genericErrorMessage, getUserRequest } from '@/core/api';
 import { useRemoteConfig } from '@/core/config/remoteConfig';
+import type { AppNavigation } from '@/core/navigation';
 import { showSystemAlert } from '@/core/platform/systemAlert';
 import { readItem } from '@/core/storage';
 import { useAppDispatch } from '@/core/store';
@@ -13,12 +14,13 @@ import { AppText, DefaultButton, DefaultLoaderScreen, getStyleVariable } from '@
 
 import { InfoForm } from '../components/InfoForm';
 import type { CustomerRecord } from '../profileRules';
+import { log } from '@/core/utils/log';
 
 /** The push token is a support tool for developers; release builds never put it on the clipboard. */
 const tokenCopyAllowed = () => typeof __DEV__ !== 'undefined' && __DEV__;
 
 export function PersonalInfo() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const [user, setUser] = useState<CustomerRecord>({});
   const [loading, setLoading] = useState(true);
@@ -32,7 +34,7 @@ export function PersonalInfo() {
   useEffect(() => {
     readItem('deviceToken')
       .then((token) => setPushToken(token ?? ''))
-      .catch((error) => console.log('No se pudo leer el token del dispositivo', error));
+      .catch((error) => log.info('No se pudo leer el token del dispositivo', error));
   }, []);
 
   const load = useCallback(() => {

@@ -4,6 +4,7 @@ import { Linking, ScrollView, StyleSheet } from 'react-native';
 
 import { settings } from '@/core/config/settings';
 import { getUserRequest, providerVersion } from '@/core/api';
+import type { AppNavigation } from '@/core/navigation';
 import {
   clearCart,
   clearCoupon,
@@ -61,7 +62,7 @@ const slug = (title: string) =>
     .replace(/\s+/g, '-');
 
 export function ProfileScreen() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user) as { name?: string; email?: string };
   const photoUser = useAppSelector((state) => state.auth.photoUser);

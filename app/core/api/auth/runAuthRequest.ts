@@ -6,6 +6,7 @@ import { setUserHeaders } from '@/core/store/tokenRotation';
 import type { AuthAnswer } from '@/core/store/types';
 
 import { apiConfig } from '../apiConfig';
+import { log } from '@/core/utils/log';
 
 export const STATUS_MESSAGES: Record<number, string> = {
   401: 'Ocurrió un problema en la autenticación',
@@ -116,7 +117,7 @@ export function* runAuthRequest<P>(
     try {
       yield* runStep(failure, message, params, { timeout: timedOut, response: answer });
     } catch (stepError) {
-      console.warn('Auth failure step failed:', stepError);
+      log.warn('Auth failure step failed:', stepError);
     }
   }
 

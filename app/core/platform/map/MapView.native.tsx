@@ -5,7 +5,7 @@ import type { MapViewHandle, MapViewProps, MarkerProps } from './types';
 
 /** react-native-maps with the Google provider, which tells gestures from programmatic moves. */
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
-  { onRegionChange, onRegionChangeComplete, children, ...props },
+  { onRegionChange, onRegionChangeComplete, onPress, children, ...props },
   ref,
 ) {
   const map = useRef<RNMapView>(null);
@@ -20,6 +20,11 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       onRegionChangeComplete={(region, details) =>
         onRegionChangeComplete?.(region, { isGesture: details?.isGesture })
       }
+      onPress={(event) => {
+        // Android also reports a marker press as a press on the map.
+        if ((event.nativeEvent as { action?: string }).action === 'marker-press') return;
+        onPress?.(event.nativeEvent.coordinate);
+      }}
       {...props}
     >
       {children}

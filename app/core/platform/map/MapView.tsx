@@ -165,7 +165,17 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       const region = regionAt(event);
       dragStart.current = null;
       dragFrom.current = null;
-      if (!region || !moved.current) return;
+      if (!moved.current) {
+        // A touch that did not drag is a press on the map (markers take their own presses).
+        const { width, height } = sizeRef.current;
+        const { locationX, locationY } = event.nativeEvent;
+        if (width > 0 && latest.current.onPress) {
+          const at = panRegion(currentRef.current, width / 2 - locationX, height / 2 - locationY, width);
+          latest.current.onPress({ latitude: at.latitude, longitude: at.longitude });
+        }
+        return;
+      }
+      if (!region) return;
       show(region);
       latest.current.onRegionChangeComplete?.(region, { isGesture: true });
     },
@@ -210,7 +220,15 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   );
 });
 
-export function Marker({ coordinate, onPress, title, pinColor = '#C0121E', testID, children }: MarkerProps) {
+export function Marker({
+  coordinate,
+  onPress,
+  title,
+  pinColor = '#C0121E',
+  zIndex,
+  testID,
+  children,
+}: MarkerProps) {
   const frame = useContext(FrameContext);
   const [box, setBox] = useState({ width: 0, height: 0 });
   if (!frame || frame.width <= 0) return null;
@@ -223,7 +241,7 @@ export function Marker({ coordinate, onPress, title, pinColor = '#C0121E', testI
       disabled={!onPress}
       onPress={onPress}
       onLayout={(e) => setBox({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
-      style={[styles.marker, { left: point.x - box.width / 2, top: point.y - box.height }]}
+      style={[styles.marker, { left: point.x - box.width / 2, top: point.y - box.height, zIndex }]}
     >
       {children ?? (
         <View style={styles.pin}>

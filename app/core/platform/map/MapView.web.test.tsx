@@ -110,3 +110,52 @@ describe('the drawn web map', () => {
     expect(complete).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('presses on the drawn map', () => {
+  const touch = (x: number, y: number) => ({
+    nativeEvent: { pageX: x, pageY: y, locationX: x, locationY: y, touches: [], changedTouches: [] },
+  });
+  const tap = (x: number, y: number) => {
+    const field = screen.getByTestId('map');
+    act(() => {
+      field.props.onResponderGrant(touch(x, y));
+      field.props.onResponderRelease(touch(x, y));
+    });
+  };
+
+  it('a tap on the field reports the coordinate under it; a drag is no press', () => {
+    const press = jest.fn();
+    render(<MapView testID="map" region={region} onPress={press} />);
+    layOut('map', 400, 300);
+    tap(200, 150);
+    expect(press).toHaveBeenCalledTimes(1);
+    expect(press.mock.calls[0][0].latitude).toBeCloseTo(region.latitude, 6);
+    expect(press.mock.calls[0][0].longitude).toBeCloseTo(region.longitude, 6);
+    tap(300, 150);
+    expect(press.mock.calls[1][0].longitude).toBeGreaterThan(region.longitude);
+
+    const field = screen.getByTestId('map');
+    act(() => {
+      field.props.onResponderGrant(touch(100, 100));
+      field.props.onResponderMove(touch(160, 100));
+      field.props.onResponderRelease(touch(160, 100));
+    });
+    expect(press).toHaveBeenCalledTimes(2);
+  });
+
+  it('a marker takes its own press and lies at its stacking order', () => {
+    const mapPress = jest.fn();
+    const pinPress = jest.fn();
+    render(
+      <MapView testID="map" region={region} onPress={mapPress}>
+        <Marker testID="pin" coordinate={region} onPress={pinPress} zIndex={3} tracksViewChanges={false} />
+      </MapView>,
+    );
+    layOut('map', 400, 300);
+    fireEvent.press(screen.getByTestId('pin'));
+    expect(pinPress).toHaveBeenCalledTimes(1);
+    expect(mapPress).not.toHaveBeenCalled();
+    const style = [screen.getByTestId('pin').props.style].flat(3).reduce((all, s) => ({ ...all, ...s }), {});
+    expect(style.zIndex).toBe(3);
+  });
+});

@@ -26,6 +26,8 @@ export interface MapViewProps {
   onRegionChange?: (region: Region, details: RegionChangeDetails) => void;
   onRegionChangeComplete?: (region: Region, details: RegionChangeDetails) => void;
   onMapReady?: () => void;
+  /** A press on the map itself; a press on a marker never counts as one. */
+  onPress?: (coordinate: LatLng) => void;
   showsUserLocation?: boolean;
   scrollEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -42,6 +44,13 @@ export interface MarkerProps {
   onPress?: () => void;
   title?: string;
   pinColor?: string;
+  /** Stacking order among markers: a higher one lies above. */
+  zIndex?: number;
+  /**
+   * False once a custom drawing is final: the native map stops redrawing it while the map moves.
+   * The web map draws markers as ordinary views, so it has nothing to stop.
+   */
+  tracksViewChanges?: boolean;
   testID?: string;
   /** A custom drawing; its bottom centre sits on the coordinate. */
   children?: ReactNode;

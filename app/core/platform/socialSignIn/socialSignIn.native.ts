@@ -7,6 +7,7 @@ import { tracking } from '@/core/platform/tracking';
 
 import { appleSignIn } from './appleSignIn';
 import { ENDED, type SocialSignInOutcome, type SocialSignInService } from './types';
+import { log } from '@/core/utils/log';
 
 const FACEBOOK_PERMISSIONS = ['public_profile', 'email'];
 
@@ -21,12 +22,12 @@ function configure() {
       iosClientId: settings.googleClientIdIos || undefined,
     });
   } catch (error) {
-    console.warn('Google sign-in could not be configured', error);
+    log.warn('Google sign-in could not be configured', error);
   }
   try {
     if (settings.facebookAppId) Settings.setAppID(settings.facebookAppId);
   } catch (error) {
-    console.warn('Facebook sign-in could not be configured', error);
+    log.warn('Facebook sign-in could not be configured', error);
   }
 }
 

@@ -5,8 +5,8 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { apiConfig } from '@/core/api';
-import { installFakeFetch, type FakeAnswer, type FakeCall } from '@/core/store/testing/fakeFetch';
-import { storeWithLog } from '@/core/store/testing/storeHarness';
+import { installFakeFetch, type FakeAnswer, type FakeCall } from '@/testing/fakeRoutes';
+import { storeWithLog } from '@/testing/storeHarness';
 
 import { startNoticeAlerts } from '@/core/navigation/noticeAlerts';
 

@@ -122,3 +122,63 @@ export const updateRestaurantGroups = (params: RestaurantGroupsMap) => ({
   type: authTypes.UPDATE_RESTAURANT_GROUPS,
   params,
 });
+
+/** The answer body of an auth request, as the back end sent it. */
+export type AuthBody = Record<string, unknown>;
+
+/** Outcomes the flows dispatch. */
+export const authSucceeded = <
+  K extends 'SIGN_IN_SUCCESS' | 'SIGN_UP_SUCCESS' | 'SAVE_DEVICE_SUCCESS' | 'DELETE_DEVICE_SUCCESS',
+>(
+  type: K,
+  result: AuthBody,
+  response: AuthAnswer,
+) => ({ type, result, response });
+export const tokenValidated = (result: AuthBody, response: AuthAnswer, user: unknown) => ({
+  type: authTypes.VALIDATE_TOKEN_SUCCESS,
+  result,
+  response,
+  user,
+});
+/** Outcomes without fields: failures, a finished sign-out, finished password operations. */
+export type PlainOutcomeType =
+  | 'SIGN_IN_SUCCESS'
+  | 'SIGN_IN_FAILURE'
+  | 'SIGN_OUT_SUCCESS'
+  | 'SIGN_OUT_FAILURE'
+  | 'SIGN_UP_FAILURE'
+  | 'PASSWORD_RECOVERY_SUCCESS'
+  | 'PASSWORD_RECOVERY_FAILURE'
+  | 'CHANGE_PASSWORD_SUCCESS'
+  | 'CHANGE_PASSWORD_FAILURE'
+  | 'RESET_PASSWORD_SUCCESS'
+  | 'RESET_PASSWORD_FAILURE'
+  | 'SAVE_DEVICE_FAILURE'
+  | 'DELETE_DEVICE_FAILURE'
+  | 'VALIDATE_TOKEN_FAILURE';
+export const authOutcome = <K extends PlainOutcomeType>(type: K) => ({ type });
+
+/** Every action of the auth slice. */
+export type AuthAction = ReturnType<
+  | typeof signIn
+  | typeof signInOmniauth
+  | typeof signUp
+  | typeof signOut
+  | typeof passwordRecovery
+  | typeof changePasswordRequest
+  | typeof resetPasswordRequest
+  | typeof saveDevice
+  | typeof deleteDevice
+  | typeof validateToken
+  | typeof restoreAuthInfo
+  | typeof setInfoUser
+  | typeof setPhotoUser
+  | typeof setDefaultAddress<StoreAddress>
+  | typeof clearAuthInfo
+  | typeof updateRestaurantGroups
+  | typeof authSucceeded<
+      'SIGN_IN_SUCCESS' | 'SIGN_UP_SUCCESS' | 'SAVE_DEVICE_SUCCESS' | 'DELETE_DEVICE_SUCCESS'
+    >
+  | typeof tokenValidated
+  | typeof authOutcome<PlainOutcomeType>
+>;

@@ -24,34 +24,53 @@ export const cartTypes = Object.freeze(Object.fromEntries(types.map((t) => [t, t
 export interface ModifyQuantityParams {
   productId: CartLine['id'];
   addedAt: number;
-  type: 'increase' | 'decrease' | string;
+  type: 'increase' | 'decrease';
   quantity?: number;
 }
 
 const make =
-  <P>(type: CartType) =>
+  <P>() =>
+  <K extends CartType>(type: K) =>
   (params: P) => ({ type, params });
 
-export const addProduct = make<{ product: CartLine; franchise: StoreFranchise }>(cartTypes.ADD_PRODUCT);
-export const addCoupon = make<{ coupon: CouponCustomer }>(cartTypes.ADD_COUPON);
-export const addCouponProducts = make<{ addProducts: boolean }>(cartTypes.ADD_COUPON_PRODUCTS);
+export const addProduct = make<{ product: CartLine; franchise: StoreFranchise }>()(cartTypes.ADD_PRODUCT);
+export const addCoupon = make<{ coupon: CouponCustomer }>()(cartTypes.ADD_COUPON);
+export const addCouponProducts = make<{ addProducts: boolean }>()(cartTypes.ADD_COUPON_PRODUCTS);
 export const clearCart = (params?: unknown) => ({ type: cartTypes.CLEAR_CART, params });
 export const clearCoupon = (params?: unknown) => ({ type: cartTypes.CLEAR_COUPON, params });
-export const modifyQuantity = make<ModifyQuantityParams>(cartTypes.MODIFY_QUANTITY);
-export const clearCartAndAddProduct = make<{ product: CartLine; franchise: StoreFranchise }>(
+export const modifyQuantity = make<ModifyQuantityParams>()(cartTypes.MODIFY_QUANTITY);
+export const clearCartAndAddProduct = make<{ product: CartLine; franchise: StoreFranchise }>()(
   cartTypes.CLEAR_CART_AND_ADD_PRODUCT,
 );
-export const addProductsInBatch = make<{ products: CartLine[]; franchise: StoreFranchise }>(
+export const addProductsInBatch = make<{ products: CartLine[]; franchise: StoreFranchise }>()(
   cartTypes.ADD_PRODUCTS_IN_BATCH,
 );
-export const addAdditionalProducts = make<{ additionalProducts: CartAdditionalProduct[] }>(
+export const addAdditionalProducts = make<{ additionalProducts: CartAdditionalProduct[] }>()(
   cartTypes.ADD_ADDITIONAL_PRODUCTS,
 );
-export const modifyAdditionalProductQuantity = make<{ id: CartAdditionalProduct['id']; quantity: number }>(
+export const modifyAdditionalProductQuantity = make<{ id: CartAdditionalProduct['id']; quantity: number }>()(
   cartTypes.MODIFY_ADDITIONAL_PRODUCT_QUANTITY,
 );
 export const calculateAdditionalProducts = (params?: unknown) => ({
   type: cartTypes.CALCULATE_ADDITIONAL_PRDUCTS,
   params,
 });
-export const clearCartAndAddProducts = make<{ products: CartLine[] }>(cartTypes.CLEAR_CART_AND_ADD_PRODUCTS);
+export const clearCartAndAddProducts = make<{ products: CartLine[] }>()(
+  cartTypes.CLEAR_CART_AND_ADD_PRODUCTS,
+);
+
+/** Every action of the cart slice. */
+export type CartAction = ReturnType<
+  | typeof addProduct
+  | typeof addCoupon
+  | typeof addCouponProducts
+  | typeof clearCart
+  | typeof clearCoupon
+  | typeof modifyQuantity
+  | typeof clearCartAndAddProduct
+  | typeof addProductsInBatch
+  | typeof addAdditionalProducts
+  | typeof modifyAdditionalProductQuantity
+  | typeof calculateAdditionalProducts
+  | typeof clearCartAndAddProducts
+>;

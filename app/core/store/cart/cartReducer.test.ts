@@ -12,6 +12,7 @@ import {
   clearCoupon,
   modifyAdditionalProductQuantity,
   modifyQuantity,
+  type ModifyQuantityParams,
 } from './cartActions';
 import { cartInitialState, cartReducer, checkCouponStatus, type CartState } from './cartReducer';
 
@@ -100,7 +101,8 @@ describe('cart lines', () => {
       ],
       [
         'any other type leaves the quantity',
-        { productId: 1, addedAt: 10, type: 'double' },
+        // A type no screen sends, as an old stored action could carry.
+        { productId: 1, addedAt: 10, type: 'double' as ModifyQuantityParams['type'] },
         ['1@10:2', '1@20:2', '2@30:1'],
       ],
     ])('%s', (_case, params, expected) => {
@@ -110,8 +112,8 @@ describe('cart lines', () => {
     });
 
     it.each([
-      [{ productId: 1, addedAt: 99, type: 'increase' }],
-      [{ productId: 7, addedAt: 10, type: 'decrease' }],
+      [{ productId: 1, addedAt: 99, type: 'increase' as const }],
+      [{ productId: 7, addedAt: 10, type: 'decrease' as const }],
     ])('a line that is not in the cart changes nothing: %j', (params) => {
       expect(cartReducer(cart, modifyQuantity(params))).toBe(cart);
     });

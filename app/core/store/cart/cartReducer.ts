@@ -2,7 +2,7 @@ import { sameId } from '@/core/model';
 import { getTotalProducts } from '@/core/utils/text';
 
 import type { AppAction, CartAdditionalProduct, CartLine, CouponCustomer, StoreFranchise } from '../types';
-import { cartTypes as T } from './cartActions';
+import { cartTypes as T, type ModifyQuantityParams } from './cartActions';
 import { calculateAdditionalProducts } from './additionalProducts';
 
 export interface CartState {
@@ -47,7 +47,7 @@ const withLines = (state: CartState, products: CartLine[]): CartState => ({
   totalProducts: getTotalProducts({ products }),
 });
 
-function modifyQuantity(state: CartState, params: AppAction['params']): CartState {
+function modifyQuantity(state: CartState, params: ModifyQuantityParams): CartState {
   const step = params?.quantity ? Number(params.quantity) : 1;
   const index = state.products.findIndex(
     (l) => sameId(l.id, params?.productId) && l.addedAt === params?.addedAt,
@@ -72,20 +72,23 @@ function modifyQuantity(state: CartState, params: AppAction['params']): CartStat
 }
 
 export function cartReducer(state: CartState = cartInitialState, action: AppAction): CartState {
-  const params = action.params;
   switch (action.type) {
     case T.ADD_PRODUCT: {
-      const products = [...state.products, params.product];
+      const products = [...state.products, action.params.product];
       return {
         ...withLines(state, products),
-        franchise: params.franchise,
+        franchise: action.params.franchise,
         additionalProducts: calculateAdditionalProducts(state.additionalProducts, products),
       };
     }
     case T.ADD_COUPON:
-      return { ...state, coupon: params.coupon, couponProducts: isProductCoupon(params.coupon) };
+      return {
+        ...state,
+        coupon: action.params.coupon,
+        couponProducts: isProductCoupon(action.params.coupon),
+      };
     case T.ADD_COUPON_PRODUCTS:
-      return { ...state, couponProducts: params.addProducts };
+      return { ...state, couponProducts: action.params.addProducts };
     case T.CLEAR_CART:
       return {
         ...cartInitialState,
@@ -95,27 +98,31 @@ export function cartReducer(state: CartState = cartInitialState, action: AppActi
     case T.CLEAR_COUPON:
       return { ...state, coupon: null, couponProducts: false };
     case T.MODIFY_QUANTITY:
-      return modifyQuantity(state, params);
+      return modifyQuantity(state, action.params);
     case T.CLEAR_CART_AND_ADD_PRODUCT:
       return {
-        ...withLines(state, [params.product]),
-        franchise: params.franchise,
+        ...withLines(state, [action.params.product]),
+        franchise: action.params.franchise,
         additionalProducts: [],
         additionalProductsLoaded: false,
       };
     case T.ADD_PRODUCTS_IN_BATCH:
       return {
-        ...withLines(state, [...state.products, ...(params.products ?? [])]),
-        franchise: params.franchise,
+        ...withLines(state, [...state.products, ...(action.params.products ?? [])]),
+        franchise: action.params.franchise,
       };
     case T.ADD_ADDITIONAL_PRODUCTS:
-      return { ...state, additionalProducts: params.additionalProducts, additionalProductsLoaded: true };
+      return {
+        ...state,
+        additionalProducts: action.params.additionalProducts,
+        additionalProductsLoaded: true,
+      };
     case T.MODIFY_ADDITIONAL_PRODUCT_QUANTITY:
-      if (!state.additionalProducts.some((a) => a.id === params.id)) return state;
+      if (!state.additionalProducts.some((a) => a.id === action.params.id)) return state;
       return {
         ...state,
         additionalProducts: state.additionalProducts.map((a) =>
-          a.id === params.id ? { ...a, quantityInCart: params.quantity } : a,
+          a.id === action.params.id ? { ...a, quantityInCart: action.params.quantity } : a,
         ),
       };
     case T.CALCULATE_ADDITIONAL_PRDUCTS:
@@ -124,7 +131,7 @@ export function cartReducer(state: CartState = cartInitialState, action: AppActi
         additionalProducts: calculateAdditionalProducts(state.additionalProducts, state.products),
       };
     case T.CLEAR_CART_AND_ADD_PRODUCTS:
-      return { ...withLines(cartInitialState, params.products ?? []), franchise: state.franchise };
+      return { ...withLines(cartInitialState, action.params.products ?? []), franchise: state.franchise };
     default:
       return state;
   }

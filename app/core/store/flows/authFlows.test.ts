@@ -19,8 +19,8 @@ import {
 } from '../auth/authActions';
 import { addCoupon, addProduct } from '../cart/cartActions';
 import { currentSession } from '../session';
-import { installFakeFetch, makeToken } from '../testing/fakeFetch';
-import { storeWithLog, until } from '../testing/storeHarness';
+import { installFakeFetch, makeToken } from '@/testing/fakeRoutes';
+import { storeWithLog, until } from '@/testing/storeHarness';
 import { setHeaders, setLastOrders } from '../utils/utilsActions';
 
 jest.mock('@/core/platform/push', () => ({ getDevicePushToken: jest.fn(async () => 'push-token-1') }));
@@ -352,13 +352,13 @@ async function expectSignedOutDevice(h: ReturnType<typeof storeWithLog>) {
 }
 
 describe('sign-out', () => {
-  it.each<[string, Parameters<typeof installFakeFetch>[1]['x']]>([
-    ['204 with no body', { status: 204 }],
-    ['200 with success true', { body: { success: true } }],
-    ['200 with success false', { body: { success: false } }],
-    ['a 401 for an expired token', { status: 401, body: { error: 'Debes iniciar sesión' } }],
-    ['a 500', { status: 500, body: {} }],
-  ])('ends signed out on the device after %s, without an error notice', async (_case, answer) => {
+  it.each<[string, Parameters<typeof installFakeFetch>[1]['x'], boolean]>([
+    ['204 with no body', { status: 204 }, true],
+    ['200 with success true', { body: { success: true } }, true],
+    ['200 with success false', { body: { success: false } }, false],
+    ['a 401 for an expired token', { status: 401, body: { error: 'Debes iniciar sesión' } }, false],
+    ['a 500', { status: 500, body: {} }, false],
+  ])('ends signed out on the device after %s, without an error notice', async (_case, answer, confirmed) => {
     const { calls } = installFakeFetch(BASE, { 'DELETE /logout': answer });
     const h = await signedInDevice();
     h.store.dispatch(signOut());
@@ -373,6 +373,11 @@ describe('sign-out', () => {
     expect(h.types()).not.toContain('SET_NOTICE');
     // Sign-out keeps the push token for the next registration.
     expect(await AsyncStorage.getItem('deviceToken')).toBe('push-9');
+    // An unconfirmed sign-out is reported after the local wipe.
+    await new Promise((r) => setTimeout(r, 10));
+    const types = h.types();
+    if (confirmed) expect(types).not.toContain('SIGN_OUT_FAILURE');
+    else expect(types.indexOf('SIGN_OUT_FAILURE')).toBeGreaterThan(types.indexOf('SIGN_OUT_SUCCESS'));
   });
 
   it('ends signed out when the back end cannot be reached, and sends null without a push token', async () => {

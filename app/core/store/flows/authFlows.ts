@@ -5,18 +5,30 @@ import { API, runAuthRequest, type AuthBody, type AuthFailureDetails } from '@/c
 import { clearCookies } from '@/core/platform/cookies';
 import { getDevicePushToken } from '@/core/platform/push';
 import { removeToken } from '@/core/platform/tokenStore';
+import { readItem, removeItem, removeItems, writeItem } from '@/core/storage';
 
-import { authTypes as T, signIn, type SignInRequest, type SignUpParams } from '../auth/authActions';
+import {
+  authOutcome,
+  authSucceeded,
+  authTypes as T,
+  passwordRecovery,
+  resetPasswordRequest,
+  clearAuthInfo,
+  signIn,
+  signInOmniauth,
+  tokenValidated,
+  type SignInRequest,
+  type SignUpParams,
+} from '../auth/authActions';
 import { clearCart, clearCoupon } from '../cart/cartActions';
 import { clearNotices, setNotice } from '../notice/noticeActions';
 import { currentSession, endSession, isCurrentSession } from '../session';
-import { readItem, removeItem, removeItems, writeItem } from '@/core/storage';
-
 import { storageKeys } from '../storageKeys';
 import { getHeader, updateJWT } from '../tokenRotation';
 import type { AppAction, AuthAnswer } from '../types';
 import { setLastOrders } from '../utils/utilsActions';
 import { safely } from './safely';
+import { log } from '@/core/utils/log';
 
 export const NO_SESSION_MESSAGE = 'No recibimos tu sesión, vuelve a intentarlo';
 export const PASSWORD_RECOVERY_MESSAGE = 'Se ha enviado un enlace de recuperación a tu correo electrónico.';
@@ -39,7 +51,7 @@ function* signInFlow(action: AppAction & SignInRequest) {
     action.params,
     function* (result: AuthBody, response: AuthAnswer) {
       yield* storeSignInToken(response, session);
-      yield put({ type: T.SIGN_IN_SUCCESS, result, response });
+      yield put(authSucceeded(T.SIGN_IN_SUCCESS, result, response));
     },
     function* (message: string, _params: unknown, details: AuthFailureDetails) {
       // The screen tells a refusal of the credentials from a lost connection by the answer's status.
@@ -48,25 +60,25 @@ function* signInFlow(action: AppAction & SignInRequest) {
           action.failureCallback({ ...details, message });
         } catch (error) {
           // A failing screen callback must not leave the sign-in button busy for good.
-          console.warn('Sign-in: the failure callback failed:', error);
+          log.warn('Sign-in: the failure callback failed:', error);
         }
       }
-      yield put({ type: T.SIGN_IN_FAILURE });
+      yield put(authOutcome(T.SIGN_IN_FAILURE));
     },
   );
 }
 
-function* signInOmniauthFlow(action: AppAction) {
+function* signInOmniauthFlow(action: ReturnType<typeof signInOmniauth>) {
   const session = currentSession();
   yield* runAuthRequest(
     (params) => API.post('/omniauth_sign_in_v2', params),
     action.params,
     function* (result: AuthBody, response: AuthAnswer) {
       yield* storeSignInToken(response, session);
-      yield put({ type: T.SIGN_IN_SUCCESS, result, response });
+      yield put(authSucceeded(T.SIGN_IN_SUCCESS, result, response));
     },
     function* () {
-      yield put({ type: T.SIGN_IN_FAILURE });
+      yield put(authOutcome(T.SIGN_IN_FAILURE));
     },
   );
 }
@@ -76,11 +88,11 @@ function* signUpFlow(action: AppAction & { params: SignUpParams }) {
     (params: SignUpParams) => API.post('/signup', { ...params }),
     action.params,
     function* (result: AuthBody, response: AuthAnswer, params: SignUpParams) {
-      yield put({ type: T.SIGN_UP_SUCCESS, result, response });
+      yield put(authSucceeded(T.SIGN_UP_SUCCESS, result, response));
       yield put(signIn({ params: { email: params.customer.email, password: params.customer.password } }));
     },
     function* () {
-      yield put({ type: T.SIGN_UP_FAILURE });
+      yield put(authOutcome(T.SIGN_UP_FAILURE));
     },
   );
 }
@@ -108,10 +120,10 @@ function* clearDeviceSession(): Generator<any, void, any> {
   yield put(clearCart());
   yield put(clearCoupon());
   yield put(setLastOrders({ latestOrders: [], franchises: [] }));
-  yield put({ type: T.SIGN_OUT_SUCCESS });
+  yield put(authOutcome(T.SIGN_OUT_SUCCESS));
 }
 
-// Signing out always ends signed out on the device: the back end's answer is only logged.
+// Signing out always ends signed out on the device; a back end that did not confirm it is then reported.
 function* signOutFlow() {
   // Anything still on its way back from before the sign-out belongs to the ended session.
   endSession();
@@ -119,20 +131,24 @@ function* signOutFlow() {
   try {
     deviceToken = yield call(readItem, storageKeys.deviceToken);
   } catch (error) {
-    console.warn('Sign-out: could not read the device token:', error);
+    log.warn('Sign-out: could not read the device token:', error);
   }
+  let confirmed = false;
   yield* runAuthRequest(
     () => API.delete('/logout', { token: deviceToken ?? null }),
     undefined,
     (result: AuthBody) => {
-      if (result?.success !== true) console.warn('Sign-out: the back end did not confirm it', result);
+      confirmed = result?.success === true;
+      if (!confirmed) log.warn('Sign-out: the back end did not confirm it', result);
     },
     (message: string) => {
-      console.warn('Sign-out: the back end request failed:', message);
+      log.warn('Sign-out: the back end request failed:', message);
     },
     { rotateToken: false, notifyFailure: false },
   );
+  // The latest orders go too: another customer may use this phone next.
   yield* clearDeviceSession();
+  if (!confirmed) yield put(authOutcome(T.SIGN_OUT_FAILURE));
 }
 
 function* successNotice(message: unknown) {
@@ -161,7 +177,7 @@ function* passwordRequest<P>(
   );
 }
 
-function* passwordRecoveryFlow(action: AppAction) {
+function* passwordRecoveryFlow(action: ReturnType<typeof passwordRecovery>) {
   yield* passwordRequest(
     (params) => API.post('/password/forgot', params),
     action.params,
@@ -171,7 +187,7 @@ function* passwordRecoveryFlow(action: AppAction) {
   );
 }
 
-function* resetPasswordFlow(action: AppAction) {
+function* resetPasswordFlow(action: ReturnType<typeof resetPasswordRequest>) {
   yield* passwordRequest(
     (params) => API.post('/password/reset', params),
     action.params,
@@ -199,12 +215,12 @@ function* saveDeviceFlow() {
     token = yield call(getDevicePushToken);
     if (token) yield call(writeItem, storageKeys.deviceToken, token);
   } catch (error) {
-    console.warn('Device registration: no push token:', error);
+    log.warn('Device registration: no push token:', error);
     token = null;
   }
   // Without a push token there is nothing to register (the web gives none).
   if (!token) {
-    yield put({ type: T.SAVE_DEVICE_FAILURE });
+    yield put(authOutcome(T.SAVE_DEVICE_FAILURE));
     return;
   }
   const device = { token, os_platform: Platform.OS === 'ios' ? 'ios' : 'android' };
@@ -212,10 +228,10 @@ function* saveDeviceFlow() {
     () => API.post('/devices', { device }),
     undefined,
     function* (result: AuthBody, response: AuthAnswer) {
-      yield put({ type: T.SAVE_DEVICE_SUCCESS, result, response });
+      yield put(authSucceeded(T.SAVE_DEVICE_SUCCESS, result, response));
     },
     function* () {
-      yield put({ type: T.SAVE_DEVICE_FAILURE });
+      yield put(authOutcome(T.SAVE_DEVICE_FAILURE));
     },
   );
 }
@@ -225,7 +241,7 @@ function* deleteDeviceFlow() {
   try {
     token = yield call(readItem, storageKeys.deviceToken);
   } catch (error) {
-    console.warn('Device removal: could not read the device token:', error);
+    log.warn('Device removal: could not read the device token:', error);
   }
   yield* runAuthRequest(
     () => API.delete('/devices', { device: { token } }),
@@ -233,10 +249,10 @@ function* deleteDeviceFlow() {
     function* (result: AuthBody, response: AuthAnswer) {
       if (Array.isArray(result?.errors)) throw new Error(result.errors.map(String).join('\n'));
       yield call(removeItem, storageKeys.deviceToken);
-      yield put({ type: T.DELETE_DEVICE_SUCCESS, result, response });
+      yield put(authSucceeded(T.DELETE_DEVICE_SUCCESS, result, response));
     },
     function* () {
-      yield put({ type: T.DELETE_DEVICE_FAILURE });
+      yield put(authOutcome(T.DELETE_DEVICE_FAILURE));
     },
   );
 }
@@ -250,13 +266,13 @@ function* validateTokenFlow() {
       // The session ended while "/me" was on its way: its answer decides nothing any more.
       if (!isCurrentSession(session)) return;
       if (result?.logged_in === true) {
-        yield put({ type: T.VALIDATE_TOKEN_SUCCESS, result, response, user: result.user_info });
+        yield put(tokenValidated(result, response, result.user_info));
       } else {
-        yield put({ type: T.CLEAR_AUTH_INFO });
+        yield put(clearAuthInfo());
       }
     },
     function* () {
-      if (isCurrentSession(session)) yield put({ type: T.CLEAR_AUTH_INFO });
+      if (isCurrentSession(session)) yield put(clearAuthInfo());
     },
   );
 }

@@ -1,4 +1,5 @@
 import { call } from 'redux-saga/effects';
+import { log } from '@/core/utils/log';
 
 /**
  * Wraps a flow (or an async step) so that an error it raises is logged and goes no further: an escaping
@@ -9,7 +10,7 @@ export function safely<A extends unknown[]>(worker: (...args: A) => unknown, wha
     try {
       yield call(worker as (...a: A) => unknown, ...args);
     } catch (error) {
-      console.warn(`Could not ${what}:`, error);
+      log.warn(`Could not ${what}:`, error);
     }
   };
 }

@@ -4,8 +4,7 @@ import { getToken } from '@/core/platform/tokenStore';
 
 import { currentSession } from '../session';
 import { setUserHeaders } from '../tokenRotation';
-import type { AppAction } from '../types';
-import { utilsTypes } from '../utils/utilsActions';
+import { setHeaders, utilsTypes } from '../utils/utilsActions';
 import { safely } from './safely';
 
 /**
@@ -13,7 +12,7 @@ import { safely } from './safely';
  * checked against it; one that doesn't is kept only while a token is stored, since the client sends
  * (and the back end renews) a token only for a signed-in device.
  */
-function* rotateFromHeaders(action: AppAction): Generator<any, void, any> {
+function* rotateFromHeaders(action: ReturnType<typeof setHeaders>): Generator<any, void, any> {
   const session: number =
     typeof action.sessionGeneration === 'number' ? action.sessionGeneration : currentSession();
   if (typeof action.sessionGeneration !== 'number') {

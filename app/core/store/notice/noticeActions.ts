@@ -8,7 +8,7 @@ export type NoticeKind = 'success' | 'danger' | '';
 export interface Notice {
   title?: string;
   message?: string;
-  kind?: NoticeKind | string;
+  kind?: NoticeKind;
 }
 
 export const setNotice = ({ title, message, kind }: Notice) => ({
@@ -18,3 +18,6 @@ export const setNotice = ({ title, message, kind }: Notice) => ({
   kind,
 });
 export const clearNotices = () => ({ type: noticeTypes.CLEAR_NOTICE });
+
+/** Every action of the notice slice. */
+export type NoticeAction = ReturnType<typeof setNotice | typeof clearNotices>;

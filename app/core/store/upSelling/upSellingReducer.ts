@@ -2,14 +2,17 @@ import type { AppAction } from '../types';
 
 export const upSellingsTypes = Object.freeze({ ADD_PRODUCTS: 'ADD_PRODUCTS' } as const);
 
+/** A menu product of a brand's up-selling list, kept as the menu gave it. */
+export type UpSellingProduct = Record<string, unknown>;
+
 export interface UpSellingState {
   /** Franchise code to that brand's up-selling menu products. */
-  products: Record<string, Record<string, any>[]>;
+  products: Record<string, UpSellingProduct[]>;
 }
 
 export const upSellingInitialState: UpSellingState = { products: {} };
 
-export const addProducts = (params: { franchise: string; products: Record<string, any>[] }) => ({
+export const addProducts = (params: { franchise: string; products: UpSellingProduct[] }) => ({
   type: upSellingsTypes.ADD_PRODUCTS,
   params,
 });
@@ -21,3 +24,5 @@ export function upSellingReducer(
   if (action.type !== upSellingsTypes.ADD_PRODUCTS) return state;
   return { ...state, products: { ...state.products, [action.params.franchise]: action.params.products } };
 }
+
+export type UpSellingAction = ReturnType<typeof addProducts>;

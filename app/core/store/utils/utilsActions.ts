@@ -1,3 +1,6 @@
+import type { Franchise } from '@/core/model';
+
+import type { LatestOrder } from '../lastOrders/lastOrdersReducer';
 import type { DineInStatus } from './utilsReducer';
 
 const types = [
@@ -31,7 +34,7 @@ export const setHeaders = (
   ...(sessionGeneration === undefined ? {} : { sessionGeneration }),
 });
 
-export const setSelectedAddress = (params: Record<string, any>) => ({
+export const setSelectedAddress = (params: Record<string, unknown>) => ({
   type: utilsTypes.SELECTED_ADDRESS,
   params,
 });
@@ -40,13 +43,26 @@ export const setDineInStatus = (params: Partial<DineInStatus>) => ({
   params,
 });
 export const clearDineInStatus = (params?: unknown) => ({ type: utilsTypes.CLEAR_DINE_IN_STATUS, params });
-export const setLastOrders = (params: { latestOrders: any[]; franchises: any[] }) => ({
+// Entries as the back end sent them; the orders' own code reads their fields.
+export const setLastOrders = (params: { latestOrders: Partial<LatestOrder>[]; franchises: unknown[] }) => ({
   type: utilsTypes.SET_LAST_ORDERS,
   params,
 });
 export const setToolTipCount = (params: number) => ({ type: utilsTypes.SET_TOOL_TIP_COUNT, params });
-export const setFranchises = (params: Record<string, any>[]) => ({ type: utilsTypes.SET_FRANCHISES, params });
-export const setNearbyRestaurant = (params: Record<string, any>) => ({
+export const setFranchises = (params: Franchise[]) => ({ type: utilsTypes.SET_FRANCHISES, params });
+export const setNearbyRestaurant = (params: Record<string, unknown>) => ({
   type: utilsTypes.SET_NEARBY_RESTAURANT,
   params,
 });
+
+/** Every action of the utils slice (the latest orders' too). */
+export type UtilsAction = ReturnType<
+  | typeof setHeaders
+  | typeof setSelectedAddress
+  | typeof setDineInStatus
+  | typeof clearDineInStatus
+  | typeof setLastOrders
+  | typeof setToolTipCount
+  | typeof setFranchises
+  | typeof setNearbyRestaurant
+>;

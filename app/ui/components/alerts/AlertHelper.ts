@@ -1,6 +1,7 @@
 import type { RefObject } from 'react';
 import { Platform } from 'react-native';
 import FlashMessage, { showMessage, type Icon, type MessageOptions } from 'react-native-flash-message';
+import { log } from '@/core/utils/log';
 
 export type AlertKind = 'success' | 'danger' | 'info';
 
@@ -72,7 +73,7 @@ export class AlertHelper {
         showMessage({ ...message });
       }
     } catch (error) {
-      console.log('Flash alert not shown', error);
+      log.info('Flash alert not shown', error);
     }
   }
 }

@@ -6,7 +6,7 @@ import { AppText, gs, ThemeVariables as T } from '../foundation';
 export interface ButtonLargeProps {
   title?: string;
   onPress?: () => void;
-  variant?: 'primary' | 'secondary' | 'tertiary' | string;
+  variant?: 'primary' | 'secondary' | 'tertiary';
   extraStyles?: StyleProp<ViewStyle>;
   extraStylesText?: StyleProp<TextStyle>;
   children?: React.ReactNode;

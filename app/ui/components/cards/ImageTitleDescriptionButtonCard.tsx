@@ -9,7 +9,7 @@ export interface ImageTitleDescriptionButtonCardProps {
   subtitle?: string;
   description?: string;
   onPress?: () => void;
-  variant?: 'offers' | 'restaurants' | 'banners' | string;
+  variant?: 'offers' | 'restaurants' | 'banners';
   testID?: string;
 }
 

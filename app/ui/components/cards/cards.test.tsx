@@ -6,7 +6,7 @@ import { linking } from '@/core/platform/linking';
 import { showSystemAlert } from '@/core/platform/systemAlert';
 import { setFranchises } from '@/core/store';
 
-import { renderWithStore } from '../__testing__/renderWithStore';
+import { renderWithStore } from '@/testing/renderWithStore';
 import { CartIcon } from './CartIcon';
 import { ItemDescription } from './ItemDescription';
 import { LargeCard } from './LargeCard';

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { loadAssetGroups } from '@/ui/icons';
 
-import { renderWithStore } from '../__testing__/renderWithStore';
+import { renderWithStore } from '@/testing/renderWithStore';
 import { KitGalleryScreen } from './KitGalleryScreen';
 
 jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => undefined }));

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { addProduct, setDineInStatus } from '@/core/store';
 
-import { renderWithStore } from '../__testing__/renderWithStore';
+import { renderWithStore } from '@/testing/renderWithStore';
 import { HeaderAddress } from './HeaderAddress';
 
 jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => undefined }));

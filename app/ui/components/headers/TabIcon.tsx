@@ -10,7 +10,7 @@ export interface TabIconProps {
   size?: number;
   iconDefault: string;
   iconFocused?: string;
-  iconFamily?: 'Feather' | 'Ionicon' | 'FontAwesome' | 'Assets' | string;
+  iconFamily?: 'Feather' | 'Ionicon' | 'FontAwesome' | 'Assets';
 }
 
 /** The icon of a bottom-tab entry. */

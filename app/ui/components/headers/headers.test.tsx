@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { loadAssetGroups } from '@/ui/icons';
 
 import { DefaultHeader, headerTitleOf } from './DefaultHeader';
-import { TabIcon } from './TabIcon';
+import { TabIcon, type TabIconProps } from './TabIcon';
 
 jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => undefined }));
 
@@ -49,7 +49,8 @@ describe('TabIcon', () => {
   it('focused without a focused name draws nothing; an unknown family draws a Feather glyph', () => {
     const { rerender } = render(<TabIcon iconFamily="Assets" iconDefault="home" focused />);
     expect(screen.toJSON()).toBeNull();
-    rerender(<TabIcon iconFamily="Octicons" iconDefault="user" />);
+    // A family the type does not list, as an untyped caller could pass.
+    rerender(<TabIcon iconFamily={'Octicons' as TabIconProps['iconFamily']} iconDefault="user" />);
     expect(screen.getByTestId('tabIcon.user')).toBeTruthy();
   });
 });

@@ -1,7 +1,7 @@
 import type { Middleware } from 'redux';
 
-import { createAppStore } from '../createAppStore';
-import type { AppAction } from '../types';
+import { createAppStore } from '@/core/store/createAppStore';
+import type { AppAction } from '@/core/store/types';
 
 /** A fresh store with its flows running, and every action that went through it. */
 export function storeWithLog() {

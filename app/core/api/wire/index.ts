@@ -1,0 +1,5 @@
+export * from './shape';
+export * from './account';
+export * from './addresses';
+export * from './tableReservations';
+export * from './payments';

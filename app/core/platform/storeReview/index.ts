@@ -1,0 +1,2 @@
+export { storeReview } from './storeReview';
+export type { StoreReviewOutcome, StoreReviewRequest, StoreReviewService } from './types';
