@@ -182,7 +182,7 @@ async function customerOnHome(options: { address?: boolean; routes?: Record<stri
 
 const homeLoads = (app: { paths: () => string[] }, path = HOME) =>
   app.paths().filter((p) => p === path).length;
-const cardOrder = () => screen.getAllByTestId(/^restaurantCard\./).map((card) => card.props.testID);
+const cardOrder = () => screen.getAllByTestId(/^home\.franchise\./).map((card) => card.props.testID);
 
 const deliver = async (list: 'foreground' | 'opened', message: PushMessage) => {
   act(() => [...listeners[list]].forEach((listener) => listener(message)));
@@ -216,13 +216,13 @@ describe('HomeScreen', () => {
     expect(screen.getByText('Pedidos activos')).toBeTruthy();
     expect(screen.getByTestId('activeOrder.501')).toHaveTextContent(/Kivo Maki.*En preparacion.*\$12\.990/);
     expect(cardOrder()).toEqual([
-      'restaurantCard.wokara',
-      'restaurantCard.kivomaki',
-      'restaurantCard.kivorapid',
+      'home.franchise.wokara',
+      'home.franchise.kivomaki',
+      'home.franchise.kivorapid',
     ]);
-    expect(screen.getByTestId('restaurantCard.wokara')).toHaveTextContent('Abre a las 11:00 am');
-    expect(screen.getByTestId('restaurantCard.kivomaki')).toHaveTextContent('Despacho - Retiro');
-    expect(screen.getByTestId('restaurantCard.kivorapid')).toHaveTextContent('Servir - Llevar');
+    expect(screen.getByTestId('home.franchise.wokara')).toHaveTextContent('Abre a las 11:00 am');
+    expect(screen.getByTestId('home.franchise.kivomaki')).toHaveTextContent('Despacho - Retiro');
+    expect(screen.getByTestId('home.franchise.kivorapid')).toHaveTextContent('Servir - Llevar');
     // Offers by priority: the wokara picture first.
     const offers = screen.getAllByTestId(/^home\.offer\./).map((o) => o.props.testID);
     expect(offers).toEqual(['home.offer.wokara.1601', 'home.offer.kivomaki.1101']);
@@ -402,7 +402,7 @@ describe('HomeScreen for a guest', () => {
     await advance(600);
     expect(screen.getByTestId('home.screen')).toBeTruthy();
     expect(cardOrder()).toHaveLength(3);
-    for (const card of screen.getAllByTestId(/^restaurantCard\./)) {
+    for (const card of screen.getAllByTestId(/^home\.franchise\./)) {
       expect(card).toHaveTextContent('Revisar nuestra carta');
     }
     expect(screen.queryByTestId('home.recommended')).toBeNull();

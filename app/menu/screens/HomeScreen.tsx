@@ -71,6 +71,7 @@ export function HomeScreen({ navigation }: { navigation: NavigationProp<ParamLis
                 franchises={home.cards}
                 guestMode={!customer}
                 schedules={homeData.schedules ?? {}}
+                testIDPrefix="home.franchise"
                 onSelectFranchise={(franchise) => navigation.navigate('Restaurant', { franchise })}
               />
             ) : null}

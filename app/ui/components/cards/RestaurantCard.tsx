@@ -23,6 +23,7 @@ export interface RestaurantCardProps {
   onPress?: () => void;
   schedule?: RestaurantCardSchedule;
   isExpress?: boolean;
+  testID?: string;
 }
 
 type HoursValue = string | null | undefined;
@@ -105,6 +106,7 @@ export function RestaurantCard({
   onPress,
   schedule = {},
   isExpress,
+  testID,
 }: RestaurantCardProps) {
   const guestMode = useAppSelector((state) => state.auth.guestMode);
   const code = franchiseObject?.franchise;
@@ -117,7 +119,7 @@ export function RestaurantCard({
       accessibilityRole="button"
       accessibilityLabel={`${isFranchiseCode(code) ? franchiseNames[code] : code}, ${label}`}
       accessibilityState={{ disabled: !active }}
-      testID={`restaurantCard.${code}`}
+      testID={testID ?? `restaurantCard.${code}`}
       style={[
         gs('cardContainer'),
         gs('cardContainerSizes'),
@@ -147,6 +149,8 @@ export interface RestaurantCardsCollectionProps {
   }[];
   guestMode?: boolean;
   schedules?: Record<string, RestaurantCardSchedule>;
+  /** Each card's test id is this, a dot and its brand code. */
+  testIDPrefix?: string;
   /** Where a press goes; the home screen opens the brand's menu. */
   onSelectFranchise?: (franchise: RestaurantCardsCollectionProps['franchises'][number]) => void;
 }
@@ -155,6 +159,7 @@ export interface RestaurantCardsCollectionProps {
 export function RestaurantCardsCollection({
   franchises,
   schedules = {},
+  testIDPrefix = 'restaurantCard',
   onSelectFranchise,
 }: RestaurantCardsCollectionProps) {
   const navigation = useOptionalNavigation();
@@ -171,6 +176,7 @@ export function RestaurantCardsCollection({
             pickup={entry.isPickupAvailable}
             isExpress={entry.isExpress}
             franchiseObject={entry}
+            testID={`${testIDPrefix}.${entry.franchise}`}
             schedule={schedules[entry.code ?? entry.franchise] ?? {}}
             onPress={() =>
               onSelectFranchise
