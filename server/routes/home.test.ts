@@ -104,6 +104,44 @@ describe('GET /home', () => {
     ).toBe(true);
   });
 
+  it('offers delivery only for the brands serving the address, and seeds hours across midnight, closed and open', async () => {
+    const body = (
+      await get('/home?franchise=all&kivomaki_restaurant_group_id=1&only_restaurants=false', await tokenFor())
+    ).json();
+    const flags = Object.fromEntries(
+      body.franchises.map((f: { code: string; is_delivery: boolean; is_pickup_available: boolean }) => [
+        f.code,
+        [f.is_delivery, f.is_pickup_available],
+      ]),
+    );
+    expect(flags.kivomaki).toEqual([true, true]);
+    expect(flags.ferzanos).toEqual([false, false]);
+    expect(body.franchises.find((f: { code: string }) => f.code === 'kivorapid').is_express).toBe(true);
+
+    const minutes = (text: string) => new Date(text).getUTCHours() * 60 + new Date(text).getUTCMinutes();
+    const hours = (code: string) => body.schedules[code].restaurant_hours;
+    expect(hours('brasvelta')).toEqual({
+      open_restaurant_time: '2000-01-01T18:00:00.000Z',
+      closed_restaurant_time: '2000-01-01T02:00:00.000Z',
+    });
+    const now = new Intl.DateTimeFormat('en-GB', {
+      hour: '2-digit',
+      minute: '2-digit',
+      hourCycle: 'h23',
+      timeZone: 'America/Santiago',
+    })
+      .format(new Date())
+      .split(':')
+      .map(Number);
+    const nowMinutes = now[0] * 60 + now[1];
+    const ahead = (from: number, to: number) => (to - from + 1440) % 1440;
+    // Ferzano's opens within the next two hours; KivoRapid opened hours ago and closes hours later.
+    expect(ahead(nowMinutes, minutes(hours('ferzanos').open_restaurant_time))).toBeGreaterThan(60);
+    expect(ahead(nowMinutes, minutes(hours('ferzanos').open_restaurant_time))).toBeLessThanOrEqual(120);
+    expect(ahead(minutes(hours('kivorapid').open_restaurant_time), nowMinutes)).toBeGreaterThanOrEqual(240);
+    expect(ahead(nowMinutes, minutes(hours('kivorapid').closed_restaurant_time))).toBeGreaterThan(400);
+  });
+
   it("refuses another customer's address", async () => {
     const answer = await get('/home?franchise=all&address_id=1', await tokenFor('nuevo@kivo.cl'));
     expect(answer.statusCode).toBe(404);

@@ -8,3 +8,4 @@ export * from './dates';
 export * from './layout';
 export * from './address';
 export * from './prices';
+export * from './dateTime';
