@@ -18,6 +18,7 @@ import paymentPageRoutes from './paymentPages';
 import placesRoutes from './places';
 import restaurantRoutes from './restaurants';
 import scheduleRoutes from './schedules';
+import tableReservationRoutes, { tableReservationTestRoutes } from './tableReservations';
 import webpayRoutes from './webpays';
 
 export type RouteModule = (app: FastifyInstance, ctx: ServerContext) => void | Promise<void>;
@@ -39,7 +40,13 @@ export const apiRoutes: RouteModule[] = [
   webpayRoutes,
   orderRoutes,
   restaurantRoutes,
+  tableReservationRoutes,
 ];
 
 /** Modules served at the root: stand-ins for outside services (places, payment pages, benchmark menu). */
-export const rootRoutes: RouteModule[] = [placesRoutes, paymentPageRoutes, benchMenuRoutes];
+export const rootRoutes: RouteModule[] = [
+  placesRoutes,
+  paymentPageRoutes,
+  benchMenuRoutes,
+  tableReservationTestRoutes,
+];

@@ -49,7 +49,7 @@ const callbackForms: [string, string, string, Forwarded[]][] = [
   ['getAdditionalProductsRequest', 'get', '/additional_products', [...S, 'callback']],
   ['getPreferences', 'get', '/preferences', SF],
   ['getAvailableDays', 'get', '/restaurants/42/availables_schedules', SF],
-  ['getOrderPaymentMethodsRequest', 'get', '/checkouts/payment_methods', S],
+  ['getOrderPaymentMethodsRequest', 'get', '/checkouts/payment_methods', [...S, 'callback']],
   ['postCreateOrderRequest', 'post', '/orders', SF],
   ['getUserCoupons', 'get', '/coupons', SF],
   ['applyCoupon', 'post', '/coupons/apply_coupon', SF],
