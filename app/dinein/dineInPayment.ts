@@ -1,6 +1,12 @@
 import { cardChoice, type CartLine, type PaymentMethod } from '@/core/model';
 import type { CouponCustomer } from '@/core/store';
-import { calculateCouponDiscount, currentPaymentMethod, methodRate, realProductsCost, selectableProductsCost } from '@/checkout';
+import {
+  calculateCouponDiscount,
+  currentPaymentMethod,
+  methodRate,
+  realProductsCost,
+  selectableProductsCost,
+} from '@/checkout';
 
 import type { DineInPaymentAction, DineInPaymentState } from './types';
 
@@ -12,7 +18,10 @@ export const defaultDineInPaymentState: DineInPaymentState = {
   oneClickAvailable: false,
 };
 
-export function dineInPaymentReducer(state: DineInPaymentState, action: DineInPaymentAction): DineInPaymentState {
+export function dineInPaymentReducer(
+  state: DineInPaymentState,
+  action: DineInPaymentAction,
+): DineInPaymentState {
   switch (action.type) {
     case 'SET_USER':
       return { ...state, user: action.user };

@@ -22,7 +22,8 @@ export function sortAndBuildData(answer: unknown): DineInRestaurantList {
         const restaurants = (value as { restaurants?: unknown } | null)?.restaurants;
         if (!Array.isArray(restaurants)) continue;
         for (const restaurant of restaurants as Restaurant[]) {
-          if (restaurant && restaurant.isDineIn === true && restaurant.isOpen === true) taken.push(restaurant);
+          if (restaurant && restaurant.isDineIn === true && restaurant.isOpen === true)
+            taken.push(restaurant);
         }
       }
     }

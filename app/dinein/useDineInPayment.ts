@@ -10,11 +10,22 @@ import {
 } from '@/checkout';
 import { genericErrorMessage, getOrderPaymentMethodsRequest, getUserRequest } from '@/core/api';
 import { useSubmitGuard } from '@/core/hooks';
-import { cardChoice, ONE_CLICK_METHOD_ID, type MenuProduct, type PaymentMethod, type Restaurant } from '@/core/model';
+import {
+  cardChoice,
+  ONE_CLICK_METHOD_ID,
+  type MenuProduct,
+  type PaymentMethod,
+  type Restaurant,
+} from '@/core/model';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { camelCaseKeys } from '@/core/utils';
 
-import { defaultDineInPaymentState, dineInAmounts, dineInPaymentReducer, dineInTipOptions } from './dineInPayment';
+import {
+  defaultDineInPaymentState,
+  dineInAmounts,
+  dineInPaymentReducer,
+  dineInTipOptions,
+} from './dineInPayment';
 import type { DineInPaymentState } from './types';
 
 export interface DineInPaymentParams {
@@ -52,7 +63,11 @@ export function useDineInPayment({ productsTotal, franchise, restaurant }: DineI
     };
   }, []);
 
-  const coupons = useCoupons({ setIsFectchingCoupons: setCouponsLoading, isSummary: true, selectedFranchise: code });
+  const coupons = useCoupons({
+    setIsFectchingCoupons: setCouponsLoading,
+    isSummary: true,
+    selectedFranchise: code,
+  });
   const inscription = useCardInscription(state.user.id);
 
   const fetchUser = useCallback(

@@ -1,4 +1,9 @@
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getRestaurantsRequest } from '@/core/api';
@@ -6,7 +11,13 @@ import type { Restaurant, RestaurantSection } from '@/core/model';
 import type { Region } from '@/core/platform/map';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 
-import { brandRecordOf, DEFAULT_TAB, dineInMenuParams, sortAndBuildData, updateFranchiseSelection } from './restaurantList';
+import {
+  brandRecordOf,
+  DEFAULT_TAB,
+  dineInMenuParams,
+  sortAndBuildData,
+  updateFranchiseSelection,
+} from './restaurantList';
 
 export const START_REGION: Region = {
   latitude: -33.46389,
@@ -44,7 +55,10 @@ export function useMainScreen() {
   useEffect(() => {
     const restaurant = dineInStatus.restaurantSelected as Restaurant | null;
     if (dineInStatus.inProgress && restaurant) {
-      navigation.navigate('DineInRestaurantScreen', dineInMenuParams(brandRecordOf(franchises, restaurant), restaurant));
+      navigation.navigate(
+        'DineInRestaurantScreen',
+        dineInMenuParams(brandRecordOf(franchises, restaurant), restaurant),
+      );
     }
     // Once, when the screen mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -423,14 +423,21 @@ export default function orderCreationRoutes(api: FastifyInstance, ctx: ServerCon
   };
 
   /** Prices the lines of a reserved table's order or round: no payment, tip or coupon yet. */
-  const priceTableLines = (brandCode: string, restaurantId: number, products: unknown, promotions: unknown) => {
+  const priceTableLines = (
+    brandCode: string,
+    restaurantId: number,
+    products: unknown,
+    promotions: unknown,
+  ) => {
     const brand = db.table<BrandRow>('franchises').find((f) => f.code === brandCode)!;
     const restaurant = db.table<RestaurantRow>('restaurants').find((r) => r.id === restaurantId);
     const lines = list(products);
     const promos = list(promotions);
     if (!lines || !promos) return { ok: false as const, error: 'Las líneas del pedido no son válidas' };
-    if (lines.length + promos.length === 0) return { ok: false as const, error: 'El pedido no tiene productos' };
-    if (lines.length + promos.length > 200) return { ok: false as const, error: 'El pedido tiene demasiadas líneas' };
+    if (lines.length + promos.length === 0)
+      return { ok: false as const, error: 'El pedido no tiene productos' };
+    if (lines.length + promos.length > 200)
+      return { ok: false as const, error: 'El pedido tiene demasiadas líneas' };
     return priceOrder(catalogueFrom(db, restaurant?.restaurant_group_id ?? null), {
       franchise: brand,
       methodDiscount: 0,
@@ -449,7 +456,12 @@ export default function orderCreationRoutes(api: FastifyInstance, ctx: ServerCon
     if (!reservation) return refusal({ status: 422, error: 'La mesa no está confirmada' });
     if (reservation.order_id !== null) return refusal({ status: 422, error: 'La mesa ya tiene un pedido' });
     if (order.order_type !== 'Salón') return refusal({ status: 422, error: 'Tipo de pedido no válido' });
-    const priced = priceTableLines(reservation.franchise, reservation.restaurant_id, order.order_products, order.order_promotions);
+    const priced = priceTableLines(
+      reservation.franchise,
+      reservation.restaurant_id,
+      order.order_products,
+      order.order_promotions,
+    );
     if (!priced.ok) return refusal({ status: 422, error: priced.error });
     const row = store(
       {
@@ -497,12 +509,18 @@ export default function orderCreationRoutes(api: FastifyInstance, ctx: ServerCon
     const round = isRecord(body.round) && isRecord(body.round.line_items) ? body.round.line_items : null;
     if (!round) return fail(reply, 422, 'Faltan los productos de la ronda');
     return once(request, reply, () => {
-      const priced = priceTableLines(order.franchise, Number(order.restaurant_id), round.order_products, round.order_promotions);
+      const priced = priceTableLines(
+        order.franchise,
+        Number(order.restaurant_id),
+        round.order_products,
+        round.order_promotions,
+      );
       if (!priced.ok) return refusal({ status: 422, error: priced.error });
       for (const line of priced.order.lines) {
         if (line.isPromotion) {
           const selections: Record<string, number[]> = {};
-          for (const o of line.options) selections[o.groupId] = [...(selections[o.groupId] ?? []), Number(o.optionId)];
+          for (const o of line.options)
+            selections[o.groupId] = [...(selections[o.groupId] ?? []), Number(o.optionId)];
           order.promotions.push({
             line_id: order.promotions.length + 1,
             promotion_id: line.id,
@@ -512,7 +530,8 @@ export default function orderCreationRoutes(api: FastifyInstance, ctx: ServerCon
           continue;
         }
         const options: Record<string, Record<string, number>> = {};
-        for (const o of line.options) options[o.groupId] = { ...options[o.groupId], [o.optionId]: o.quantity };
+        for (const o of line.options)
+          options[o.groupId] = { ...options[o.groupId], [o.optionId]: o.quantity };
         order.products.push({ product_id: line.id, quantity: line.quantity, options });
       }
       order.products_cost += priced.order.productsCost;

@@ -24,7 +24,14 @@ interface RestaurantRow {
   is_dine_in?: boolean;
 }
 
-export const RESERVATION_STATUSES = ['pending_request', 'pending_approval', 'approved', 'rejected', 'finished', 'cancelled'];
+export const RESERVATION_STATUSES = [
+  'pending_request',
+  'pending_approval',
+  'approved',
+  'rejected',
+  'finished',
+  'cancelled',
+];
 
 /** The tables of each dine-in restaurant (restaurant id to its table count). */
 export const tableCount = (db: Db, restaurantId: number): number =>
@@ -32,7 +39,9 @@ export const tableCount = (db: Db, restaurantId: number): number =>
 
 /** A reservation on the wire. */
 export function reservationWire(db: Db, row: TableReservationRow) {
-  const brand = db.table<{ code: string; [key: string]: unknown }>('franchises').find((f) => f.code === row.franchise);
+  const brand = db
+    .table<{ code: string; [key: string]: unknown }>('franchises')
+    .find((f) => f.code === row.franchise);
   return {
     id: row.id,
     status: row.status,
@@ -60,13 +69,18 @@ export default function tableReservationRoutes(api: FastifyInstance, ctx: Server
     if (!restaurant || restaurant.is_dine_in !== true || restaurant.is_open !== true) {
       return fail(reply, 422, 'El restaurante no atiende en salón');
     }
-    const text = typeof body.table_id === 'string' || typeof body.table_id === 'number' ? String(body.table_id) : '';
+    const text =
+      typeof body.table_id === 'string' || typeof body.table_id === 'number' ? String(body.table_id) : '';
     const table = /^\s*\d{1,4}\s*$/.test(text) ? Number(text) : NaN;
-    if (!(table >= 1 && table <= tableCount(db, restaurant.id))) return fail(reply, 422, 'La mesa no existe en este restaurante');
+    if (!(table >= 1 && table <= tableCount(db, restaurant.id)))
+      return fail(reply, 422, 'La mesa no existe en este restaurante');
     const customer = request.customer!;
     // One open request per customer: a new one ends the earlier ones still waiting.
     for (const row of reservations()) {
-      if (row.customer_id === customer.id && (row.status === 'pending_request' || row.status === 'pending_approval')) {
+      if (
+        row.customer_id === customer.id &&
+        (row.status === 'pending_request' || row.status === 'pending_approval')
+      ) {
         row.status = 'cancelled';
       }
     }
@@ -110,7 +124,8 @@ export function tableReservationTestRoutes(app: FastifyInstance, ctx: ServerCont
   app.post('/__test/table_reservations/:id/status', async (request, reply) => {
     const id = Number((request.params as { id: string }).id);
     const { status } = (request.body ?? {}) as { status?: unknown };
-    if (typeof status !== 'string' || !RESERVATION_STATUSES.includes(status)) return fail(reply, 422, 'Estado no válido');
+    if (typeof status !== 'string' || !RESERVATION_STATUSES.includes(status))
+      return fail(reply, 422, 'Estado no válido');
     const row = ctx.db.table<TableReservationRow>('table_reservations').find((r) => r.id === id);
     if (!row) return notFound(reply, 'Reserva no encontrada');
     row.status = status;

@@ -15,19 +15,27 @@ export function DineInCartShow() {
   const dispatch = useAppDispatch();
   const { handleQuantity } = useCart();
   const cart = useAppSelector((state) => state.cart);
-  const restaurant = useAppSelector((state) => state.utils.dineInStatus.restaurantSelected) as Restaurant | null;
+  const restaurant = useAppSelector(
+    (state) => state.utils.dineInStatus.restaurantSelected,
+  ) as Restaurant | null;
   const franchises = useAppSelector((state) => state.utils.franchises);
   const [emptyDialog, setEmptyDialog] = useState(false);
 
   const franchise = cart.franchise ?? {};
   const lines = cart.products;
-  const subtotal = lines.reduce((sum, line) => sum + linePrice(line, franchise, null).unit * line.quantity, 0);
+  const subtotal = lines.reduce(
+    (sum, line) => sum + linePrice(line, franchise, null).unit * line.quantity,
+    0,
+  );
 
   // A cart of another brand goes to the visit's menu, whose dialog asks before emptying it.
   useEffect(() => {
     const code = cart.franchise?.code;
     if (restaurant && code && code !== restaurant.franchise) {
-      navigation.navigate('DineInRestaurantScreen', dineInMenuParams(brandRecordOf(franchises, restaurant), restaurant));
+      navigation.navigate(
+        'DineInRestaurantScreen',
+        dineInMenuParams(brandRecordOf(franchises, restaurant), restaurant),
+      );
     }
     // Once, when the screen mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -42,8 +50,15 @@ export function DineInCartShow() {
         {lines.length > 0 ? (
           <>
             <View style={styles.row}>
-              <AppText style={styles.count} testID="dinein.cart.count">{`${count} item${count > 1 ? 's' : ''}`}</AppText>
-              <Pressable accessibilityRole="button" onPress={() => setEmptyDialog(true)} testID="dinein.cart.empty">
+              <AppText
+                style={styles.count}
+                testID="dinein.cart.count"
+              >{`${count} item${count > 1 ? 's' : ''}`}</AppText>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => setEmptyDialog(true)}
+                testID="dinein.cart.empty"
+              >
                 <AppText style={styles.empty}>Vaciar</AppText>
               </Pressable>
             </View>

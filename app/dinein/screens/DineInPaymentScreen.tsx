@@ -12,7 +12,14 @@ import {
 } from '@/checkout';
 import { cardChoice } from '@/core/model';
 import { ProductShow } from '@/menu';
-import { AppText, ButtonSquare, DefaultLoaderScreen, FullModal, ThemeVariables as T, WebPayModal } from '@/ui';
+import {
+  AppText,
+  ButtonSquare,
+  DefaultLoaderScreen,
+  FullModal,
+  ThemeVariables as T,
+  WebPayModal,
+} from '@/ui';
 
 import { TableInput } from '../components/TableInput';
 import { useDineInPayment, type DineInPaymentParams } from '../useDineInPayment';
@@ -25,9 +32,7 @@ export function DineInPaymentScreen() {
 
   if (c.loading) return <DefaultLoaderScreen />;
 
-  const oneClickDiscount = Number(
-    state.paymentMethods.find((method) => method.id === 1)?.discount ?? 0,
-  );
+  const oneClickDiscount = Number(state.paymentMethods.find((method) => method.id === 1)?.discount ?? 0);
   const cardChosen = c.cards.some((card) => card.id === state.paymentMethodId);
 
   return (
@@ -114,7 +119,11 @@ export function DineInPaymentScreen() {
           </View>
         )}
       </View>
-      <WebPayModal visible={c.inscription.pageOpen} tbkUrl={c.inscription.pageUrl} onRequestClose={c.closeInscription} />
+      <WebPayModal
+        visible={c.inscription.pageOpen}
+        tbkUrl={c.inscription.pageUrl}
+        onRequestClose={c.closeInscription}
+      />
       <FullModal
         visible={!!c.sheetProduct}
         title={c.sheetProduct?.name ?? ''}

@@ -21,7 +21,11 @@ export function MainScreen({ navigation }: { navigation: NavigationProp<ParamLis
   return (
     <View style={styles.screen} testID="dinein.main">
       <AppText style={styles.title}>Selecciona el restaurante</AppText>
-      <RestaurantsFranchisesCards franchises={c.tabs} indexFranchises={c.index} setIndexFranchises={c.setIndex} />
+      <RestaurantsFranchisesCards
+        franchises={c.tabs}
+        indexFranchises={c.index}
+        setIndexFranchises={c.setIndex}
+      />
       {c.sections.length === 0 ? (
         <EmptyScreen
           title="Um, al parecer no estas en un restaurante con esta función activa."
