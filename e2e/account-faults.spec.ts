@@ -199,9 +199,6 @@ test.describe('account endpoints under faults', () => {
   for (const row of ROWS) {
     for (const name of Object.keys(FAULTS) as FaultName[]) {
       test(`${row.endpoint} x ${name}`, async ({ page, backEnd }) => {
-        // An unreadable 200 and a request left unanswered need the main client's answer shape checks
-        // and its time limit, which are built apart; these cells run once those are in.
-        test.fixme(!!row.mainClient && (name === 'unreadable 200' || name === 'no answer'));
         test.setTimeout(row.limitMs + 60_000);
         const errors = collectPageErrors(page);
         record(row.endpoint, name, 'FAILED');

@@ -125,9 +125,9 @@ export function useCoupons({
             resolve();
           },
           failureCallback: (failure: ApiFailure) => {
-            const body = failure?.response?.data as { message?: unknown } | undefined;
-            const message =
-              typeof body?.message === 'string' && body.message ? body.message : COUPON_UNREACHABLE_MESSAGE;
+            const body: unknown = failure?.response?.data;
+            const sent = body && typeof body === 'object' && 'message' in body ? body.message : undefined;
+            const message = typeof sent === 'string' && sent ? sent : COUPON_UNREACHABLE_MESSAGE;
             alert('danger', 'Error', message);
             resolve();
           },

@@ -1,4 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -11,7 +12,7 @@ export interface CartEmptyScreenProps {
 
 /** The cart with nothing in it: a way back, and the sign-in for a guest. */
 export function CartEmptyScreen({ guestMode, isDineIn = false }: CartEmptyScreenProps) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const back = () => {
     if (isDineIn) navigation.goBack();
     else if (guestMode) navigation.navigate('Home');

@@ -1,4 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useMemo, useRef, useState, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type FlashMessage from 'react-native-flash-message';
@@ -55,7 +56,7 @@ export function CouponsBody({
   const dispatch = useAppDispatch();
   // The switch works on the cart's coupon as it is now, whatever the caller last drew.
   const cartCoupon = useAppSelector((state) => state.cart.coupon);
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const ownHost = useRef<FlashMessage | null>(null);
   const host = localFlashMessage ?? ownHost;
   // A new list each time the controller makes a new one (new coupons, another cart coupon).

@@ -1,4 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -22,7 +23,7 @@ import { useCartShow } from '../useCartShow';
 
 /** "Mi carrito": the lines of one brand, what comes free, the subtotal, and the way on. */
 export function CartShow() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { handleQuantity } = useCart();
   const {
     cart,

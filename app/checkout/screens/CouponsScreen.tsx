@@ -1,4 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,7 +12,7 @@ import { useCoupons } from '../useCoupons';
 
 /** "Mis cupones": every coupon of the customer, for every brand. */
 export function CouponsScreen() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const [loading, setLoading] = useState(true);
   const [addCouponModal, setAddCouponModal] = useState(false);
   const coupon = useAppSelector((state) => state.cart.coupon);

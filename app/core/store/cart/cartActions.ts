@@ -60,7 +60,6 @@ export const calculateAdditionalProducts = (params?: unknown) => ({
 export const clearCartAndAddProducts = make<{ products: CartLine[] }>()(
   cartTypes.CLEAR_CART_AND_ADD_PRODUCTS,
 );
-
 /** Takes back the unit that a coupon put in for each of these products (lines marked `addedByCoupon` only). */
 export const takeBackCouponProducts = make<{ productIds: (number | string)[] }>()(
   cartTypes.TAKE_BACK_COUPON_PRODUCTS,
