@@ -122,7 +122,6 @@ export async function buildServer(options: ServerOptions = {}): Promise<KivoServ
 
   // Every answer to a signed-in request carries a renewed token.
   app.addHook('onSend', async (request, reply, payload) => {
-    if (testMode && loseAnswer(request)) return payload;
     if (request.customer && !reply.hasHeader('Authorization') && request.url.startsWith(API_PREFIX)) {
       reply.header('Authorization', `Bearer ${tokens.issue(request.customer, request.sessionId)}`);
     }
@@ -130,6 +129,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<KivoServ
     // leaves what was there before it.
     if (reply.statusCode >= 500) store.rollback();
     else await store.commit();
+    // A test fault may drop the answer of a request whose work is now kept.
+    if (testMode) loseAnswer(request);
     return payload;
   });
 

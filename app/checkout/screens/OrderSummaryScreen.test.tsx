@@ -104,6 +104,60 @@ describe('OrderSummaryScreen', () => {
     });
   });
 
+  it.each([
+    [
+      'a registered card: enabled',
+      [{ id: 57, card_type: 'Visa', last_4_card_digits: '6623', customer_id: 1 }],
+      true,
+    ],
+    ['no card: one-click charges nothing, so disabled', [], false],
+  ])(
+    'an express brand starts on "Servir" at its first restaurant, paid with %s',
+    async (_label, cards, enabled) => {
+      const express = { ...brand, code: 'kivorapid', isExpress: true };
+      const restaurant = {
+        id: 4,
+        name: 'KivoRapid Centro',
+        address: 'Ahumada 100',
+        comune_name: 'Santiago',
+        lonlat: [-70.65, -33.44],
+        phones: [],
+        franchise: 'kivorapid',
+        restaurant_group_id: 5,
+        is_open: true,
+        is_pickup: true,
+        allows_scheduling: false,
+        current_pickup_time: 15,
+        commerce_code: '597',
+      };
+      fakeBackEnd(
+        checkoutRoutes({
+          'GET /me': { body: { logged_in: true, user_info: { id: 1, tbk_users: cards } } },
+          'GET /restaurants': { body: { restaurants: [restaurant] } },
+        }),
+      );
+      await renderInApp(
+        [{ name: 'OrderSummaryScreen', component: OrderSummaryScreen, params: { type: 'delivery' } }],
+        ['Inicio'],
+        [
+          { type: 'SIGN_IN_SUCCESS' },
+          setDefaultAddress({ id: 7, comuneName: 'Santiago', restaurantGroups: { kivorapid: { id: 5 } } }),
+          addProductsInBatch({ products: [line(1, 2, 4990)], franchise: express }),
+        ],
+      );
+      expect(await screen.findByTestId('checkout.type.serving', {}, { timeout: 5000 })).toHaveProp(
+        'accessibilityState',
+        { selected: true },
+      );
+      expect(await screen.findByText('Ahumada 100, Santiago.')).toBeTruthy();
+      if (enabled) await waitFor(() => expect(payButton()).toBeEnabled());
+      else {
+        await screen.findByTestId('checkout.pay.notice');
+        expect(payButton()).toBeDisabled();
+      }
+    },
+  );
+
   it('sends nothing and says so when no offered method can be charged', async () => {
     // One-click without a card is all the brand offers: nothing falls back to a card not chosen.
     const { backEnd } = await openCheckout([line(1, 2, 4990)], {

@@ -15,8 +15,7 @@ import type {
 export type PathId = string | number;
 
 /** Options a request function may pass on to the client besides `dispatch` and `params`. */
-export type ForwardedOption =
-  'successCallback' | 'failureCallback' | 'controller' | 'formData' | 'callback' | 'headers' | 'timeoutMs';
+export type ForwardedOption = 'successCallback' | 'failureCallback' | 'controller' | 'formData' | 'callback';
 
 /**
  * Ids are encoded so that a value can never change which path is asked for. An id made only of dots would

@@ -58,10 +58,6 @@ export interface ApiRequestOptions<T = unknown> extends RequestControls {
   callback?: () => unknown;
   /** Aborting it cancels the call. */
   controller?: AbortController;
-  /** Extra request headers (an idempotency key). */
-  headers?: Record<string, string>;
-  /** Gives up after this many milliseconds, taking the failure road without an answer. */
-  timeoutMs?: number;
 }
 
 export interface ApiPromiseOptions extends RequestControls {

@@ -27,8 +27,8 @@ export const isFranchiseCode = (code: unknown): code is FranchiseCode =>
   typeof code === 'string' && Object.prototype.hasOwnProperty.call(franchiseNames, code);
 
 /**
- * One brand as the back end sends it (GET "/franchises" values, the home answer's `franchises`), keys in
- * camelCase; the cart's brand is an empty record while the cart is empty.
+ * One brand as the back end sends it (GET "/franchises" values, the home answer's `franchises`), held with
+ * camelCase keys. Every field may be missing: the cart's brand is an empty record while the cart is empty.
  */
 export interface Franchise {
   id?: number;

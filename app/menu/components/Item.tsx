@@ -2,7 +2,6 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { log } from '@/core/utils/log';
 import { updateFavoriteItem } from '@/core/api';
 import { useAnalyticsEvents, useSubmitGuard } from '@/core/hooks';
 import type { MenuProduct } from '@/core/model';

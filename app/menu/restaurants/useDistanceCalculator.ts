@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { buildProductsAndChangeCart } from '@/checkout';
-import { log } from '@/core/utils/log';
 import { useRemoteConfig } from '@/core/config/remoteConfig';
 import type { RestaurantSection } from '@/core/model';
 import { useStore } from 'react-redux';
