@@ -232,7 +232,7 @@ function RestaurantsMap({
             testID={`${testID}.user`}
             title={fromDevice ? 'Tu ubicación' : 'Tu dirección'}
             coordinate={{ latitude: userPosition[1], longitude: userPosition[0] }}
-            zIndex={3}
+            zIndex={0}
           >
             <Image source={fromDevice ? icons.ubication : icons.addressIconPickup} style={styles.user} />
           </Marker>
