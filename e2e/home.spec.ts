@@ -88,6 +88,8 @@ test.describe('home', () => {
 
     await expect(page.getByTestId('home.activeOrders')).toContainText('Pedidos activos');
     await expect(page.getByTestId('activeOrder.9004')).toContainText('En preparacion');
+    await expect(page.getByTestId('activeOrder.9004')).toContainText(/Entrega estimada: \d{1,2}:\d\d hrs/);
+    await expect(page.getByTestId('activeOrder.9004')).toContainText(/\$[1-9]/);
     await expect(page.getByTestId('activeOrder.9003')).toContainText('En camino');
     await expect(page.getByTestId('activeOrder.9002')).toContainText('Por confirmar');
     await expect(page.getByTestId('home.offers')).toContainText('Ofertas destacadas');
