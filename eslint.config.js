@@ -104,5 +104,9 @@ module.exports = defineConfig([
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
+  {
+    // Expo's own entry, plus the embedded database's bundle, which is too deep for the import plugin to parse.
+    settings: { 'import/ignore': ['node_modules[\\/]+@?react-native', '@electric-sql[\\/]pglite'] },
+  },
   { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*', 'coverage/*'] },
 ]);

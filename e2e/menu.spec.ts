@@ -20,6 +20,14 @@ async function openAsCustomer(page: Page, backEnd: Parameters<typeof seedSignIn>
 const item = (page: Page, id: number) => page.getByTestId(`restaurant.item.${id}`);
 const footer = (page: Page) => page.getByTestId('restaurant.footer.cart');
 
+/** Opens a product's sheet; a tap that lands while the list is still settling after its load is tapped again. */
+async function openSheet(page: Page, id: number) {
+  await expect(async () => {
+    await item(page, id).click();
+    await expect(page.getByTestId('product.sheet')).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 15_000 });
+}
+
 async function addSimpleProductTwice(page: Page) {
   // Gyozas de cerdo, 4.990, no options: one tap, one unit. The search brings it to the top.
   await page.getByTestId('restaurant.search.input').fill('gyozas');
@@ -108,7 +116,7 @@ test.describe('menu as a guest', () => {
     const errors = collectPageErrors(page);
     await openAsGuest(page);
     await page.getByTestId('home.franchise.kivomaki').click();
-    await item(page, 1105).click();
+    await openSheet(page, 1105);
     await configureRequiredOptions(page);
     await addPromotion(page);
     await expect(page.getByTestId('restaurant.footer.cart.badge')).toHaveText('2');

@@ -10,7 +10,9 @@ async function main() {
   const { app } = await buildServer({
     testMode,
     distDir,
-    jwtSecret: process.env.SERVER_JWT_SECRET,
+    jwtSecret: process.env.SERVER_JWT_SECRET || undefined,
+    // Test runs keep everything in memory; otherwise the data folder survives restarts.
+    dataDir: testMode ? undefined : process.env.SERVER_DATA_DIR || path.join(__dirname, '..', '.data'),
     logger: process.env.SERVER_LOG === '1',
   });
   await app.listen({ port, host });

@@ -5,9 +5,14 @@ import path from 'path';
 
 import { apiRoutes, rootRoutes } from '../routes';
 import type { ServerContext } from './context';
-import { createDb, type Db } from './db';
+import { randomBytes } from 'crypto';
+
+import type { Db } from './db';
 import { createFaults } from './faults';
+import { createAttempts } from './limits';
 import { createOutbox } from './outbox';
+import { ajvOptions, validationMessage } from './schema';
+import { openStore } from './store';
 import { createTokens } from './tokens';
 
 export const API_PREFIX = '/api/v1';
@@ -17,7 +22,10 @@ export interface ServerOptions {
   jwtSecret?: string;
   /** Folder of the exported web app, served at "/". */
   distDir?: string;
+  /** Folder of the database; in memory when absent (and always in test mode). */
   dataDir?: string;
+  /** Folder of the seed files; server/data by default. */
+  seedDir?: string;
   logger?: boolean;
 }
 
@@ -30,18 +38,43 @@ const isLoopbackOrigin = (origin: string) =>
   /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/.test(origin);
 
 export async function buildServer(options: ServerOptions = {}): Promise<KivoServer> {
-  const app = Fastify({ logger: options.logger ?? false });
-  const db: Db = createDb(options.dataDir);
-  const tokens = createTokens(options.jwtSecret);
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 64 * 1024, ajv: ajvOptions });
+  const testMode = options.testMode ?? false;
+  const store = await openStore({
+    dataDir: testMode ? undefined : options.dataDir,
+    seedDir: options.seedDir,
+  });
+  app.addHook('onClose', () => store.close());
+  const db: Db = store.db;
+  let secret = options.jwtSecret ?? (await store.setting('jwt_secret'));
+  if (!secret) {
+    // Kept with the data, so tokens stay valid across restarts.
+    secret = randomBytes(32).toString('hex');
+    await store.saveSetting('jwt_secret', secret);
+  }
+  const tokens = createTokens(secret);
   const outbox = createOutbox((line) => app.log.info(line));
   const faults = createFaults();
-  const testMode = options.testMode ?? false;
+  const attempts = { signIn: createAttempts(), addressCode: createAttempts() };
+  type Revoked = { sid: string; expires_at: number };
+  const revoked = () => db.table<Revoked>('revoked_sessions');
 
   const ctx: ServerContext = {
     db,
     tokens,
     outbox,
     testMode,
+    attempts,
+    revokeSession(request) {
+      const sid = request.sessionId;
+      if (!sid) return;
+      const now = Date.now();
+      const kept = revoked().filter((r) => r.expires_at > now);
+      kept.push({ sid, expires_at: now + 1000 * 60 * 60 * 24 * 366 });
+      revoked().splice(0, revoked().length, ...kept);
+      // No renewed token for a session that just ended.
+      request.customer = undefined;
+    },
     async requireCustomer(request, reply) {
       if (!request.customer) await reply.code(401).send({ error: 'Debes iniciar sesión' });
     },
@@ -74,24 +107,47 @@ export async function buildServer(options: ServerOptions = {}): Promise<KivoServ
     if (testMode && !request.url.startsWith('/__test/') && (await faults.apply(request, reply))) return reply;
     const header = request.headers.authorization;
     if (header?.startsWith('Bearer ')) {
-      const id = tokens.verify(header.slice('Bearer '.length));
-      const customer = id === null ? undefined : db.customers.find((c) => c.id === id);
-      if (customer) request.customer = customer;
+      const claims = tokens.read(header.slice('Bearer '.length));
+      const customer = claims ? db.customers.find((c) => c.id === claims.id) : undefined;
+      const ended =
+        !claims ||
+        (claims.sid !== '' && revoked().some((r) => r.sid === claims.sid)) ||
+        (customer?.tokens_valid_after !== undefined && claims.issuedAt < customer.tokens_valid_after);
+      if (customer && !ended) {
+        request.customer = customer;
+        request.sessionId = claims.sid;
+      }
     }
   });
 
   // Every answer to a signed-in request carries a renewed token.
   app.addHook('onSend', async (request, reply, payload) => {
     if (request.customer && !reply.hasHeader('Authorization') && request.url.startsWith(API_PREFIX)) {
-      reply.header('Authorization', `Bearer ${tokens.issue(request.customer)}`);
+      reply.header('Authorization', `Bearer ${tokens.issue(request.customer, request.sessionId)}`);
     }
+    // The request's writes land in one transaction before its answer leaves; a failed request
+    // leaves what was there before it.
+    if (reply.statusCode >= 500) store.rollback();
+    else await store.commit();
     return payload;
   });
 
-  app.setErrorHandler((error: Error & { statusCode?: number }, _request, reply) => {
+  app.setErrorHandler((error: Error & { statusCode?: number; validation?: unknown }, _request, reply) => {
+    if (Array.isArray(error.validation)) {
+      return reply.code(422).send({ error: validationMessage(error.validation) });
+    }
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
     if (status >= 500) app.log.error(error);
-    reply.code(status).send({ error: status >= 500 ? 'Error interno del servidor' : error.message });
+    const framework = (error as { code?: unknown }).code;
+    const message =
+      status >= 500
+        ? 'Error interno del servidor'
+        : status === 413
+          ? 'La solicitud es demasiado grande'
+          : typeof framework === 'string' && framework.startsWith('FST_')
+            ? 'La solicitud no es válida'
+            : error.message;
+    reply.code(status).send({ error: message });
   });
 
   await app.register(
@@ -105,6 +161,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<KivoServ
   if (testMode) {
     app.post('/__test/reset', async () => {
       db.reset();
+      attempts.signIn.clear();
+      attempts.addressCode.clear();
       outbox.clear();
       faults.clear();
       return { success: true };

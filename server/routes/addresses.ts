@@ -6,6 +6,8 @@ import { customerAddress } from '../lib/customerAddress';
 import type { Customer } from '../lib/db';
 import { distanceKm } from '../lib/geo';
 import { fail, notFound } from '../lib/http';
+import { LIST_CAPS, TOO_MANY_ATTEMPTS } from '../lib/limits';
+import { idLike, list, nullableStr, obj, str, withBody } from '../lib/schema';
 
 /** A saved address as the table keeps it. */
 export interface AddressRow {
@@ -167,12 +169,29 @@ export default function addressRoutes(api: FastifyInstance, ctx: ServerContext) 
     return { address: wire(row, franchise) };
   });
 
-  api.post('/addresses', guard, async (request, reply) => {
+  const addressBody = withBody({
+    franchise: nullableStr(30),
+    address: obj({
+      street_name: str(150),
+      street_number: { type: ['string', 'integer'], maxLength: 10 },
+      specific_number: nullableStr(50),
+      comune_name: str(80),
+      comment: nullableStr(300),
+      lonlat: list({ type: 'number' }, 2),
+    }),
+  });
+  api.post('/addresses', { ...guard, ...addressBody }, async (request, reply) => {
     const customer = request.customer!;
+    const kept = rows().filter((r) => r.customer_id === customer.id && !r.deleted).length;
+    if (kept >= LIST_CAPS.addresses) {
+      return fail(reply, 422, `Puedes guardar hasta ${LIST_CAPS.addresses} direcciones`);
+    }
     const body = (request.body ?? {}) as { franchise?: string; address?: Record<string, unknown> };
     const input = body.address ?? {};
     const street = text(input.street_name);
-    const number = text(input.street_number);
+    const number = text(
+      typeof input.street_number === 'number' ? String(input.street_number) : input.street_number,
+    );
     const commune = text(input.comune_name);
     if (!commune) return fail(reply, 422, 'Sin cobertura en tu zona');
     if (!street) return fail(reply, 422, 'Debes ingresar una calle');
@@ -218,7 +237,14 @@ export default function addressRoutes(api: FastifyInstance, ctx: ServerContext) 
     );
   });
 
-  api.post('/validations/resource', guard, async (request, reply) => {
+  const validationBody = withBody({
+    validation: obj({
+      resource: str(30),
+      token: { type: ['string', 'integer'], maxLength: 20 },
+      resource_id: idLike(),
+    }),
+  });
+  api.post('/validations/resource', { ...guard, ...validationBody }, async (request, reply) => {
     const customer = request.customer!;
     const { validation } = (request.body ?? {}) as {
       validation?: { resource?: string; token?: unknown; resource_id?: unknown };
@@ -228,19 +254,24 @@ export default function addressRoutes(api: FastifyInstance, ctx: ServerContext) 
     if (!row) return notFound(reply, 'Dirección no encontrada');
     const token = String(validation.token ?? '').trim();
     const entry = codes().find((c) => c.resource_id === row.id && !c.used && c.code === token);
-    if (!row.validated && !entry) return fail(reply, 422, 'El código ingresado no es válido');
+    if (!row.validated && !entry) {
+      if (!ctx.attempts.addressCode.hit(`check:${row.id}`)) return fail(reply, 429, TOO_MANY_ATTEMPTS);
+      return fail(reply, 422, 'El código ingresado no es válido');
+    }
     if (entry) entry.used = true;
     row.validated = true;
     return { address: wire(row) };
   });
 
-  api.post('/validations/new_token', guard, async (request, reply) => {
+  const newCodeBody = withBody({ resource: str(30), resource_id: idLike() });
+  api.post('/validations/new_token', { ...guard, ...newCodeBody }, async (request, reply) => {
     const customer = request.customer!;
     const body = (request.body ?? {}) as { resource?: string; resource_id?: unknown };
     if (body.resource !== 'Address') return fail(reply, 422, 'Recurso no válido');
     const row = own(customer, body.resource_id);
     if (!row) return notFound(reply, 'Dirección no encontrada');
     if (row.validated) return fail(reply, 422, 'La dirección ya está validada');
+    if (!ctx.attempts.addressCode.hit(`send:${row.id}`)) return fail(reply, 429, TOO_MANY_ATTEMPTS);
     mailCode(customer, row);
     return { success: true };
   });

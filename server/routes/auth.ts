@@ -5,6 +5,8 @@ import type { ServerContext } from '../lib/context';
 import { publicCards } from '../lib/cards';
 import { publicCustomer, type Customer } from '../lib/db';
 import { fail } from '../lib/http';
+import { LIST_CAPS, TOO_MANY_ATTEMPTS } from '../lib/limits';
+import { nullableStr, obj, oneOrList, str, withBody } from '../lib/schema';
 
 interface Device {
   id: number;
@@ -38,17 +40,30 @@ export default function authRoutes(api: FastifyInstance, ctx: ServerContext) {
   const byEmail = (email: string) =>
     db.customers.find((c) => c.email.toLowerCase() === email.trim().toLowerCase());
 
-  api.post('/login', async (request, reply) => {
+  const signInBody = withBody({ customer: obj({ email: str(254), password: str(128) }) });
+  api.post('/login', signInBody, async (request, reply) => {
     const { customer: body } = (request.body ?? {}) as { customer?: { email?: string; password?: string } };
     const customer = body?.email ? byEmail(body.email) : undefined;
     if (!customer || !body?.password || customer.password !== body.password) {
+      const key = (body?.email ?? '').trim().toLowerCase();
+      if (!ctx.attempts.signIn.hit(key)) return fail(reply, 429, TOO_MANY_ATTEMPTS);
       return fail(reply, 401, 'Identidad o contraseña no válida.');
     }
     request.customer = customer;
     return signInAnswer(ctx, customer, reply);
   });
 
-  api.post('/signup', async (request, reply) => {
+  const signUpBody = withBody({
+    customer: obj({
+      name: str(100),
+      email: str(254),
+      password: str(128),
+      password_confirmation: str(128),
+      phone: nullableStr(20),
+      phones: oneOrList(str(20), 5),
+    }),
+  });
+  api.post('/signup', signUpBody, async (request, reply) => {
     const { customer: body } = (request.body ?? {}) as {
       customer?: {
         name?: string;
@@ -80,7 +95,13 @@ export default function authRoutes(api: FastifyInstance, ctx: ServerContext) {
     return { success: true, customer: publicCustomer(customer) };
   });
 
-  api.post('/omniauth_sign_in_v2', async (request, reply) => {
+  const socialBody = withBody({
+    provider: str(20),
+    token: { anyOf: [str(4096), obj({ access_token: str(4096), name: str(100) })] },
+  });
+  api.post('/omniauth_sign_in_v2', socialBody, async (request, reply) => {
+    // Without the providers here, no token can be checked: the shortcut below exists for tests only.
+    if (!ctx.testMode) return fail(reply, 401, 'No fue posible validar la cuenta');
     const body = (request.body ?? {}) as {
       provider?: string;
       token?: string | { access_token?: string; name?: string };
@@ -112,33 +133,47 @@ export default function authRoutes(api: FastifyInstance, ctx: ServerContext) {
     return signInAnswer(ctx, customer, reply);
   });
 
-  api.delete('/logout', { preHandler: ctx.requireCustomer }, async (request, reply) => {
-    const { token } = (request.body ?? {}) as { token?: string | null };
-    if (token) {
-      const devices = db.table<Device>('devices');
-      const index = devices.findIndex((d) => d.token === token && d.customer_id === request.customer!.id);
-      if (index >= 0) devices.splice(index, 1);
-    }
-    // A signed-out session gets no renewed token.
-    request.customer = undefined;
-    return reply.code(204).send();
-  });
+  api.delete(
+    '/logout',
+    { preHandler: ctx.requireCustomer, ...withBody({ token: nullableStr(4096) }) },
+    async (request, reply) => {
+      const { token } = (request.body ?? {}) as { token?: string | null };
+      if (token) {
+        const devices = db.table<Device>('devices');
+        const index = devices.findIndex((d) => d.token === token && d.customer_id === request.customer!.id);
+        if (index >= 0) devices.splice(index, 1);
+      }
+      // The token and every renewal of it stop working.
+      ctx.revokeSession(request);
+      return reply.code(204).send();
+    },
+  );
 
-  api.put('/change_password', { preHandler: ctx.requireCustomer }, async (request, reply) => {
-    const { customer: body } = (request.body ?? {}) as {
-      customer?: { password?: string; current_password?: string };
-    };
-    const customer = request.customer!;
-    if (!body?.current_password || body.current_password !== customer.password) {
-      return fail(reply, 422, 'La contraseña actual no es correcta');
-    }
-    if (!body.password || body.password.length < 6)
-      return fail(reply, 422, 'La contraseña debe tener al menos 6 caracteres');
-    customer.password = body.password;
-    return { message: 'Tu contraseña ha sido actualizada. Inicia sesión nuevamente.' };
+  const passwordBody = withBody({
+    customer: obj({ password: str(128), password_confirmation: str(128), current_password: str(128) }),
   });
+  api.put(
+    '/change_password',
+    { preHandler: ctx.requireCustomer, ...passwordBody },
+    async (request, reply) => {
+      const { customer: body } = (request.body ?? {}) as {
+        customer?: { password?: string; current_password?: string };
+      };
+      const customer = request.customer!;
+      if (!body?.current_password || body.current_password !== customer.password) {
+        return fail(reply, 422, 'La contraseña actual no es correcta');
+      }
+      if (!body.password || body.password.length < 6)
+        return fail(reply, 422, 'La contraseña debe tener al menos 6 caracteres');
+      customer.password = body.password;
+      // Every token issued so far ends: the customer signs in again with the new password.
+      customer.tokens_valid_after = Date.now();
+      ctx.revokeSession(request);
+      return { message: 'Tu contraseña ha sido actualizada. Inicia sesión nuevamente.' };
+    },
+  );
 
-  api.post('/password/forgot', async (request, reply) => {
+  api.post('/password/forgot', withBody({ email: str(254) }), async (request, reply) => {
     const { email } = (request.body ?? {}) as { email?: string };
     if (!isEmail(email)) return fail(reply, 422, 'Debes ingresar un email válido');
     const customer = byEmail(email);
@@ -149,7 +184,8 @@ export default function authRoutes(api: FastifyInstance, ctx: ServerContext) {
     return { success: true };
   });
 
-  api.post('/password/reset', async (request, reply) => {
+  const resetBody = withBody({ token: str(200), password: str(128), password_confirmation: str(128) });
+  api.post('/password/reset', resetBody, async (request, reply) => {
     const { token, password } = (request.body ?? {}) as { token?: string; password?: string };
     const reset = db.table<PasswordReset>('password_resets').find((r) => r.token === token && !r.used);
     if (!reset) return fail(reply, 422, 'El enlace de recuperación no es válido o ya fue usado');
@@ -162,7 +198,8 @@ export default function authRoutes(api: FastifyInstance, ctx: ServerContext) {
     return { success: true };
   });
 
-  api.post('/devices', { preHandler: ctx.requireCustomer }, async (request, reply) => {
+  const deviceBody = withBody({ device: obj({ token: str(4096), os_platform: str(20) }) });
+  api.post('/devices', { preHandler: ctx.requireCustomer, ...deviceBody }, async (request, reply) => {
     const { device } = (request.body ?? {}) as { device?: { token?: string; os_platform?: string } };
     if (!device?.token || !['ios', 'android'].includes(device.os_platform ?? '')) {
       return fail(reply, 422, 'Dispositivo no válido');
@@ -170,6 +207,8 @@ export default function authRoutes(api: FastifyInstance, ctx: ServerContext) {
     const devices = db.table<Device>('devices');
     const existing = devices.find((d) => d.token === device.token);
     if (existing) existing.customer_id = request.customer!.id;
+    else if (devices.filter((d) => d.customer_id === request.customer!.id).length >= LIST_CAPS.devices)
+      return fail(reply, 422, 'Alcanzaste el máximo de dispositivos registrados');
     else
       devices.push({
         id: db.nextId('devices'),
@@ -180,7 +219,7 @@ export default function authRoutes(api: FastifyInstance, ctx: ServerContext) {
     return { success: true };
   });
 
-  api.delete('/devices', { preHandler: ctx.requireCustomer }, async (request) => {
+  api.delete('/devices', { preHandler: ctx.requireCustomer, ...deviceBody }, async (request) => {
     const { device } = (request.body ?? {}) as { device?: { token?: string } };
     const devices = db.table<Device>('devices');
     const index = devices.findIndex(

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../lib/context';
 import { fail } from '../lib/http';
+import { nullableStr, withBody } from '../lib/schema';
 import type { FranchiseRow } from './franchises';
 
 export interface ContactReason {
@@ -53,49 +54,72 @@ export default function contactRoutes(api: FastifyInstance, ctx: ServerContext) 
     };
   });
 
-  api.post('/contact_clients', { preHandler: ctx.requireCustomer }, async (request, reply) => {
-    const customer = request.customer!;
-    const body = (request.body ?? {}) as Record<string, unknown>;
-    const franchise = text(body.franchise);
-    if (!franchise || !franchises().some((f) => f.code === franchise)) {
-      return fail(reply, 422, 'Debes seleccionar una marca');
-    }
-    const reason = text(body.reason);
-    if (!reason || !reasonsOf(franchise).some((r) => r.reason === reason)) {
-      return fail(reply, 422, 'Debes seleccionar un motivo');
-    }
-    const forDeletion = reason === ACCOUNT_DELETION_REASON;
-    const restaurant = text(body.restaurant);
-    if (!forDeletion && !restaurant) return fail(reply, 422, 'Debes seleccionar un restaurante');
+  const contactBody = withBody(
+    Object.fromEntries(
+      [
+        ['subject', 150],
+        ['form_type', 50],
+        ['reason', 150],
+        ['restaurant', 150],
+        ['first_name', 100],
+        ['last_name', 100],
+        ['phone', 20],
+        ['origin', 50],
+        ['franchise', 30],
+        ['email', 254],
+        ['review', 2000],
+        ['provider', 50],
+        ['provider_version', 50],
+      ].map(([name, max]) => [name, nullableStr(Number(max))]),
+    ),
+  );
+  api.post(
+    '/contact_clients',
+    { preHandler: ctx.requireCustomer, ...contactBody },
+    async (request, reply) => {
+      const customer = request.customer!;
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      const franchise = text(body.franchise);
+      if (!franchise || !franchises().some((f) => f.code === franchise)) {
+        return fail(reply, 422, 'Debes seleccionar una marca');
+      }
+      const reason = text(body.reason);
+      if (!reason || !reasonsOf(franchise).some((r) => r.reason === reason)) {
+        return fail(reply, 422, 'Debes seleccionar un motivo');
+      }
+      const forDeletion = reason === ACCOUNT_DELETION_REASON;
+      const restaurant = text(body.restaurant);
+      if (!forDeletion && !restaurant) return fail(reply, 422, 'Debes seleccionar un restaurante');
 
-    const row: ContactClientRow = {
-      id: db.nextId('contact_clients'),
-      customer_id: customer.id,
-      subject: text(body.subject) ?? 'Contacto Recibido',
-      form_type: text(body.form_type) ?? 'contact',
-      reason,
-      restaurant,
-      first_name: text(body.first_name),
-      last_name: text(body.last_name),
-      phone: text(body.phone),
-      origin: text(body.origin),
-      franchise,
-      // Replies go to the account that sent the form, whatever address the body names.
-      email: customer.email,
-      review: text(body.review),
-      provider: text(body.provider),
-      provider_version: text(body.provider_version),
-      created_at: new Date().toISOString(),
-    };
-    db.table<ContactClientRow>('contact_clients').push(row);
-    if (forDeletion) customer.deletion_requested_at = row.created_at;
-    ctx.outbox.send(customer.email, forDeletion ? 'account_deletion_requested' : 'contact_received', {
-      contact_client_id: row.id,
-      reason,
-      franchise,
-      restaurant,
-    });
-    reply.code(201);
-    return { success: true, contact_client: row };
-  });
+      const row: ContactClientRow = {
+        id: db.nextId('contact_clients'),
+        customer_id: customer.id,
+        subject: text(body.subject) ?? 'Contacto Recibido',
+        form_type: text(body.form_type) ?? 'contact',
+        reason,
+        restaurant,
+        first_name: text(body.first_name),
+        last_name: text(body.last_name),
+        phone: text(body.phone),
+        origin: text(body.origin),
+        franchise,
+        // Replies go to the account that sent the form, whatever address the body names.
+        email: customer.email,
+        review: text(body.review),
+        provider: text(body.provider),
+        provider_version: text(body.provider_version),
+        created_at: new Date().toISOString(),
+      };
+      db.table<ContactClientRow>('contact_clients').push(row);
+      if (forDeletion) customer.deletion_requested_at = row.created_at;
+      ctx.outbox.send(customer.email, forDeletion ? 'account_deletion_requested' : 'contact_received', {
+        contact_client_id: row.id,
+        reason,
+        franchise,
+        restaurant,
+      });
+      reply.code(201);
+      return { success: true, contact_client: row };
+    },
+  );
 }

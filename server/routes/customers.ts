@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../lib/context';
 import { publicCustomer } from '../lib/db';
 import { fail } from '../lib/http';
+import { date, nullableStr, obj, oneOrList, str, withBody } from '../lib/schema';
 
 /** The customer update as the app sends it: the phone capture and the personal-data form. */
 interface CustomerUpdate {
@@ -37,7 +38,17 @@ export default function customerRoutes(api: FastifyInstance, ctx: ServerContext)
     return { success: true };
   });
 
-  api.put('/customers/update', { preHandler: ctx.requireCustomer }, async (request, reply) => {
+  const updateBody = withBody({
+    customer: obj({
+      name: str(100),
+      last_name: nullableStr(100),
+      email: str(254),
+      phone: nullableStr(20),
+      phones: oneOrList(str(20), 5),
+      birthdate: date(),
+    }),
+  });
+  api.put('/customers/update', { preHandler: ctx.requireCustomer, ...updateBody }, async (request, reply) => {
     const { customer: body } = (request.body ?? {}) as { customer?: CustomerUpdate };
     if (!body || typeof body !== 'object') return fail(reply, 422, 'Faltan los datos del cliente');
     const customer = request.customer!;

@@ -43,9 +43,9 @@ describe('address text', () => {
   it.each([
     [{ response: { data: { error: 'a', message: 'b' } } }, 'a'],
     [{ response: { data: { message: 'b' } } }, 'b'],
-    [{ response: { data: {} }, message: 'Network request failed' }, 'Algo salio mal'],
-    [new Error('boom'), 'Algo salio mal'],
-    [undefined, 'Algo salio mal'],
+    [{ response: { data: {} }, message: 'Network request failed' }, 'Algo salió mal'],
+    [new Error('boom'), 'Algo salió mal'],
+    [undefined, 'Algo salió mal'],
   ])('a failure shows its answer text: %j', (failure, text) => expect(failureText(failure)).toBe(text));
 
   it('reads group ids with missing entries as none', () => {

@@ -14,7 +14,7 @@ export { addressLine, groupIdFor, hasId, sameGroupId };
 export const DEFAULT_ADDRESS_KEY = deviceStoreKeys.defaultAddress;
 export const VALIDATE_ADDRESS_ID_KEY = deviceStoreKeys.validateAddressId;
 
-export const GENERIC_FAILURE_TEXT = 'Algo salio mal';
+export const GENERIC_FAILURE_TEXT = 'Algo salió mal';
 export const ADDRESS_ADDED_TEXT = 'Se ha añadido correctamente tu nueva dirección';
 
 /** The text an answer's failure shows: its `error`, else its `message`, else the generic text. */

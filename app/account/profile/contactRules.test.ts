@@ -123,7 +123,11 @@ describe('send failure text', () => {
   it.each([
     ['the error text', { data: { error: 'a', message: 'b' }, statusText: 'Bad' }, 'a'],
     ['else the message', { data: { message: 'b' }, statusText: 'Bad' }, 'b'],
-    ['else the status text', { data: {}, statusText: 'Unprocessable Entity' }, 'Unprocessable Entity'],
+    [
+      'never the English status text',
+      { data: {}, statusText: 'Bad Gateway' },
+      'Hubo un problema. Vuelva a intentar.',
+    ],
     ['else a generic text', { data: 'no json', statusText: '' }, 'Hubo un problema. Vuelva a intentar.'],
   ])('an answer gives %s', (_name, response, text) =>
     expect(contactFailureText({ message: 'x', response })).toBe(text),

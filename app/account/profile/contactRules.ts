@@ -158,5 +158,6 @@ export function contactFailureText(failure: FailureLike | null | undefined): str
   const data = (response.data ?? {}) as { error?: unknown; message?: unknown };
   if (typeof data.error === 'string' && data.error) return data.error;
   if (typeof data.message === 'string' && data.message) return data.message;
-  return response.statusText || 'Hubo un problema. Vuelva a intentar.';
+  // A status text ("Bad Gateway") is English and says nothing to the customer.
+  return 'Hubo un problema. Vuelva a intentar.';
 }

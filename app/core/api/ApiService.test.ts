@@ -283,8 +283,12 @@ describe('default failure texts', () => {
     ['error first', { status: 404, body: { error: 'a', message: 'b' } }, 'a'],
     ['then message', { status: 404, body: { message: 'b' } }, 'b'],
     ['an empty error skipped', { status: 422, body: { error: '', message: 'b' } }, 'b'],
-    ['then the status text', { status: 404, body: {} }, 'Not Found'],
-    ['a body that is not JSON', { status: 500, body: '<html>oops</html>' }, 'Internal Server Error'],
+    ['never the English status text', { status: 404, body: {} }, 'Ha ocurrido un error inesperado'],
+    [
+      'a body that is not JSON',
+      { status: 502, body: '<html>Bad Gateway</html>' },
+      'Ha ocurrido un error inesperado',
+    ],
     ['no status text either', { status: 503, statusText: '', body: {} }, 'Ha ocurrido un error inesperado'],
   ])('%s', async (_label, reply, text) => {
     answer = () => reply;

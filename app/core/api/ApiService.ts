@@ -318,8 +318,8 @@ export function genericErrorMessage(
     return undefined;
   }
   const data = isPlainRecord(response.data) ? response.data : {};
-  const error =
-    nonEmptyText(data.error) ?? nonEmptyText(data.message) ?? (response.statusText || UNKNOWN_ERROR_MESSAGE);
+  // Never the status text: it is English ("Bad Gateway") and says nothing to the customer.
+  const error = nonEmptyText(data.error) ?? nonEmptyText(data.message) ?? UNKNOWN_ERROR_MESSAGE;
   showDangerAlert(error);
   return { ...response, error };
 }

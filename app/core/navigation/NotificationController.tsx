@@ -10,13 +10,26 @@ function go(target: RouteTarget | null) {
   if (target) navigate(target.name, target.params, target.screen);
 }
 
-/** Shows a message as a success alert; a tap on it may route. Messages without a notification show nothing. */
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** A message with something in it; anything else (null, a text, an empty record) is ignored. */
+const hasContent = (message: unknown): message is PushMessage =>
+  !!message &&
+  typeof message === 'object' &&
+  ((!!(message as PushMessage).notification && typeof (message as PushMessage).notification === 'object') ||
+    (!!(message as PushMessage).data && typeof (message as PushMessage).data === 'object'));
+
+/** Shows a message as a success alert; a tap on it may route. Messages without a title or text show nothing. */
 function showMessageAlert(message: PushMessage, onPress?: () => void) {
-  if (!message.notification) return;
+  const notification = message.notification;
+  if (!notification || typeof notification !== 'object') return;
+  const title = text(notification.title);
+  const body = text(notification.body);
+  if (!title && !body) return;
   AlertHelper.show({
     type: 'success',
-    title: message.notification.title ?? '',
-    message: message.notification.body ?? '',
+    title,
+    message: body,
     ...(onPress ? { onPress } : {}),
   });
 }
@@ -25,10 +38,11 @@ function showMessageAlert(message: PushMessage, onPress?: () => void) {
 export function NotificationController(): null {
   useEffect(() => {
     let active = true;
-    const offForeground = push.onForegroundMessage((message) =>
-      showMessageAlert(message, () => go(orderMessageTarget(message))),
-    );
+    const offForeground = push.onForegroundMessage((message) => {
+      if (hasContent(message)) showMessageAlert(message, () => go(orderMessageTarget(message)));
+    });
     const offOpened = push.onNotificationOpened((message) => {
+      if (!hasContent(message)) return;
       showMessageAlert(message);
       go(orderMessageTarget(message));
     });

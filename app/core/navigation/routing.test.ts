@@ -101,6 +101,21 @@ describe('launchMessageTarget', () => {
       { franchise: { code: 'kivorapid' }, navigatetoProduct: true },
     ],
     [
+      'a numeric product id, as text',
+      { data: { franchise: 'tacorvio', productId: 77 } },
+      { franchise: { code: 'tacorvio' }, productId: '77', navigatetoProduct: true },
+    ],
+    [
+      'a product id a link would refuse (blank) leaves productId out',
+      { data: { franchise: 'tacorvio', productId: '   ' } },
+      { franchise: { code: 'tacorvio' }, navigatetoProduct: true },
+    ],
+    [
+      'a product id that is not a finite number leaves productId out',
+      { data: { franchise: 'tacorvio', productId: Number.NaN } },
+      { franchise: { code: 'tacorvio' }, navigatetoProduct: true },
+    ],
+    [
       'an order update with a brand opens that menu as well',
       { data: { type: 'order', franchise: 'kivomaki', status: 'delivered' } },
       { franchise: { code: 'kivomaki' }, navigatetoProduct: true },
@@ -114,5 +129,8 @@ describe('launchMessageTarget', () => {
     ['no brand', { data: { productId: '1' } }],
     ['no data part', { notification: { title: 'Hola' } }],
     ['no message', null],
+    // Malformed on purpose: what a push service could hand over.
+    ['a message that is not a record', 'hola' as never],
+    ['a data part that is not a record', { data: 'x' as never }],
   ])('does nothing for %s', (_case, message) => expect(launchMessageTarget(message)).toBeNull());
 });

@@ -33,6 +33,16 @@ function queryOf(url: string): Record<string, string> | null {
 }
 
 /**
+ * A product id from outside (a link or a push message) as text, or null when there is none: any
+ * non-empty text or a finite number. Menus compare ids as text, and paths encode them.
+ */
+export function checkedProductId(value: unknown): string | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : null;
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  return value;
+}
+
+/**
  * Where an incoming link opens a brand's menu: the first known brand code anywhere in the address and
  * the product named by "producto" (else "promocion"), any non-empty text; menus compare ids as text.
  * Malformed addresses lead nowhere.
@@ -43,15 +53,15 @@ export function productLinkTarget(url: unknown): RouteTarget | null {
   if (!query) return null;
   const code = LINK_BRANDS.find((brand) => url.includes(brand));
   if (!code || !isFranchiseCode(code)) return null;
-  const productId = query.producto ? query.producto : (query.promocion ?? '');
+  const productId = checkedProductId(query.producto ? query.producto : (query.promocion ?? ''));
   if (!productId) return null;
   return { name: 'Restaurant', params: { franchise: { code }, productId, navigatetoProduct: true } };
 }
 
 /** An order update opens that order's detail in the orders tab. */
 export function orderMessageTarget(message: PushMessage | null | undefined): RouteTarget | null {
-  const data = message?.data;
-  if (!data || data.type !== 'order') return null;
+  const data = message && typeof message === 'object' ? message.data : null;
+  if (!data || typeof data !== 'object' || data.type !== 'order') return null;
   return {
     name: 'Order',
     screen: 'OrderShowScreen',
@@ -66,14 +76,13 @@ export function orderMessageTarget(message: PushMessage | null | undefined): Rou
 
 /** A message that launched the app opens the menu of the brand it names, whatever its type. */
 export function launchMessageTarget(message: PushMessage | null | undefined): RouteTarget | null {
-  if (!message) return null;
-  const data = message.data;
+  if (!message || typeof message !== 'object') return null;
+  const data = message.data && typeof message.data === 'object' ? message.data : null;
   const code = data?.franchise;
   if (!isFranchiseCode(code)) return null;
   const params: Record<string, unknown> = { franchise: { code }, navigatetoProduct: !!data };
-  if (data?.productId !== undefined && data.productId !== null && data.productId !== '') {
-    // Ids from links and pushes are compared with menu ids as text.
-    params.productId = String(data.productId);
-  }
+  // Checked as a link's product id is: a malformed one opens the menu without a product.
+  const productId = checkedProductId(data?.productId);
+  if (productId) params.productId = productId;
   return { name: 'Restaurant', params };
 }

@@ -12,6 +12,7 @@ import { useAppDispatch } from '@/core/store';
 import { getStyleVariable, SystemAlertHost } from '@/ui';
 
 import { asyncBootstrap } from './asyncBootstrap';
+import { useSessionRecheck } from './useSessionRecheck';
 import { checkTrackingPermission } from './checkTrackingPermission';
 import { SplashScreen } from './SplashScreen';
 
@@ -28,6 +29,7 @@ export function Main() {
   const [showSplash, setShowSplash] = useState(true);
   const flashMessageRef = useRef<FlashMessage>(null);
   const dispatch = useAppDispatch();
+  useSessionRecheck();
 
   useEffect(() => {
     void asyncBootstrap(dispatch);

@@ -9,6 +9,7 @@ import { apiConfig } from '@/core/api/apiConfig';
 import { ApiService } from '@/core/api/ApiService';
 
 import { buildServer, type KivoServer } from '../../../server/lib/app';
+import { closeMemoryStores } from '../../../server/lib/store';
 import { saveDevice, signIn, signOut, validateToken } from './auth/authActions';
 import { makeToken } from '@/testing/fakeRoutes';
 import { nodeFetch } from '@/testing/nodeFetch';
@@ -21,13 +22,23 @@ jest.mock('@/core/platform/push', () => ({ getDevicePushToken: async () => 'Expo
 // The flows against the local back end, started in this process on a free loopback port.
 let server: KivoServer;
 beforeAll(async () => {
-  server = await buildServer({ testMode: true, jwtSecret: 'integration-secret' });
+  // The app's test set-up defines `window`, which would make the back end's database load as in a browser.
+  const { window: appWindow } = globalThis as { window?: unknown };
+  delete (globalThis as { window?: unknown }).window;
+  try {
+    server = await buildServer({ testMode: true, jwtSecret: 'integration-secret' });
+  } finally {
+    (globalThis as { window?: unknown }).window = appWindow;
+  }
   await server.app.listen({ port: 0, host: '127.0.0.1' });
   const { port } = server.app.server.address() as AddressInfo;
   jest.spyOn(apiConfig, 'url').mockReturnValue(`http://127.0.0.1:${port}/api/v1`);
   global.fetch = nodeFetch as typeof fetch;
 });
-afterAll(() => server.app.close());
+afterAll(async () => {
+  await server.app.close();
+  await closeMemoryStores();
+});
 
 let warn: jest.SpyInstance;
 beforeEach(async () => {
@@ -130,7 +141,8 @@ describe('the store against the local back end', () => {
 
     h.store.dispatch(signOut());
     await until(() => h.types().includes('SIGN_OUT_SUCCESS'), 'sign-out');
-    expect(devices()).toEqual([]);
+    // Signed out on the device first; the back end is told right after.
+    await until(() => devices().length === 0, 'the back end told');
     expect(await storedJwt()).toBeNull();
     expect(h.store.getState().auth).toMatchObject({ signedIn: false, guestMode: true });
     expect(h.types()).not.toContain('SET_NOTICE');
@@ -143,6 +155,12 @@ describe('the store against the local back end', () => {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ path: '/api/v1/me', method: 'GET', delayMs: 300, times: 1 }),
+    });
+    // The back end never hears of the sign-out, so the late answer still carries a renewed token.
+    await nodeFetch(`${origin}/__test/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: '/api/v1/logout', method: 'DELETE', status: 500, times: 1 }),
     });
     const late = new Promise<void>((resolve) =>
       ApiService.request('get', '/me', { dispatch: h.store.dispatch, callback: resolve }),

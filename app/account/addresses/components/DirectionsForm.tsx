@@ -1,5 +1,5 @@
 import { Field, Formik } from 'formik';
-import { useRef, useState, type RefObject } from 'react';
+import { useRef, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type FlashMessage from 'react-native-flash-message';
 import * as yup from 'yup';
@@ -20,6 +20,7 @@ import {
 import type { DeliveryAddress, FlowStep, PickedAddress, PriceListReceiver } from '../types';
 import { useChangeDefaultAddress } from '../useAddressFlowStore';
 import { BusyButton } from './BusyButton';
+import { useSubmitGuard } from '@/core/hooks';
 
 export interface DirectionsFormProps {
   setStep: (step: FlowStep) => void;
@@ -89,15 +90,17 @@ export function DirectionsForm({
     Partial<PickedAddress> | undefined;
   const cartFranchise = useAppSelector((state) => state.cart?.franchise) as { code?: string } | undefined;
   const changeDefault = useChangeDefaultAddress();
-  const [busy, setBusy] = useState(false);
+  const guard = useSubmitGuard();
+  const busy = guard.busy;
   // One save creates one address: a retry after a later failure reuses the address already created.
   const created = useRef<{ body: string; address: DeliveryAddress } | null>(null);
 
   const postAddress = (params: Record<string, unknown>) =>
     requestAsPromise(postUserAddressRequest, { dispatch, params });
 
-  const save = async (values: DirectionsFormValues) => {
-    setBusy(true);
+  const save = (values: DirectionsFormValues) => guard.run(() => saveOnce(values));
+
+  const saveOnce = async (values: DirectionsFormValues) => {
     try {
       const preferences = camelCaseKeys<{ tokenValidateAddress?: { active?: unknown } }>(
         (await getPreferences(dispatch, { franchise: DEFAULT_FRANCHISE })).data,
@@ -129,8 +132,6 @@ export function DirectionsForm({
       AlertHelper.show({ type: 'success', title: '¡Genial!', message: ADDRESS_ADDED_TEXT });
     } catch (failure) {
       AlertHelper.show({ ref: flashRef, title: 'Error', message: failureText(failure), floating: true });
-    } finally {
-      setBusy(false);
     }
   };
 

@@ -14,6 +14,7 @@ import type { DeliveryAddress } from '../types';
 import { useInsideCheckout } from '../useAddressFlowStore';
 import { DirectionCard } from './DirectionCard';
 import { DirectionsEmptyScreen } from './DirectionsEmptyScreen';
+import { useSubmitGuard } from '@/core/hooks';
 
 export interface MyDirectionsListProps {
   /** The default address; an empty record when there is none. */
@@ -98,6 +99,8 @@ export function MyDirectionsList({
     }
   };
 
+  const deletion = useSubmitGuard();
+
   const backToDefault = () => {
     setRegionWarning(false);
     if (storeDefault) {
@@ -106,13 +109,18 @@ export function MyDirectionsList({
     }
   };
 
-  const deleteAddress = (id: number | string) => {
-    deleteUserAddressRequest(id, {
-      dispatch,
-      params: { franchise: cartFranchise?.code || DEFAULT_FRANCHISE },
-      successCallback: () => setAddresses((list) => list.filter((a) => String(a.id) !== String(id))),
-    });
-  };
+  const deleteAddress = (id: number | string) =>
+    deletion.run(
+      () =>
+        new Promise<void>((resolve) =>
+          deleteUserAddressRequest(id, {
+            dispatch,
+            params: { franchise: cartFranchise?.code || DEFAULT_FRANCHISE },
+            successCallback: () => setAddresses((list) => list.filter((a) => String(a.id) !== String(id))),
+            callback: () => resolve(),
+          }),
+        ),
+    );
 
   if (loading) {
     return (

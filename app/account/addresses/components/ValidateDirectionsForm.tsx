@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 import { Field, Formik } from 'formik';
-import { useState, type RefObject } from 'react';
+import type { RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type FlashMessage from 'react-native-flash-message';
 import * as yup from 'yup';
@@ -22,6 +22,7 @@ import type { DeliveryAddress, PriceListReceiver } from '../types';
 import { useChangeDefaultAddress } from '../useAddressFlowStore';
 import { useResendCountdown } from '../useResendCountdown';
 import { BusyButton } from './BusyButton';
+import { useSubmitGuard } from '@/core/hooks';
 
 export const NOT_VALIDATED_TEXT = 'No pudimos validar tu dirección, revisa el código e intenta nuevamente';
 
@@ -60,7 +61,9 @@ export function ValidateDirectionsForm({
   const dispatch = useAppDispatch();
   const changeDefault = useChangeDefaultAddress();
   const { countdown, blocked, block } = useResendCountdown();
-  const [validating, setValidating] = useState(false);
+  const validation = useSubmitGuard();
+  const resend = useSubmitGuard();
+  const validating = validation.busy;
   const primary = getStyleVariable('$primary') as string;
 
   const post = (
@@ -68,8 +71,9 @@ export function ValidateDirectionsForm({
     params: Record<string, unknown>,
   ) => requestAsPromise<unknown>(request, { dispatch, params });
 
-  const handleValidation = async ({ otp }: { otp: string }) => {
-    setValidating(true);
+  const handleValidation = (values: { otp: string }) => validation.run(() => validate(values));
+
+  const validate = async ({ otp }: { otp: string }) => {
     try {
       const id = await readItem(VALIDATE_ADDRESS_ID_KEY);
       const answer = camelCaseEmptyStringRecursive<{ address?: DeliveryAddress }>(
@@ -81,10 +85,8 @@ export function ValidateDirectionsForm({
       await changeDefault(address, setAlertAndContent);
       if (!closeShowsSuccess)
         AlertHelper.show({ type: 'success', title: '¡Genial!', message: ADDRESS_ADDED_TEXT });
-      setValidating(false);
       handleModalClose(true);
     } catch (failure) {
-      setValidating(false);
       AlertHelper.show({
         ref: flashRef,
         title: 'Error',
@@ -94,7 +96,9 @@ export function ValidateDirectionsForm({
     }
   };
 
-  const handleResendCode = async (clearCode: () => void) => {
+  const handleResendCode = (clearCode: () => void) => resend.run(() => resendCode(clearCode));
+
+  const resendCode = async (clearCode: () => void) => {
     const id = await readItem(VALIDATE_ADDRESS_ID_KEY);
     block();
     try {

@@ -126,7 +126,7 @@ describe('ChangePassword, change of a signed-in customer', () => {
     expect(sent).toHaveLength(0);
   });
 
-  it('sends the change once, stays disabled through the sign-out that follows, and ends signed out', async () => {
+  it('sends the change once, and ends signed out without waiting for the back end', async () => {
     const pending: Record<string, (answer: FakeAnswer) => void> = {};
     const { sent, store } = renderChange(
       (request) =>
@@ -153,11 +153,10 @@ describe('ChangePassword, change of a signed-in customer', () => {
       }),
     );
     await waitFor(() => expect(requestsTo(sent, 'DELETE', '/logout')).toHaveLength(1));
-    // The sign-out runs: still no second change.
-    expect(saveDisabled()).toBe(true);
+    // Signed out on the device before the back end answers "/logout"; still no second change.
+    await waitFor(() => expect(store.getState().auth.signedIn).toBe(false));
     save();
     await act(async () => pending['/logout']({ status: 204 }));
-    await waitFor(() => expect(store.getState().auth.signedIn).toBe(false));
     expect(requestsTo(sent, 'PUT', '/change_password')).toHaveLength(1);
   });
 });

@@ -1,10 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Field, Formik } from 'formik';
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { resetPasswordRequest } from '@/core/api';
-import { changePasswordRequest, useAppDispatch, useAppSelector } from '@/core/store';
+import { useSubmitGuard } from '@/core/hooks';
+import { changePasswordRequest, useAppDispatch, useAppSelector, useDispatchUntilDone } from '@/core/store';
 import { AlertHelper, DefaultButton, FormTextInput, globalStyles, ThemeVariables as T } from '@/ui';
 
 import { buildChangePasswordBody, buildPasswordResetBody } from '../authBodies';
@@ -45,9 +46,12 @@ export function ChangePassword() {
   const changing = useAppSelector((state) => state.auth.ongoingRequest.changePassword);
   // A change ends in a sign-out: the button stays off until that is over too.
   const signingOut = useAppSelector((state) => state.auth.ongoingRequest.signOut);
+  const signedIn = useAppSelector((state) => state.auth.signedIn);
   const [resetting, setResetting] = useState(false);
-  const resettingRef = useRef(false);
-  const busy = resetMode ? resetting : changing || signingOut;
+  const guard = useSubmitGuard();
+  const dispatchUntilDone = useDispatchUntilDone();
+  // Signed out (the change ended the session): there is nothing left to change here.
+  const busy = resetMode ? resetting : changing || signingOut || !signedIn;
 
   const schema = useMemo(() => passwordSchema(!resetMode), [resetMode]);
   const initialValues: PasswordValues = resetMode
@@ -65,32 +69,34 @@ export function ChangePassword() {
     else if (navigation.canGoBack()) navigation.goBack();
   };
 
-  const submit = (values: PasswordValues) => {
-    if (busy) return;
-    if (resetMode) {
-      if (resettingRef.current) return;
-      resettingRef.current = true;
-      setResetting(true);
-      resetPasswordRequest({
-        dispatch,
-        params: buildPasswordResetBody(values.newPassword, token as string),
-        successCallback: afterReset,
-        callback: () => {
-          resettingRef.current = false;
-          setResetting(false);
-        },
-      });
-    } else {
-      dispatch(
-        changePasswordRequest(
-          buildChangePasswordBody({
-            newPassword: values.newPassword,
-            currentPassword: values.currentPassword ?? '',
+  const submit = (values: PasswordValues) =>
+    guard.run(async () => {
+      if (busy) return;
+      if (resetMode) {
+        setResetting(true);
+        await new Promise<void>((resolve) =>
+          resetPasswordRequest({
+            dispatch,
+            params: buildPasswordResetBody(values.newPassword, token as string),
+            successCallback: afterReset,
+            callback: () => {
+              setResetting(false);
+              resolve();
+            },
           }),
-        ),
-      );
-    }
-  };
+        );
+      } else {
+        await dispatchUntilDone(
+          changePasswordRequest(
+            buildChangePasswordBody({
+              newPassword: values.newPassword,
+              currentPassword: values.currentPassword ?? '',
+            }),
+          ),
+          (state) => state.auth.ongoingRequest.changePassword || state.auth.ongoingRequest.signOut,
+        );
+      }
+    });
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>

@@ -2,14 +2,16 @@ import { Field, Formik } from 'formik';
 import React from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet } from 'react-native';
 
-import { passwordRecovery, useAppDispatch, useAppSelector } from '@/core/store';
+import { useSubmitGuard } from '@/core/hooks';
+import { passwordRecovery, useAppSelector, useDispatchUntilDone } from '@/core/store';
 import { AppText, DefaultButton, FormTextInput, ThemeVariables as T } from '@/ui';
 
 import { recoverySchema } from '../validation';
 
 /** Asks for the e-mail and starts the recovery; the back end mails the link. */
 export function ForgotMyPassWord() {
-  const dispatch = useAppDispatch();
+  const guard = useSubmitGuard();
+  const dispatchUntilDone = useDispatchUntilDone();
   const sending = useAppSelector((state) => state.auth.ongoingRequest.passwordRecovery);
 
   return (
@@ -21,10 +23,15 @@ export function ForgotMyPassWord() {
         <Formik
           initialValues={{ email: '' }}
           validationSchema={recoverySchema}
-          onSubmit={({ email }, { resetForm }) => {
-            resetForm();
-            dispatch(passwordRecovery({ email }));
-          }}
+          onSubmit={({ email }, { resetForm }) =>
+            guard.run(async () => {
+              resetForm();
+              await dispatchUntilDone(
+                passwordRecovery({ email }),
+                (state) => state.auth.ongoingRequest.passwordRecovery,
+              );
+            })
+          }
         >
           {({ handleSubmit, values, errors }) => {
             const disabled = values.email === '' || Boolean(errors.email) || sending;

@@ -4,7 +4,8 @@ import React, { useRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { signIn, useAppDispatch, useAppSelector } from '@/core/store';
+import { useSubmitGuard } from '@/core/hooks';
+import { signIn, useAppSelector, useDispatchUntilDone } from '@/core/store';
 import {
   AlertHelper,
   ButtonLarge,
@@ -29,33 +30,37 @@ export const WRONG_CREDENTIALS_MESSAGE = 'Identidad o contraseña no válida.';
 
 /** The e-mail sign-in form: embedded in the welcome screen and also the stand-alone route "Login". */
 export function LoginScreen() {
-  const dispatch = useAppDispatch();
   const navigation = useNavigation<{ navigate: (route: string) => void }>();
   const signingIn = useAppSelector((state) => state.auth.ongoingRequest.signIn);
   const passwordRef = useRef<TextInput>(null);
   // Also the stand-alone route "Login" (where a password reset ends), which has no welcome sheet around it.
   const standalone = useRoute().name === 'Login';
 
-  const submit = async ({ email, password }: LoginValues, { resetForm }: FormikHelpers<LoginValues>) => {
-    await rememberSignInEmail(email).catch(() => undefined);
-    dispatch(
-      signIn({
-        params: { email, password },
-        failureCallback: (failure) => {
-          // A time-out or a lost connection is not a wrong password: the flow's own notice tells it,
-          // and the typed password stays for another try.
-          if (!isCredentialRefusal(failure)) return;
-          AlertHelper.show({
-            type: 'danger',
-            title: 'Error',
-            message: WRONG_CREDENTIALS_MESSAGE,
-            floating: true,
-          });
-          resetForm({ values: { email, password: '' } });
-        },
-      }),
-    );
-  };
+  const guard = useSubmitGuard();
+  const dispatchUntilDone = useDispatchUntilDone();
+
+  const submit = ({ email, password }: LoginValues, { resetForm }: FormikHelpers<LoginValues>) =>
+    guard.run(async () => {
+      await rememberSignInEmail(email).catch(() => undefined);
+      await dispatchUntilDone(
+        signIn({
+          params: { email, password },
+          failureCallback: (failure) => {
+            // A time-out or a lost connection is not a wrong password: the flow's own notice tells it,
+            // and the typed password stays for another try.
+            if (!isCredentialRefusal(failure)) return;
+            AlertHelper.show({
+              type: 'danger',
+              title: 'Error',
+              message: WRONG_CREDENTIALS_MESSAGE,
+              floating: true,
+            });
+            resetForm({ values: { email, password: '' } });
+          },
+        }),
+        (state) => state.auth.ongoingRequest.signIn,
+      );
+    });
 
   const form = (
     <Formik initialValues={initialValues} validationSchema={loginSchema} onSubmit={submit}>

@@ -15,7 +15,8 @@ import {
 
 import { findCustomerRequest } from '@/core/api';
 import { useCustomHeader } from '@/core/navigation';
-import { signUp, useAppDispatch, useAppSelector } from '@/core/store';
+import { signUp, useAppDispatch, useAppSelector, useDispatchUntilDone } from '@/core/store';
+import { useSubmitGuard } from '@/core/hooks';
 import { AlertHelper, DefaultButton, DefaultHeader, ThemeVariables as T } from '@/ui';
 
 import { buildSignUpBody, registerInitialValues, type RegisterValues } from '../authBodies';
@@ -71,28 +72,39 @@ export function Register() {
     return () => subscription.remove();
   }, [stepBack]);
 
-  const checkEmail = (email: string) => {
-    setChecking(true);
-    findCustomerRequest({
-      dispatch,
-      params: { email },
-      successCallback: () => {
-        AlertHelper.show({ type: 'danger', title: 'Error', message: EMAIL_TAKEN_MESSAGE, floating: true });
-        setChecking(false);
-      },
-      // No account (or the check failed): move on, the sign-up itself decides.
-      failureCallback: () => {
-        setChecking(false);
-        goToStep(3);
-      },
-    });
-  };
+  const guard = useSubmitGuard();
+  const dispatchUntilDone = useDispatchUntilDone();
 
-  const submit = (values: RegisterValues) => {
-    if (actualStep < 2) goToStep(actualStep + 1);
-    else if (actualStep === 2) checkEmail(currentEmail || values.email);
-    else dispatch(signUp(buildSignUpBody(values)));
-  };
+  const checkEmail = (email: string) =>
+    new Promise<void>((resolve) => {
+      setChecking(true);
+      findCustomerRequest({
+        dispatch,
+        params: { email },
+        successCallback: () => {
+          AlertHelper.show({ type: 'danger', title: 'Error', message: EMAIL_TAKEN_MESSAGE, floating: true });
+          setChecking(false);
+          resolve();
+        },
+        // No account (or the check failed): move on, the sign-up itself decides.
+        failureCallback: () => {
+          setChecking(false);
+          goToStep(3);
+          resolve();
+        },
+      });
+    });
+
+  const submit = (values: RegisterValues) =>
+    guard.run(async () => {
+      if (actualStep < 2) goToStep(actualStep + 1);
+      else if (actualStep === 2) await checkEmail(currentEmail || values.email);
+      else
+        await dispatchUntilDone(
+          signUp(buildSignUpBody(values)),
+          (state) => state.auth.ongoingRequest.signUp || state.auth.ongoingRequest.signIn,
+        );
+    });
 
   const busy = checking || signingUp || signingIn;
 

@@ -1,9 +1,10 @@
 import { Formik } from 'formik';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { genericErrorMessage, updateUserRequest } from '@/core/api';
+import { useSubmitGuard } from '@/core/hooks';
 import { setInfoUser, useAppDispatch } from '@/core/store';
 import { AlertHelper, DefaultButton, ThemeVariables as T } from '@/ui';
 
@@ -30,8 +31,8 @@ const initialValues: PhoneValues = { phones: '', phone: undefined };
 /** Shown by the signed-in gate, instead of everything else, until the customer has saved a phone. */
 export function RegisterPhoneNumber({ setNoPhoneNumber }: RegisterPhoneNumberProps) {
   const dispatch = useAppDispatch();
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
+  const guard = useSubmitGuard();
+  const saving = guard.busy;
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -40,36 +41,33 @@ export function RegisterPhoneNumber({ setNoPhoneNumber }: RegisterPhoneNumberPro
     [],
   );
 
-  const save = (values: PhoneValues) => {
-    // A second tap while the first save runs sends nothing.
-    if (savingRef.current) return;
-    savingRef.current = true;
-    setSaving(true);
-    const done = () => {
-      savingRef.current = false;
-      if (mounted.current) setSaving(false);
-    };
-    updateUserRequest({
-      dispatch,
-      params: buildPhoneUpdateBody(values),
-      successCallback: () => {
-        AlertHelper.show({ type: 'success', message: PHONE_SAVED_MESSAGE, duration: 1000 });
-        setTimeout(() => {
-          // Gone meanwhile (a sign-out): writing the user now would sign a guest back in.
-          if (!mounted.current) return;
-          // The user record learns the phone with the hand-back (not earlier, which would show the
-          // drawer at once), so a later token renewal with old claims cannot bring this screen back.
-          dispatch(setInfoUser({ phones: [values.phones] }));
-          setNoPhoneNumber(false);
-          done();
-        }, HAND_BACK_DELAY_MS);
-      },
-      failureCallback: (failure, failureDispatch) => {
-        genericErrorMessage(failure, failureDispatch);
-        done();
-      },
-    });
-  };
+  // A second tap while the first save runs sends nothing.
+  const save = (values: PhoneValues) =>
+    guard.run(
+      () =>
+        new Promise<void>((resolve) => {
+          updateUserRequest({
+            dispatch,
+            params: buildPhoneUpdateBody(values),
+            successCallback: () => {
+              AlertHelper.show({ type: 'success', message: PHONE_SAVED_MESSAGE, duration: 1000 });
+              setTimeout(() => {
+                resolve();
+                // Gone meanwhile (a sign-out): writing the user now would sign a guest back in.
+                if (!mounted.current) return;
+                // The user record learns the phone with the hand-back (not earlier, which would show the
+                // drawer at once), so a later token renewal with old claims cannot bring this screen back.
+                dispatch(setInfoUser({ phones: [values.phones] }));
+                setNoPhoneNumber(false);
+              }, HAND_BACK_DELAY_MS);
+            },
+            failureCallback: (failure, failureDispatch) => {
+              genericErrorMessage(failure, failureDispatch);
+              resolve();
+            },
+          });
+        }),
+    );
 
   return (
     <SafeAreaView style={styles.screen} testID="phoneCapture.screen">

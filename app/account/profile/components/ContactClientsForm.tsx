@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Field, Formik } from 'formik';
-import React, { useMemo, useRef, useState, type RefObject } from 'react';
+import React, { useMemo, type RefObject } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
@@ -34,6 +34,7 @@ import type { SendHelpFormOptions } from '../useContactClients';
 import { FranchisePicker } from './FranchisePicker';
 import { ReasonPicker } from './ReasonPicker';
 import { RestaurantPicker } from './RestaurantPicker';
+import { useSubmitGuard } from '@/core/hooks';
 
 export interface ContactClientsFormProps {
   user: ContactUser;
@@ -59,8 +60,8 @@ export function ContactClientsForm({
   alertRef,
 }: ContactClientsFormProps) {
   const navigation = useNavigation<AppNavigation>();
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
+  const guard = useSubmitGuard();
+  const busy = guard.busy;
 
   // Fixed when the form opens; the deletion request takes the restaurants loaded at that moment.
   const initialValues = useMemo<ContactFormValues>(
@@ -76,20 +77,18 @@ export function ContactClientsForm({
     [],
   );
 
-  const send = (values: ContactFormValues) => {
-    if (sending.current || !canBuildParams(values, user, franchises)) return;
-    sending.current = true;
-    setBusy(true);
-    sendHelpForm({
-      params: snakeCaseKeys(buildParams(values, { user, franchises })),
-      onSettled: () => {
-        sending.current = false;
-        setBusy(false);
-      },
-      onSuccessRedirect: () => onSuccessRedirect(navigation),
-      alertRef,
+  const send = (values: ContactFormValues) =>
+    guard.run(async () => {
+      if (!canBuildParams(values, user, franchises)) return;
+      await new Promise<void>((resolve) =>
+        sendHelpForm({
+          params: snakeCaseKeys(buildParams(values, { user, franchises })),
+          onSettled: resolve,
+          onSuccessRedirect: () => onSuccessRedirect(navigation),
+          alertRef,
+        }),
+      );
     });
-  };
 
   return (
     <Formik initialValues={initialValues} onSubmit={send}>

@@ -22,6 +22,7 @@ import { AccountDeletionContactForm } from './AccountDeletionContactForm';
 import { Card } from './Card';
 import { FormDateInput } from './FormDateInput';
 import { IconLabel } from './IconLabel';
+import { useSubmitGuard } from '@/core/hooks';
 
 export interface InfoFormProps {
   user: CustomerRecord;
@@ -34,7 +35,8 @@ const tint = { tintColor: getStyleVariable('$primary') };
 export function InfoForm({ user, dispatch }: InfoFormProps) {
   const navigation = useNavigation<AppNavigation>();
   const [showDeletion, setShowDeletion] = useState(false);
-  const [saving, setSaving] = useState(false);
+  const guard = useSubmitGuard();
+  const saving = guard.busy;
   const config = useRemoteConfig() as { isLoading: boolean; changePassword?: unknown };
   const nameEditable = isPlaceholderName(user.name);
 
@@ -48,22 +50,25 @@ export function InfoForm({ user, dispatch }: InfoFormProps) {
     [nameEditable],
   );
 
-  const save = (values: InfoFormValues) => {
-    setSaving(true);
-    updateUserRequest({
-      dispatch,
-      params: snakeCaseKeys(buildCustomerUpdateBody(values, user)),
-      successCallback: () => {
-        setSaving(false);
-        AlertHelper.show({ type: 'success', message: 'Cambios guardados correctamente' });
-        navigation.goBack();
-      },
-      failureCallback: (failure) => {
-        setSaving(false);
-        genericErrorMessage(failure);
-      },
-    });
-  };
+  const save = (values: InfoFormValues) =>
+    guard.run(
+      () =>
+        new Promise<void>((resolve) =>
+          updateUserRequest({
+            dispatch,
+            params: snakeCaseKeys(buildCustomerUpdateBody(values, user)),
+            successCallback: () => {
+              resolve();
+              AlertHelper.show({ type: 'success', message: 'Cambios guardados correctamente' });
+              navigation.goBack();
+            },
+            failureCallback: (failure) => {
+              resolve();
+              genericErrorMessage(failure);
+            },
+          }),
+        ),
+    );
 
   return (
     <View>

@@ -165,9 +165,9 @@ describe('ContactScreen', () => {
       'Servicio no disponible',
     ],
     [
-      'else the status text',
+      'else a Spanish sentence, never the status text',
       { status: 503, statusText: 'Service Unavailable', body: {} },
-      'Service Unavailable',
+      'Hubo un problema. Vuelva a intentar.',
     ],
   ])('a refused send shows %s and can be sent again', async (_name, send, text) => {
     const app = await openHelp({ send });

@@ -22,15 +22,20 @@ function withoutFunctions(value: unknown): unknown {
 /** The body as it goes on the wire: no functions, keys in snake_case at every depth. */
 export const authBody = (body: Body = {}): string => JSON.stringify(snakeCaseKeys(withoutFunctions(body)));
 
-async function headers(): Promise<Record<string, string>> {
-  const token = await getToken();
+async function headers(given?: string): Promise<Record<string, string>> {
+  const token = given ?? (await getToken());
   const result: Record<string, string> = { 'Content-Type': 'application/json' };
   if (token) result.Authorization = `Bearer ${token}`;
   return result;
 }
 
-async function send(method: 'GET' | 'POST' | 'PUT' | 'DELETE', path: string, body?: Body): Promise<Response> {
-  const init: RequestInit = { method, headers: await headers() };
+async function send(
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE',
+  path: string,
+  body?: Body,
+  token?: string,
+): Promise<Response> {
+  const init: RequestInit = { method, headers: await headers(token) };
   if (method !== 'GET') {
     init.body = authBody(body);
     init.cache = 'no-store';
@@ -46,5 +51,6 @@ export const API = {
   get: (path: string) => send('GET', path),
   post: (path: string, body: Body = {}) => send('POST', path, body),
   put: (path: string, body: Body = {}) => send('PUT', path, body),
-  delete: (path: string, body: Body = {}) => send('DELETE', path, body),
+  /** `token` signs the request instead of the stored one (the sign-out removes that one first). */
+  delete: (path: string, body: Body = {}, token?: string) => send('DELETE', path, body, token),
 };

@@ -144,6 +144,7 @@ export const tokenValidated = (result: AuthBody, response: AuthAnswer, user: unk
 export type PlainOutcomeType =
   | 'SIGN_IN_SUCCESS'
   | 'SIGN_IN_FAILURE'
+  | 'SIGN_UP_SUCCESS'
   | 'SIGN_OUT_SUCCESS'
   | 'SIGN_OUT_FAILURE'
   | 'SIGN_UP_FAILURE'

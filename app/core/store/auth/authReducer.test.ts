@@ -36,12 +36,13 @@ describe('auth busy flags', () => {
     [T.DELETE_DEVICE_FAILURE, { deleteDevice: true }, { deleteDevice: false }],
     [T.VALIDATE_TOKEN_REQUEST, {}, { validateToken: true }],
     [T.VALIDATE_TOKEN_SUCCESS, { validateToken: true }, { validateToken: false }],
+    [T.VALIDATE_TOKEN_FAILURE, { validateToken: true }, { validateToken: false }],
   ])('%s turns %j into %j and leaves the other flags', (type, before, after) => {
     const state = authReducer(busy(before), { type });
     expect(state.ongoingRequest).toEqual({ ...authInitialState.ongoingRequest, ...before, ...after });
   });
 
-  it.each([T.VALIDATE_TOKEN_FAILURE, T.VERIFY_EMAIL_REQUEST, T.VERIFY_EMAIL_SUCCESS, 'SOMETHING_ELSE'])(
+  it.each([T.VERIFY_EMAIL_REQUEST, T.VERIFY_EMAIL_SUCCESS, 'SOMETHING_ELSE'])(
     '%s leaves the slice as it is',
     (type) => {
       const state = busy({ signIn: true });

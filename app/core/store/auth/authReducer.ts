@@ -83,6 +83,7 @@ const busyFlags: Record<string, [keyof OngoingRequests | (keyof OngoingRequests)
   [T.DELETE_DEVICE_REQUEST]: ['deleteDevice', false],
   [T.DELETE_DEVICE_FAILURE]: ['deleteDevice', false],
   [T.VALIDATE_TOKEN_REQUEST]: ['validateToken', true],
+  [T.VALIDATE_TOKEN_FAILURE]: ['validateToken', false],
 };
 
 const withFlags = (state: AuthState, changes: Partial<OngoingRequests>): AuthState => ({

@@ -4,6 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 import { apiConfig } from '@/core/api/apiConfig';
 import { clearCookies } from '@/core/platform/cookies';
 import { getDevicePushToken } from '@/core/platform/push';
+import { getToken } from '@/core/platform/tokenStore';
 
 import {
   changePasswordRequest,
@@ -19,9 +20,15 @@ import {
 } from '../auth/authActions';
 import { addCoupon, addProduct } from '../cart/cartActions';
 import { currentSession } from '../session';
-import { installFakeFetch, makeToken } from '@/testing/fakeRoutes';
+import { installFakeFetch, makeToken, type FakeAnswer } from '@/testing/fakeRoutes';
 import { storeWithLog, until } from '@/testing/storeHarness';
 import { setHeaders, setLastOrders } from '../utils/utilsActions';
+import {
+  needsSessionCheck,
+  SESSION_CHECK_FAILED_MESSAGE,
+  SIGN_IN_UNREACHABLE_MESSAGE,
+  SIGN_OUT_TIMEOUT_MS,
+} from './authFlows';
 
 jest.mock('@/core/platform/push', () => ({ getDevicePushToken: jest.fn(async () => 'push-token-1') }));
 jest.mock('@/core/platform/cookies', () => ({ clearCookies: jest.fn(async () => undefined) }));
@@ -134,6 +141,23 @@ describe('sign-in', () => {
     h.store.dispatch(signIn({ params: { email: 'a@b.cl', password: 'x' }, failureCallback: lost }));
     await until(() => lost.mock.calls.length > 0);
     expect(lost.mock.calls[0][0]).toMatchObject({ timeout: false, response: null });
+  });
+
+  it.each([
+    ['a 500', { status: 500, body: { error: 'Error interno del servidor' } }, SIGN_IN_UNREACHABLE_MESSAGE],
+    ['an HTML 502', { status: 502, body: '<html>Bad Gateway</html>' }, SIGN_IN_UNREACHABLE_MESSAGE],
+    [
+      'a 401',
+      { status: 401, body: { error: 'Identidad o contraseña no válida.' } },
+      'Error: Identidad o contraseña no válida.',
+    ],
+    ['a 429', { status: 429, body: { error: 'Demasiados intentos.' } }, 'Error: Demasiados intentos.'],
+  ])('after %s the notice says %s', async (_case, answer, text) => {
+    installFakeFetch(BASE, { 'POST /login': answer });
+    const h = storeWithLog();
+    h.store.dispatch(signIn({ params: { email: 'a@b.cl', password: 'x' } }));
+    await until(() => h.types().includes('SIGN_IN_FAILURE'));
+    expect(h.ofType('SET_NOTICE')).toEqual([expect.objectContaining({ message: text, kind: 'danger' })]);
   });
 
   it('a failure callback that throws still ends the sign-in, so the button is not left busy', async () => {
@@ -316,6 +340,33 @@ describe('sign-up', () => {
     expect(h.store.getState().auth.ongoingRequest.signUp).toBe(false);
     expect(h.store.getState().auth.signedIn).toBe(true);
   });
+
+  it.each([
+    ['the account was made: signed in, no failure shown', { headers: bearer(TOKEN), body: {} }, true],
+    ['it was not: the time-out is reported', { status: 401, body: { error: 'x' } }, false],
+  ])('a sign-up whose answer timed out tries the sign-in first; %s', async (_case, login, made) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      const { calls } = installFakeFetch(BASE, {
+        'POST /signup': () => new Promise<never>(() => undefined),
+        'POST /login': login,
+      });
+      const h = storeWithLog();
+      h.store.dispatch(
+        signUp({
+          customer: { email: 'ana@kivo.cl', password: 'secreto1', password_confirmation: 'secreto1' },
+        }),
+      );
+      await jest.advanceTimersByTimeAsync(apiConfig.globalTimeout + 50);
+      expect(calls.map((c) => `${c.method} ${c.path}`)).toEqual(['POST /signup', 'POST /login']);
+      expect(h.store.getState().auth.signedIn).toBe(made);
+      expect(h.types().includes('SIGN_UP_FAILURE')).toBe(!made);
+      expect(h.ofType('SET_NOTICE')).toHaveLength(made ? 0 : 1);
+      expect(h.store.getState().auth.ongoingRequest.signUp).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 /** A signed-in device with a cart, a coupon, latest orders and a default address waiting for its code. */
@@ -352,18 +403,30 @@ async function expectSignedOutDevice(h: ReturnType<typeof storeWithLog>) {
 }
 
 describe('sign-out', () => {
-  it.each<[string, Parameters<typeof installFakeFetch>[1]['x'], boolean]>([
+  it.each<[string, FakeAnswer, boolean]>([
     ['204 with no body', { status: 204 }, true],
     ['200 with success true', { body: { success: true } }, true],
     ['200 with success false', { body: { success: false } }, false],
     ['a 401 for an expired token', { status: 401, body: { error: 'Debes iniciar sesión' } }, false],
     ['a 500', { status: 500, body: {} }, false],
   ])('ends signed out on the device after %s, without an error notice', async (_case, answer, confirmed) => {
-    const { calls } = installFakeFetch(BASE, { 'DELETE /logout': answer });
+    let jwtWhenTold: string | null | undefined;
+    const { calls } = installFakeFetch(BASE, {
+      'DELETE /logout': async () => {
+        jwtWhenTold = await storedJwt();
+        return answer;
+      },
+    });
     const h = await signedInDevice();
+    await AsyncStorage.setItem('email', 'cliente@kivo.cl');
     h.store.dispatch(signOut());
     expect(h.store.getState().auth.ongoingRequest.signOut).toBe(true);
     await until(() => h.types().includes('SIGN_OUT_SUCCESS'));
+    for (let i = 0; i < 50 && (await AsyncStorage.getItem('deviceToken')) !== null; i += 1) {
+      await new Promise((r) => setTimeout(r, 10));
+    }
+    // The credentials were gone before the back end heard of the sign-out; it still got the token.
+    expect(jwtWhenTold).toBeNull();
     expect(calls[0]).toMatchObject({
       body: { token: 'push-9' },
       headers: { Authorization: `Bearer ${TOKEN}` },
@@ -371,13 +434,42 @@ describe('sign-out', () => {
     expect(clearCookies).toHaveBeenCalled();
     await expectSignedOutDevice(h);
     expect(h.types()).not.toContain('SET_NOTICE');
-    // Sign-out keeps the push token for the next registration.
-    expect(await AsyncStorage.getItem('deviceToken')).toBe('push-9');
+    expect(await AsyncStorage.getItem('email')).toBeNull();
     // An unconfirmed sign-out is reported after the local wipe.
     await new Promise((r) => setTimeout(r, 10));
     const types = h.types();
     if (confirmed) expect(types).not.toContain('SIGN_OUT_FAILURE');
     else expect(types.indexOf('SIGN_OUT_FAILURE')).toBeGreaterThan(types.indexOf('SIGN_OUT_SUCCESS'));
+  });
+
+  it('does not wait for a "/logout" that never answers, and clears email and device after its limit', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      installFakeFetch(BASE, { 'DELETE /logout': () => new Promise<never>(() => undefined) });
+      const h = await signedInDevice();
+      await AsyncStorage.setItem('email', 'cliente@kivo.cl');
+      h.store.dispatch(signOut());
+      await jest.advanceTimersByTimeAsync(100);
+      expect(h.types()).toContain('SIGN_OUT_SUCCESS');
+      await expectSignedOutDevice(h);
+      expect(await AsyncStorage.getItem('email')).toBe('cliente@kivo.cl');
+      await jest.advanceTimersByTimeAsync(SIGN_OUT_TIMEOUT_MS + 10);
+      expect(await AsyncStorage.multiGet(['email', 'deviceToken'])).toEqual([
+        ['email', null],
+        ['deviceToken', null],
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('blanks a token the secure store would not delete, so no later start restores it', async () => {
+    installFakeFetch(BASE, { 'DELETE /logout': { status: 204 } });
+    const h = await signedInDevice();
+    jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('keychain busy'));
+    h.store.dispatch(signOut());
+    await until(() => h.types().includes('SIGN_OUT_SUCCESS'));
+    expect(await getToken()).toBeNull();
   });
 
   it('ends signed out when the back end cannot be reached, and sends null without a push token', async () => {
@@ -452,7 +544,8 @@ describe('token validation at start', () => {
 
   it.each([
     ['logged_in false', { body: { logged_in: false } }, false],
-    ['a 401', { status: 401, body: { error: 'Debes iniciar sesión' } }, true],
+    ['a 401', { status: 401, body: { error: 'Debes iniciar sesión' } }, false],
+    ['a 403', { status: 403, body: { error: 'Prohibido' } }, false],
   ])(
     'a refused token (%s) makes a guest and forgets the token and the address',
     async (_c, answer, notice) => {
@@ -472,6 +565,34 @@ describe('token validation at start', () => {
       expect(await AsyncStorage.getItem('defaultAddress')).toBeNull();
       expect(await AsyncStorage.getItem('validateAddressId')).toBeNull();
       expect(h.types().includes('SET_NOTICE')).toBe(notice);
+    },
+  );
+
+  it.each<[string, Parameters<typeof installFakeFetch>[1]['x']]>([
+    ['a 500', { status: 500, body: { error: 'Error interno del servidor' } }],
+    ['an HTML 502', { status: 502, body: '<html>Bad Gateway</html>' }],
+    ['an unreadable 200', { body: '{"logged_in": tr' }],
+    ['a 200 of another shape', { body: { ok: 1 } }],
+    ['no connection', () => Promise.reject(new TypeError('Network request failed'))],
+  ])(
+    'any other failure (%s) keeps the sign-in, the token and the address, with one notice',
+    async (_c, answer) => {
+      installFakeFetch(BASE, { 'GET /me': answer });
+      await SecureStore.setItemAsync('jwt', TOKEN);
+      await AsyncStorage.setItem('defaultAddress', '{"id":3}');
+      const h = storeWithLog();
+      h.store.dispatch(validateToken());
+      h.store.dispatch({ type: 'RESTORE_AUTH_INFO', auth: { accessToken: TOKEN } });
+      await until(() => h.types().includes('SET_NOTICE'));
+      await new Promise((r) => setTimeout(r, 10));
+      expect(h.types()).not.toContain('CLEAR_AUTH_INFO');
+      expect(h.ofType('SET_NOTICE')).toHaveLength(1);
+      expect(h.ofType('SET_NOTICE')[0]).toMatchObject({ message: SESSION_CHECK_FAILED_MESSAGE });
+      expect(h.store.getState().auth).toMatchObject({ signedIn: true, user: { email: claims.email } });
+      expect(h.store.getState().auth.ongoingRequest.validateToken).toBe(false);
+      expect(await storedJwt()).toBe(TOKEN);
+      expect(await AsyncStorage.getItem('defaultAddress')).toBe('{"id":3}');
+      expect(needsSessionCheck()).toBe(true);
     },
   );
 });

@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
-import { all, call, put, takeEvery } from 'redux-saga/effects';
+import { all, call, delay, fork, put, race, takeEvery } from 'redux-saga/effects';
 
 import { API, runAuthRequest, type AuthBody, type AuthFailureDetails } from '@/core/api/auth';
 import { clearCookies } from '@/core/platform/cookies';
 import { getDevicePushToken } from '@/core/platform/push';
-import { removeToken } from '@/core/platform/tokenStore';
+import { getToken, removeToken, setToken } from '@/core/platform/tokenStore';
 import { readItem, removeItem, removeItems, writeItem } from '@/core/storage';
 
 import {
@@ -14,6 +14,7 @@ import {
   passwordRecovery,
   resetPasswordRequest,
   clearAuthInfo,
+  setInfoUser,
   signIn,
   signInOmniauth,
   tokenValidated,
@@ -24,7 +25,7 @@ import { clearCart, clearCoupon } from '../cart/cartActions';
 import { clearNotices, setNotice } from '../notice/noticeActions';
 import { currentSession, endSession, isCurrentSession } from '../session';
 import { storageKeys } from '../storageKeys';
-import { getHeader, updateJWT } from '../tokenRotation';
+import { decodeClaims, getHeader, updateJWT } from '../tokenRotation';
 import type { AppAction, AuthAnswer } from '../types';
 import { setLastOrders } from '../utils/utilsActions';
 import { safely } from './safely';
@@ -42,6 +43,21 @@ function* storeSignInToken(answer: AuthAnswer, session: number): Generator<any, 
   if (!kept) throw new Error(NO_SESSION_MESSAGE);
 }
 
+export const SIGN_IN_UNREACHABLE_MESSAGE =
+  'No pudimos comunicarnos con el servicio de inicio de sesión. Vuelve a intentarlo en unos minutos.';
+
+/**
+ * The notice of a failed sign-in: the back end's own text for a refusal (401, 422) or too many
+ * attempts (429); a time-out or a lost connection says so; any other failure (5xx, an unreadable
+ * answer, no session) says the service could not be reached, never that the password is wrong.
+ */
+function signInFailureText(message: string, details: AuthFailureDetails): string {
+  const status = details.response?.status ?? 0;
+  if (details.timeout || !details.response) return message;
+  if (status < 400 || status === 401 || status === 422 || status === 429) return message;
+  return SIGN_IN_UNREACHABLE_MESSAGE;
+}
+
 function* signInFlow(action: AppAction & SignInRequest) {
   yield call(clearCookies);
   const session = currentSession();
@@ -54,6 +70,7 @@ function* signInFlow(action: AppAction & SignInRequest) {
       yield put(authSucceeded(T.SIGN_IN_SUCCESS, result, response));
     },
     function* (message: string, _params: unknown, details: AuthFailureDetails) {
+      yield put(setNotice({ title: 'Error', message: signInFailureText(message, details), kind: 'danger' }));
       // The screen tells a refusal of the credentials from a lost connection by the answer's status.
       if (typeof action.failureCallback === 'function') {
         try {
@@ -65,6 +82,7 @@ function* signInFlow(action: AppAction & SignInRequest) {
       }
       yield put(authOutcome(T.SIGN_IN_FAILURE));
     },
+    { notifyFailure: false },
   );
 }
 
@@ -83,6 +101,24 @@ function* signInOmniauthFlow(action: ReturnType<typeof signInOmniauth>) {
   );
 }
 
+/** A quiet sign-in: true when it stored a session; its failures show nothing. */
+function* trySignIn(email: string, password: string): Generator<any, boolean, any> {
+  const session = currentSession();
+  let signedIn = false;
+  yield* runAuthRequest(
+    () => API.post('/login', { customer: { email, password } }),
+    undefined,
+    function* (result: AuthBody, response: AuthAnswer) {
+      yield* storeSignInToken(response, session);
+      yield put(authSucceeded(T.SIGN_IN_SUCCESS, result, response));
+      signedIn = true;
+    },
+    () => undefined,
+    { notifyFailure: false },
+  );
+  return signedIn;
+}
+
 function* signUpFlow(action: AppAction & { params: SignUpParams }) {
   yield* runAuthRequest(
     (params: SignUpParams) => API.post('/signup', { ...params }),
@@ -91,9 +127,19 @@ function* signUpFlow(action: AppAction & { params: SignUpParams }) {
       yield put(authSucceeded(T.SIGN_UP_SUCCESS, result, response));
       yield put(signIn({ params: { email: params.customer.email, password: params.customer.password } }));
     },
-    function* () {
+    function* (message: string, params: SignUpParams, details: AuthFailureDetails) {
+      // The account may have been made though its answer was lost: a sign-in tells, before any failure shows.
+      if (details.timeout && params?.customer) {
+        const signedIn: boolean = yield* trySignIn(params.customer.email, params.customer.password);
+        if (signedIn) {
+          yield put(authOutcome(T.SIGN_UP_SUCCESS));
+          return;
+        }
+      }
+      yield put(setNotice({ title: 'Error', message, kind: 'danger' }));
       yield put(authOutcome(T.SIGN_UP_FAILURE));
     },
+    { notifyFailure: false },
   );
 }
 
@@ -123,31 +169,72 @@ function* clearDeviceSession(): Generator<any, void, any> {
   yield put(authOutcome(T.SIGN_OUT_SUCCESS));
 }
 
-// Signing out always ends signed out on the device; a back end that did not confirm it is then reported.
-function* signOutFlow() {
+export const SIGN_OUT_TIMEOUT_MS = 5000;
+
+/** Removes the stored token and reads it back: true only when it is really gone. */
+function* removeTokenChecked(): Generator<any, boolean, any> {
+  const gone = function* (): Generator<any, boolean, any> {
+    try {
+      return !(yield call(getToken));
+    } catch {
+      return false;
+    }
+  };
+  yield call(safely(removeToken, 'remove the token'));
+  if (yield* gone()) return true;
+  // A store that cannot delete may still overwrite: an empty token restores no one.
+  yield call(safely(() => setToken(''), 'blank the token'));
+  return yield* gone();
+}
+
+/**
+ * Signing out ends signed out on the device whatever the back end does: the credentials go first and
+ * are checked, then the back end is told (with a short limit, so a hung "/logout" keeps no one
+ * waiting); "email" and "deviceToken" are cleared once it has been told.
+ */
+function* signOutFlow(): Generator<any, void, any> {
   // Anything still on its way back from before the sign-out belongs to the ended session.
   endSession();
   let deviceToken: string | null = null;
+  let token: string | null = null;
   try {
     deviceToken = yield call(readItem, storageKeys.deviceToken);
   } catch (error) {
     log.warn('Sign-out: could not read the device token:', error);
   }
-  let confirmed = false;
-  yield* runAuthRequest(
-    () => API.delete('/logout', { token: deviceToken ?? null }),
-    undefined,
-    (result: AuthBody) => {
-      confirmed = result?.success === true;
-      if (!confirmed) log.warn('Sign-out: the back end did not confirm it', result);
-    },
-    (message: string) => {
-      log.warn('Sign-out: the back end request failed:', message);
-    },
-    { rotateToken: false, notifyFailure: false },
-  );
-  // The latest orders go too: another customer may use this phone next.
+  try {
+    token = yield call(getToken);
+  } catch (error) {
+    log.warn('Sign-out: could not read the token:', error);
+  }
+  const removed: boolean = yield* removeTokenChecked();
+  if (!removed) log.warn('Sign-out: the stored token could not be removed');
   yield* clearDeviceSession();
+  yield fork(tellBackEndSignedOut, token, deviceToken);
+}
+
+function* tellBackEndSignedOut(token: string | null, deviceToken: string | null): Generator<any, void, any> {
+  let confirmed = false;
+  yield race({
+    told: call(
+      runAuthRequest,
+      () => API.delete('/logout', { token: deviceToken ?? null }, token ?? undefined),
+      undefined,
+      (result: AuthBody) => {
+        confirmed = result?.success === true;
+        if (!confirmed) log.warn('Sign-out: the back end did not confirm it', result);
+      },
+      (message: string) => {
+        log.warn('Sign-out: the back end request failed:', message);
+      },
+      { rotateToken: false, notifyFailure: false },
+    ),
+    timeout: delay(SIGN_OUT_TIMEOUT_MS),
+  });
+  yield call(
+    safely(() => removeItems([storageKeys.email, storageKeys.deviceToken]), 'clear email and device'),
+  );
+  // Signed out on the device already; a back end that did not confirm it is then reported.
   if (!confirmed) yield put(authOutcome(T.SIGN_OUT_FAILURE));
 }
 
@@ -257,8 +344,36 @@ function* deleteDeviceFlow() {
   );
 }
 
-function* validateTokenFlow() {
+export const SESSION_CHECK_FAILED_MESSAGE =
+  'No pudimos verificar tu sesión. Sigues conectado; lo intentaremos de nuevo más tarde.';
+
+let sessionUnchecked = false;
+/** True after a token check that failed without a refusal: the next return to the foreground re-checks. */
+export const needsSessionCheck = () => sessionUnchecked;
+
+/** Only the back end refusing the token ends the session. */
+const refusesToken = (details: AuthFailureDetails) =>
+  details.response?.status === 401 || details.response?.status === 403;
+
+/**
+ * Checks the stored token with GET "/me". The session ends only when the back end refuses it (401,
+ * 403, or `logged_in` false); any other failure keeps the customer signed in with the stored token's
+ * claims and shows one notice; the check runs again at the next start or return to the foreground.
+ */
+function* validateTokenFlow(): Generator<any, void, any> {
   const session = currentSession();
+  sessionUnchecked = false;
+  function* keepSignedIn(): Generator<any, void, any> {
+    sessionUnchecked = true;
+    yield put(authOutcome(T.VALIDATE_TOKEN_FAILURE));
+    try {
+      const token: string | null = yield call(getToken);
+      if (token && isCurrentSession(session)) yield put(setInfoUser(decodeClaims(token)));
+    } catch (error) {
+      log.warn('Token check: the stored claims could not be read:', error);
+    }
+    yield put(setNotice({ title: 'Error', message: SESSION_CHECK_FAILED_MESSAGE, kind: 'danger' }));
+  }
   yield* runAuthRequest(
     () => API.get('/me'),
     undefined,
@@ -267,13 +382,18 @@ function* validateTokenFlow() {
       if (!isCurrentSession(session)) return;
       if (result?.logged_in === true) {
         yield put(tokenValidated(result, response, result.user_info));
-      } else {
+      } else if (result?.logged_in === false) {
         yield put(clearAuthInfo());
+      } else {
+        yield* keepSignedIn();
       }
     },
-    function* () {
-      if (isCurrentSession(session)) yield put(clearAuthInfo());
+    function* (_message: string, _params: unknown, details: AuthFailureDetails) {
+      if (!isCurrentSession(session)) return;
+      if (refusesToken(details)) yield put(clearAuthInfo());
+      else yield* keepSignedIn();
     },
+    { notifyFailure: false },
   );
 }
 
