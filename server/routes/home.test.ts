@@ -84,19 +84,17 @@ describe('GET /home', () => {
 
   it("lists the customer's running orders by brand, leaving finished ones out", async () => {
     const row = { order_type: 'Delivery', created_minutes_ago: 10, products: [], promotions: [] };
-    ctx.db
-      .table('orders')
-      .push(
-        { ...row, id: 90, customer_id: 1, franchise: 'wokara', tracking: ['confirmed', 'cooking'] },
-        {
-          ...row,
-          id: 91,
-          customer_id: 1,
-          franchise: 'wokara',
-          tracking: ['confirmed', 'cooking', 'finished'],
-        },
-        { ...row, id: 92, customer_id: 2, franchise: 'kivomaki', tracking: ['confirmed'] },
-      );
+    ctx.db.table('orders').push(
+      { ...row, id: 90, customer_id: 1, franchise: 'wokara', tracking: ['confirmed', 'cooking'] },
+      {
+        ...row,
+        id: 91,
+        customer_id: 1,
+        franchise: 'wokara',
+        tracking: ['confirmed', 'cooking', 'finished'],
+      },
+      { ...row, id: 92, customer_id: 2, franchise: 'kivomaki', tracking: ['confirmed'] },
+    );
     const answer = await get('/home?franchise=all&address_id=1', await tokenFor());
     const active = answer.json().active_orders as Record<string, { id: number }[]>;
     const ids = (code: string) => (active[code] ?? []).map((o) => o.id);
