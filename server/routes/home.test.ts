@@ -83,13 +83,18 @@ describe('GET /home', () => {
   });
 
   it("lists the customer's running orders by brand, leaving finished ones out", async () => {
-    ctx.db
-      .table('orders')
-      .push(
-        { id: 90, customer_id: 1, franchise: 'wokara', tracking_status: 'cooking', total_to_pay: 7990 },
-        { id: 91, customer_id: 1, franchise: 'wokara', tracking_status: 'finished' },
-        { id: 92, customer_id: 2, franchise: 'kivomaki', tracking_status: 'confirmed' },
-      );
+    const row = { order_type: 'Delivery', created_minutes_ago: 10, products: [], promotions: [] };
+    ctx.db.table('orders').push(
+      { ...row, id: 90, customer_id: 1, franchise: 'wokara', tracking: ['confirmed', 'cooking'] },
+      {
+        ...row,
+        id: 91,
+        customer_id: 1,
+        franchise: 'wokara',
+        tracking: ['confirmed', 'cooking', 'finished'],
+      },
+      { ...row, id: 92, customer_id: 2, franchise: 'kivomaki', tracking: ['confirmed'] },
+    );
     const answer = await get('/home?franchise=all&address_id=1', await tokenFor());
     const active = answer.json().active_orders as Record<string, { id: number }[]>;
     const ids = (code: string) => (active[code] ?? []).map((o) => o.id);
@@ -102,6 +107,11 @@ describe('GET /home', () => {
         .flat()
         .every((o: any) => o.customer_id === 1),
     ).toBe(true);
+    // What the home card reads: status, type, promised time and total, and no `order_id`.
+    const running = active.wokara.find((o) => o.id === 90) as unknown as Record<string, unknown>;
+    expect(running).toMatchObject({ tracking_status: 'cooking', order_type: 'Delivery', total_to_pay: 0 });
+    expect(running.promised_time).toEqual(expect.any(String));
+    expect(running).not.toHaveProperty('order_id');
   });
 
   it('offers delivery only for the brands serving the address, and seeds hours across midnight, closed and open', async () => {

@@ -152,12 +152,14 @@ export default function homeRoutes(api: FastifyInstance, ctx: ServerContext) {
     return result;
   };
 
+  /** The customer's running orders by brand, as the home cards read them (no `order_id`: home records). */
   const activeOrders = (customer?: Customer) => {
-    const result: Record<string, OrderRow[]> = {};
+    const result: Record<string, Record<string, unknown>[]> = {};
     if (!customer) return result;
     for (const order of db.table<OrderRow>('orders')) {
       if (order.customer_id !== customer.id || FINISHED_STATUSES.has(orders.status(order as never))) continue;
-      (result[order.franchise] ??= []).push({ ...order, tracking_status: orders.status(order as never) });
+      const { order_id: _orderId, seleables: _items, ...entry } = orders.latest(order as never);
+      (result[order.franchise] ??= []).push({ id: order.id, customer_id: order.customer_id, ...entry });
     }
     return result;
   };

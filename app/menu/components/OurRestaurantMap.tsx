@@ -232,8 +232,7 @@ function RestaurantsMap({
             testID={`${testID}.user`}
             title={fromDevice ? 'Tu ubicación' : 'Tu dirección'}
             coordinate={{ latitude: userPosition[1], longitude: userPosition[0] }}
-            // On the dine-in choice the customer stands at the restaurant: its pin stays on top to be tapped.
-            zIndex={isRestaurantSelectable ? 0 : 3}
+            zIndex={0}
           >
             <Image source={fromDevice ? icons.ubication : icons.addressIconPickup} style={styles.user} />
           </Marker>
