@@ -7,6 +7,7 @@ import { useAnalyticsEvents, useSubmitGuard } from '@/core/hooks';
 import type { MenuProduct } from '@/core/model';
 import { useAppDispatch, useAppSelector, type StoreFranchise } from '@/core/store';
 import { formatPrices } from '@/core/utils';
+import { log } from '@/core/utils/log';
 import {
   ButtonSquare,
   CartIcon,
