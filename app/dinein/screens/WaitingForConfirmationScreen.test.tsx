@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installFakeFetch, settle, type SentRequest } from '@/testing/fakeFetch';
 
@@ -71,4 +71,23 @@ describe('WaitingForConfirmationScreen', () => {
       expect(polls(sent)).toHaveLength(1);
     },
   );
+
+  it.each([
+    ['a reservation is deleted before going back', { id: 31, status: 'pending_approval' }, 1],
+    ['without one the return is immediate', {}, 0],
+  ])('going back: %s', async (_case, last, deletes) => {
+    const fake = installFakeFetch((request) =>
+      request.method === 'DELETE' ? { body: { success: true } } : { body: last },
+    );
+    renderInStack('WaitingForConfirmationScreen', WaitingForConfirmationScreen, {
+      params: { franchise: { code: 'kivorapid' } },
+      markers: ['MainScreen'],
+    });
+    fireEvent.press(screen.getByTestId('header.back.button'));
+    await act(settle);
+    const removed = fake.sent.filter((r) => r.method === 'DELETE');
+    expect(removed).toHaveLength(deletes);
+    if (deletes) expect(removed[0].url).toContain('/table_reservations/31');
+    expect(screen.getByTestId('route.MainScreen')).toBeTruthy();
+  });
 });
