@@ -42,7 +42,7 @@ test('a signed-in start reaches the tab bar with its labels', async ({ page, bac
   await expect(page.getByTestId('header.address')).toContainText(
     'Av. Providencia 2124 Depto 51, Providencia',
   );
-  await expect(page.getByTestId('home.franchise.kivomaki')).toContainText('Kivo Maki');
+  await expect(page.getByTestId('home.franchise.kivomaki')).toContainText('Despacho - Retiro');
   await page.screenshot({ path: 'e2e/artifacts/shell-signed-in-tabs.png' });
 
   // The tabs switch, and the drawer opens from the header's menu button.

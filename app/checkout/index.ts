@@ -108,3 +108,6 @@ export { PaymentMethodCard } from './components/PaymentMethodCard';
 export { TipsCard } from './components/TipsCard';
 export { SummaryCard, ProductOverview } from './components/SummaryCard';
 export { RestaurantLocationMap } from './components/RestaurantLocationMap';
+// The coupon steps and card that dine-in payment shares with the checkout.
+export { CouponInfoCard } from './components/CouponInfoCard';
+export { addCouponProductsToCart, addCouponToClient } from './couponCheckout';

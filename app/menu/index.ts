@@ -49,5 +49,11 @@ export { RestaurantFooter } from './components/RestaurantFooter';
 export { RestaurantHeaderList } from './components/RestaurantHeaderList';
 export { Item, isSimpleProduct } from './components/Item';
 export type { ItemProps } from './components/Item';
-export { ActiveOrderCard, activeOrderStatusTexts } from './components/ActiveOrderCard';
-export type { ActiveOrderRecord } from './components/ActiveOrderCard';
+// The restaurants map (also the dine-in restaurant choice) and the running-order card (also the orders tab).
+export { OurRestaurantMap } from './components/OurRestaurantMap';
+export type { OurRestaurantMapProps, RestaurantSelectionCardArgs } from './components/OurRestaurantMap';
+export { AnimatedPinIcon, PinGlyph } from './components/AnimatedPinIcon';
+export { ActiveOrderCard, ActiveOrdersSection } from './components/ActiveOrdersSection';
+export type { ActiveOrderCardProps, ActiveOrdersSectionProps } from './components/ActiveOrdersSection';
+export { activeOrderStatusTexts, activeOrderRouteParams } from './home/activeOrders';
+export { formatRestaurantPhone } from './ourRestaurants/phoneFormat';

@@ -83,13 +83,18 @@ describe('GET /home', () => {
   });
 
   it("lists the customer's running orders by brand, leaving finished ones out", async () => {
-    ctx.db
-      .table('orders')
-      .push(
-        { id: 90, customer_id: 1, franchise: 'wokara', tracking_status: 'cooking', total_to_pay: 7990 },
-        { id: 91, customer_id: 1, franchise: 'wokara', tracking_status: 'finished' },
-        { id: 92, customer_id: 2, franchise: 'kivomaki', tracking_status: 'confirmed' },
-      );
+    const row = { order_type: 'Delivery', created_minutes_ago: 10, products: [], promotions: [] };
+    ctx.db.table('orders').push(
+      { ...row, id: 90, customer_id: 1, franchise: 'wokara', tracking: ['confirmed', 'cooking'] },
+      {
+        ...row,
+        id: 91,
+        customer_id: 1,
+        franchise: 'wokara',
+        tracking: ['confirmed', 'cooking', 'finished'],
+      },
+      { ...row, id: 92, customer_id: 2, franchise: 'kivomaki', tracking: ['confirmed'] },
+    );
     const answer = await get('/home?franchise=all&address_id=1', await tokenFor());
     const active = answer.json().active_orders as Record<string, { id: number }[]>;
     const ids = (code: string) => (active[code] ?? []).map((o) => o.id);
@@ -102,6 +107,49 @@ describe('GET /home', () => {
         .flat()
         .every((o: any) => o.customer_id === 1),
     ).toBe(true);
+    // What the home card reads: status, type, promised time and total, and no `order_id`.
+    const running = active.wokara.find((o) => o.id === 90) as unknown as Record<string, unknown>;
+    expect(running).toMatchObject({ tracking_status: 'cooking', order_type: 'Delivery', total_to_pay: 0 });
+    expect(running.promised_time).toEqual(expect.any(String));
+    expect(running).not.toHaveProperty('order_id');
+  });
+
+  it('offers delivery only for the brands serving the address, and seeds hours across midnight, closed and open', async () => {
+    const body = (
+      await get('/home?franchise=all&kivomaki_restaurant_group_id=1&only_restaurants=false', await tokenFor())
+    ).json();
+    const flags = Object.fromEntries(
+      body.franchises.map((f: { code: string; is_delivery: boolean; is_pickup_available: boolean }) => [
+        f.code,
+        [f.is_delivery, f.is_pickup_available],
+      ]),
+    );
+    expect(flags.kivomaki).toEqual([true, true]);
+    expect(flags.ferzanos).toEqual([false, false]);
+    expect(body.franchises.find((f: { code: string }) => f.code === 'kivorapid').is_express).toBe(true);
+
+    const minutes = (text: string) => new Date(text).getUTCHours() * 60 + new Date(text).getUTCMinutes();
+    const hours = (code: string) => body.schedules[code].restaurant_hours;
+    expect(hours('brasvelta')).toEqual({
+      open_restaurant_time: '2000-01-01T18:00:00.000Z',
+      closed_restaurant_time: '2000-01-01T02:00:00.000Z',
+    });
+    const now = new Intl.DateTimeFormat('en-GB', {
+      hour: '2-digit',
+      minute: '2-digit',
+      hourCycle: 'h23',
+      timeZone: 'America/Santiago',
+    })
+      .format(new Date())
+      .split(':')
+      .map(Number);
+    const nowMinutes = now[0] * 60 + now[1];
+    const ahead = (from: number, to: number) => (to - from + 1440) % 1440;
+    // Ferzano's opens within the next two hours; KivoRapid opened hours ago and closes hours later.
+    expect(ahead(nowMinutes, minutes(hours('ferzanos').open_restaurant_time))).toBeGreaterThan(60);
+    expect(ahead(nowMinutes, minutes(hours('ferzanos').open_restaurant_time))).toBeLessThanOrEqual(120);
+    expect(ahead(minutes(hours('kivorapid').open_restaurant_time), nowMinutes)).toBeGreaterThanOrEqual(240);
+    expect(ahead(nowMinutes, minutes(hours('kivorapid').closed_restaurant_time))).toBeGreaterThan(400);
   });
 
   it("refuses another customer's address", async () => {

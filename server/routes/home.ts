@@ -7,11 +7,13 @@ import { orderAnswers } from '../lib/orders';
 import type { Customer } from '../lib/db';
 import { distanceKm } from '../lib/geo';
 import { fail, notFound, numericId } from '../lib/http';
+import { asUtcTimeOfDay, clockOf, santiagoMinutesNow, santiagoWeekday } from '../lib/hours';
 
 /** The home's offers and recommendations; the products themselves come from the one catalogue. */
 interface HomeSeed {
   highlighted_offers: Record<string, OfferRow[]>;
   recommended: Record<string, number[]>;
+  schedules?: Record<string, ScheduleSeed>;
 }
 
 type ProductRow = CatalogueProduct;
@@ -77,14 +79,17 @@ const escapeXml = (text: string) =>
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
   );
 
-/** Today's weekday in Santiago, as the opening-hours table names it. */
-const santiagoWeekday = (now = new Date()) =>
-  new Intl.DateTimeFormat('en-US', { weekday: 'long', timeZone: 'America/Santiago' })
-    .format(now)
-    .toLowerCase();
+/**
+ * Home hours that replace a brand's restaurant hours: fixed times of day, or minutes from now (rounded
+ * down to the half hour) so that a brand reads closed, or open, whenever it is asked.
+ */
+type ScheduleSeed = { open: string; close: string } | { opens_in_minutes: number; closes_in_minutes: number };
 
-/** Opening hours travel as a date-time whose UTC time of day is the local time of day. */
-const asUtcTimeOfDay = (hhmm: string) => `2000-01-01T${hhmm}:00.000Z`;
+const seededHours = (spec: ScheduleSeed, now = new Date()): [string, string] => {
+  if ('open' in spec) return [spec.open, spec.close];
+  const base = Math.floor(santiagoMinutesNow(now) / 30) * 30;
+  return [clockOf(base + spec.opens_in_minutes), clockOf(base + spec.closes_in_minutes)];
+};
 
 const truthy = (value: unknown) => value === true || value === 'true' || value === '1';
 
@@ -130,12 +135,13 @@ export default function homeRoutes(api: FastifyInstance, ctx: ServerContext) {
 
   const schedules = (query: Record<string, string | undefined>) => {
     const weekday = santiagoWeekday();
+    const seeded = seed().schedules ?? {};
     const result: Record<string, { restaurant_hours: Record<string, string | null> }> = {};
     for (const { code } of franchises()) {
       const group = sentGroup(query, code);
       const own = restaurants().filter((r) => r.franchise === code);
       const restaurant = own.find((r) => r.restaurant_group_id === group) ?? own[0];
-      const hours = restaurant?.hours?.[weekday];
+      const hours = seeded[code] ? seededHours(seeded[code]) : restaurant?.hours?.[weekday];
       result[code] = {
         restaurant_hours: {
           open_restaurant_time: hours ? asUtcTimeOfDay(hours[0]) : null,
@@ -146,12 +152,14 @@ export default function homeRoutes(api: FastifyInstance, ctx: ServerContext) {
     return result;
   };
 
+  /** The customer's running orders by brand, as the home cards read them (no `order_id`: home records). */
   const activeOrders = (customer?: Customer) => {
-    const result: Record<string, OrderRow[]> = {};
+    const result: Record<string, Record<string, unknown>[]> = {};
     if (!customer) return result;
     for (const order of db.table<OrderRow>('orders')) {
       if (order.customer_id !== customer.id || FINISHED_STATUSES.has(orders.status(order as never))) continue;
-      (result[order.franchise] ??= []).push({ ...order, tracking_status: orders.status(order as never) });
+      const { order_id: _orderId, seleables: _items, ...entry } = orders.latest(order as never);
+      (result[order.franchise] ??= []).push({ id: order.id, customer_id: order.customer_id, ...entry });
     }
     return result;
   };
@@ -177,8 +185,12 @@ export default function homeRoutes(api: FastifyInstance, ctx: ServerContext) {
     const liked = favoriteIds(customer);
     const { highlighted_offers: offers = {}, recommended = {} } = seed();
     const byId = new Map(products().map((p) => [p.id, p]));
+    // Delivery and pickup are offered only by the brands whose groups serve the address.
+    const served = new Set(sorted.filter((e) => e.restaurant_group_id).map((e) => e.franchise));
     return {
-      franchises: franchises(),
+      franchises: franchises().map((f) =>
+        served.has(f.code) ? f : { ...f, is_delivery: false, is_pickup_available: false },
+      ),
       sorted_restaurants: sorted,
       highlighted_offers: franchises().map(({ code }) => {
         const images = (offers[code] ?? []).map((offer) => ({

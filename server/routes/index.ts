@@ -20,6 +20,7 @@ import placesRoutes from './places';
 import restaurantRoutes from './restaurants';
 import reviewPageRoutes from './reviewPage';
 import scheduleRoutes from './schedules';
+import tableReservationRoutes, { tableReservationTestRoutes } from './tableReservations';
 import webpayRoutes from './webpays';
 
 export type RouteModule = (app: FastifyInstance, ctx: ServerContext) => void | Promise<void>;
@@ -41,6 +42,7 @@ export const apiRoutes: RouteModule[] = [
   webpayRoutes,
   orderRoutes,
   restaurantRoutes,
+  tableReservationRoutes,
 ];
 
 /** Modules served at the root: stand-ins for outside services (places, payment and review pages), benchmark menu, test controls. */
@@ -50,4 +52,5 @@ export const rootRoutes: RouteModule[] = [
   reviewPageRoutes,
   benchMenuRoutes,
   orderControlRoutes,
+  tableReservationTestRoutes,
 ];

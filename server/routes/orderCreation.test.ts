@@ -169,6 +169,12 @@ describe('POST /orders', () => {
     ],
     ['an order of another customer', order({ customer: { id: 2 } }), /cliente/],
     ['Webpay Plus sent straight to the orders', order({ payment_type: 'Webpayplus' }), /intento de pago/],
+    [
+      'a table order at a restaurant without dine-in',
+      order({ order_type: 'Salón', restaurant_id: 3, table_number: 12 }),
+      /salón/,
+    ],
+    ['a table order without its table', order({ order_type: 'Salón', restaurant_id: 1 }), /mesa/],
   ])('refuses %s with a clear error', async (_label, body, error) => {
     const answer = await createOrder(body);
     expect(answer.statusCode).toBeGreaterThanOrEqual(400);

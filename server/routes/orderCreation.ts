@@ -20,6 +20,7 @@ import {
 } from '../lib/orderPricing';
 import { isExpired, type CouponGrantRow, type CouponRow } from './coupons';
 import { PAY_PAGE_PATH, type PaymentAttemptRow } from './paymentPages';
+import type { TableReservationRow } from './tableReservations';
 
 export const COUPON_NOT_FOUND = '420:Hubo un error. Cupón no encontrado';
 export const IDEMPOTENCY_HEADER = 'idempotency-key';
@@ -35,6 +36,7 @@ interface RestaurantRow {
   restaurant_group_id?: number;
   is_pickup?: boolean;
   is_dine_in?: boolean;
+  is_open?: boolean;
   is_free_delivery?: boolean;
   commerce_code?: string | null;
 }
@@ -190,6 +192,9 @@ export default function orderCreationRoutes(api: FastifyInstance, ctx: ServerCon
         .table<RestaurantRow>('restaurants')
         .find((r) => r.id === id && r.franchise === brand.code);
       if (!restaurant) return { ok: false, status: 422, error: 'El restaurante no es válido' };
+      if (orderType === 'Salón' && (restaurant.is_dine_in !== true || restaurant.is_open !== true)) {
+        return { ok: false, status: 422, error: 'El restaurante no atiende en salón' };
+      }
       groupId = restaurant.restaurant_group_id ?? null;
     }
     const tableNumber = wholeOrNull(order.table_number);
@@ -408,9 +413,140 @@ export default function orderCreationRoutes(api: FastifyInstance, ctx: ServerCon
     answer: result.message ? { message: result.message } : { error: result.error },
   });
 
+  /** The approved reservation of the customer that an order or a round is sent against. */
+  const standingReservation = (customer: Customer, id: unknown, franchise: unknown) => {
+    const reservation = db
+      .table<TableReservationRow>('table_reservations')
+      .find((r) => r.id === wholeOrNull(id) && r.customer_id === customer.id);
+    if (!reservation || reservation.franchise !== franchise) return null;
+    return reservation.status === 'approved' ? reservation : null;
+  };
+
+  /** Prices the lines of a reserved table's order or round: no payment, tip or coupon yet. */
+  const priceTableLines = (
+    brandCode: string,
+    restaurantId: number,
+    products: unknown,
+    promotions: unknown,
+  ) => {
+    const brand = db.table<BrandRow>('franchises').find((f) => f.code === brandCode)!;
+    const restaurant = db.table<RestaurantRow>('restaurants').find((r) => r.id === restaurantId);
+    const lines = list(products);
+    const promos = list(promotions);
+    if (!lines || !promos) return { ok: false as const, error: 'Las líneas del pedido no son válidas' };
+    if (lines.length + promos.length === 0)
+      return { ok: false as const, error: 'El pedido no tiene productos' };
+    if (lines.length + promos.length > 200)
+      return { ok: false as const, error: 'El pedido tiene demasiadas líneas' };
+    return priceOrder(catalogueFrom(db, restaurant?.restaurant_group_id ?? null), {
+      franchise: brand,
+      methodDiscount: 0,
+      products: lines,
+      promotions: promos,
+      coupon: null,
+      isDelivery: false,
+      deliveryCost: 0,
+      restaurantGivesFreeDelivery: false,
+      tip: 0,
+    });
+  };
+
+  const tableOrder = (customer: Customer, franchise: unknown, order: Body) => {
+    const reservation = standingReservation(customer, order.table_reservation_id, franchise);
+    if (!reservation) return refusal({ status: 422, error: 'La mesa no está confirmada' });
+    if (reservation.order_id !== null) return refusal({ status: 422, error: 'La mesa ya tiene un pedido' });
+    if (order.order_type !== 'Salón') return refusal({ status: 422, error: 'Tipo de pedido no válido' });
+    const priced = priceTableLines(
+      reservation.franchise,
+      reservation.restaurant_id,
+      order.order_products,
+      order.order_promotions,
+    );
+    if (!priced.ok) return refusal({ status: 422, error: priced.error });
+    const row = store(
+      {
+        row: {
+          customer_id: customer.id,
+          franchise: reservation.franchise,
+          order_type: 'Salón',
+          sale_consumption_type: 'on_premise',
+          address_id: null,
+          restaurant_id: reservation.restaurant_id,
+          method_id: 0,
+          method_label: null,
+          table_number: reservation.table_id,
+          payment_type: null,
+          tbk_user_id: null,
+          coupon_customer_id: null,
+          scheduled_datetime: null,
+          products_cost: priced.order.productsCost,
+          discount_amount: priced.order.productsDiscount,
+          delivery_amount: 0,
+          coupon_amount: 0,
+          tip_amount: 0,
+          total: priced.order.total,
+          lines: priced.order.lines,
+        },
+      },
+      null,
+    );
+    (row as CreatedOrderRow & { table_reservation_id?: number }).table_reservation_id = reservation.id;
+    reservation.order_id = row.id;
+    return { status: 201, answer: { id: row.id, total: row.total_paid } };
+  };
+
+  api.post('/orders/:id/add_round', guard, async (request, reply) => {
+    const body = isRecord(request.body) ? request.body : {};
+    const customer = request.customer!;
+    const orderId = wholeOrNull((request.params as { id: string }).id);
+    const order = db
+      .table<CreatedOrderRow & { table_reservation_id?: number }>('orders')
+      .find((o) => o.id === orderId && o.customer_id === customer.id);
+    if (!order) return fail(reply, 404, 'Pedido no encontrado');
+    if (!standingReservation(customer, order.table_reservation_id, body.franchise)) {
+      return fail(reply, 422, 'La mesa ya no está abierta');
+    }
+    const round = isRecord(body.round) && isRecord(body.round.line_items) ? body.round.line_items : null;
+    if (!round) return fail(reply, 422, 'Faltan los productos de la ronda');
+    return once(request, reply, () => {
+      const priced = priceTableLines(
+        order.franchise,
+        Number(order.restaurant_id),
+        round.order_products,
+        round.order_promotions,
+      );
+      if (!priced.ok) return refusal({ status: 422, error: priced.error });
+      for (const line of priced.order.lines) {
+        if (line.isPromotion) {
+          const selections: Record<string, number[]> = {};
+          for (const o of line.options)
+            selections[o.groupId] = [...(selections[o.groupId] ?? []), Number(o.optionId)];
+          order.promotions.push({
+            line_id: order.promotions.length + 1,
+            promotion_id: line.id,
+            quantity: line.quantity,
+            selections,
+          });
+          continue;
+        }
+        const options: Record<string, Record<string, number>> = {};
+        for (const o of line.options)
+          options[o.groupId] = { ...options[o.groupId], [o.optionId]: o.quantity };
+        order.products.push({ product_id: line.id, quantity: line.quantity, options });
+      }
+      order.products_cost += priced.order.productsCost;
+      order.discount_amount += priced.order.productsDiscount;
+      order.total_paid += priced.order.total;
+      return { status: 200, answer: { id: order.id, total: order.total_paid } };
+    });
+  });
+
   api.post('/orders', guard, async (request, reply) => {
     const body = isRecord(request.body) ? request.body : {};
     return once(request, reply, () => {
+      if (isRecord(body.order) && body.order.table_reservation_id !== undefined) {
+        return tableOrder(request.customer!, body.franchise, body.order);
+      }
       const result = prepare(request.customer!, body.franchise, body.order, false);
       if (!result.ok) return refusal(result);
       const key = request.headers[IDEMPOTENCY_HEADER];

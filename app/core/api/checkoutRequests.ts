@@ -84,10 +84,11 @@ export async function orderSummaryPreferencesRequest({
   }
 }
 
+// The default failure alert always shows; the final callback lets a screen leave its loader.
 export const getOrderPaymentMethodsRequest = callbackRequest(
   'get',
   '/checkouts/payment_methods',
-  ['successCallback'],
+  ['successCallback', 'callback'],
   isJsonBody,
 );
 export const postCreateOrderRequest = callbackRequest(

@@ -40,10 +40,11 @@ export const postOrderFeedbackRequest = callbackRequest(
   ['successCallback', 'failureCallback'],
   isJsonBody,
 );
+// The default failure alert shows; the final callback lets the caller end its busy state.
 export const postAddRoundRequest = callbackRequestById(
   'post',
   (id) => `/orders/${id}/add_round`,
-  ['successCallback'],
+  ['successCallback', 'callback'],
   isJsonBody,
 );
 export const getAvailableHours = callbackRequestById(

@@ -17,10 +17,11 @@ export const getMenuRequest = callbackRequest(
   isJsonBody,
 );
 export const getMenuPromise = promiseRequest('get', '/menu_categories', isJsonBody);
+// The final callbacks below let the favourites end their loaders, and offer a reload, after a failure.
 export const getAvailableRestaurantsRequest = callbackRequest(
   'get',
   '/restaurants/available_restaurants',
-  ['successCallback', 'controller'],
+  ['successCallback', 'controller', 'callback'],
   isJsonBody,
 );
 export const getTimesAverageRequest = callbackRequest(
@@ -35,8 +36,18 @@ export const getSchedulesRequest = callbackRequest(
   ['successCallback', 'controller'],
   isJsonBody,
 );
-export const getFranchises = callbackRequest('get', '/franchises', ['successCallback'], isJsonBody);
-export const getAllFavorites = callbackRequest('get', '/favorites', ['successCallback'], isJsonBody);
+export const getFranchises = callbackRequest(
+  'get',
+  '/franchises',
+  ['successCallback', 'callback'],
+  isJsonBody,
+);
+export const getAllFavorites = callbackRequest(
+  'get',
+  '/favorites',
+  ['successCallback', 'callback'],
+  isJsonBody,
+);
 // The final callback frees the heart's submit guard whatever the answer.
 export const updateFavoriteItem = callbackRequest(
   'post',

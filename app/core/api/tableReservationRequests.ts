@@ -23,7 +23,7 @@ export const getCustomerLastReservation = callbackRequest(
 export const deleteTableReservationRequest = callbackRequestById(
   'delete',
   (id) => `/table_reservations/${id}`,
-  ['successCallback'],
+  ['successCallback', 'callback'],
   isJsonBody,
 );
 export const getTableReservationsRequest = callbackRequest(

@@ -9,3 +9,11 @@ export * from './order';
 export * from './productPrice';
 export * from './payment';
 export type { FranchiseParam, HomeFranchise, Restaurant, RestaurantSection } from './restaurant';
+export type {
+  BrandSchedule,
+  HomeActiveOrder,
+  HomeBanner,
+  HomeData,
+  RecommendedProduct,
+  RestaurantHours,
+} from './home';

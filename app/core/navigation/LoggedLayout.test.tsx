@@ -103,10 +103,10 @@ describe('the tabs', () => {
     await advance(0);
     act(() => navigate('DineIn', {}, 'DineInCartShow'));
     await advance(0);
-    expect(screen.getByTestId('placeholder.DineInCartShow')).toBeTruthy();
+    expect(screen.getByTestId('cart.empty')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tabs.DineIn'));
     await advance(0);
-    expect(screen.getByTestId('placeholder.DineInCartShow')).toBeTruthy();
+    expect(screen.getByTestId('cart.empty')).toBeTruthy();
   });
 
   it('check without an address id when there is no default address', async () => {

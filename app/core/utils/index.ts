@@ -8,4 +8,5 @@ export * from './dates';
 export * from './layout';
 export * from './address';
 export * from './prices';
+export * from './dateTime';
 export * from './lazyComponent';

@@ -1,4 +1,120 @@
-import { createPlaceholderScreen } from '@/core/navigation';
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-/** Stand-in until the screen is built. */
-export const DineInCartShow = createPlaceholderScreen('DineInCartShow', []);
+import { CartEmptyScreen, CartProductCard, linePrice, useCart } from '@/checkout';
+import type { Restaurant } from '@/core/model';
+import { clearCart, useAppDispatch, useAppSelector } from '@/core/store';
+import { AppText, ButtonSquare, DefaultConfirmationModal, FormatPrice, ThemeVariables as T } from '@/ui';
+
+import { brandRecordOf, dineInMenuParams } from '../restaurantList';
+
+/** "Mi pedido": the cart of the visit, its subtotal, and the way to pay at the table. */
+export function DineInCartShow() {
+  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const dispatch = useAppDispatch();
+  const { handleQuantity } = useCart();
+  const cart = useAppSelector((state) => state.cart);
+  const restaurant = useAppSelector(
+    (state) => state.utils.dineInStatus.restaurantSelected,
+  ) as Restaurant | null;
+  const franchises = useAppSelector((state) => state.utils.franchises);
+  const [emptyDialog, setEmptyDialog] = useState(false);
+
+  const franchise = cart.franchise ?? {};
+  const lines = cart.products;
+  const subtotal = lines.reduce(
+    (sum, line) => sum + linePrice(line, franchise, null).unit * line.quantity,
+    0,
+  );
+
+  // A cart of another brand goes to the visit's menu, whose dialog asks before emptying it.
+  useEffect(() => {
+    const code = cart.franchise?.code;
+    if (restaurant && code && code !== restaurant.franchise) {
+      navigation.navigate(
+        'DineInRestaurantScreen',
+        dineInMenuParams(brandRecordOf(franchises, restaurant), restaurant),
+      );
+    }
+    // Once, when the screen mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (subtotal <= 0) return <CartEmptyScreen guestMode={false} isDineIn />;
+
+  const count = cart.totalProducts;
+  return (
+    <View style={styles.screen} testID="dinein.cart">
+      <ScrollView contentContainerStyle={styles.content}>
+        {lines.length > 0 ? (
+          <>
+            <View style={styles.row}>
+              <AppText
+                style={styles.count}
+                testID="dinein.cart.count"
+              >{`${count} item${count > 1 ? 's' : ''}`}</AppText>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => setEmptyDialog(true)}
+                testID="dinein.cart.empty"
+              >
+                <AppText style={styles.empty}>Vaciar</AppText>
+              </Pressable>
+            </View>
+            {lines.map((line) => (
+              <CartProductCard
+                key={`${line.id}.${line.addedAt}`}
+                name={line.name}
+                description={line.description}
+                price={linePrice(line, franchise, null).unit}
+                quantity={line.quantity}
+                image={line.image}
+                handleQuantity={handleQuantity}
+                productId={line.id}
+                addedAt={line.addedAt}
+                testID={`dinein.cart.line.${line.id}.${line.addedAt}`}
+              />
+            ))}
+            <View style={styles.row}>
+              <AppText style={styles.count}>Subtotal</AppText>
+              <AppText style={styles.count} testID="dinein.cart.subtotal">
+                <FormatPrice price={subtotal} />
+              </AppText>
+            </View>
+          </>
+        ) : null}
+      </ScrollView>
+      <View style={styles.footer}>
+        <ButtonSquare
+          title="Pedir a mi mesa"
+          testID="dinein.cart.order"
+          onPress={() =>
+            navigation.navigate('DineInPaymentScreen', { franchise, restaurant, productsTotal: subtotal })
+          }
+        />
+      </View>
+      <DefaultConfirmationModal
+        visible={emptyDialog}
+        title="¿Estás seguro que quieres vaciar tu carrito?"
+        content="Perderás todos los productos que hay en él."
+        cancelText="Mantener"
+        continueText="Sí, eliminar"
+        onCloseCallback={() => setEmptyDialog(false)}
+        callback={() => {
+          dispatch(clearCart());
+          setEmptyDialog(false);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: T.$backgroundColor },
+  content: { padding: 20 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 10 },
+  count: { fontFamily: 'Poppins-SemiBold', fontSize: 16 },
+  empty: { color: T.$primary, fontFamily: 'Poppins-SemiBold' },
+  footer: { padding: 16 },
+});

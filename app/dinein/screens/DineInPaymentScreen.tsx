@@ -1,8 +1,161 @@
-import { createPlaceholderScreen } from '@/core/navigation';
+import { useRoute } from '@react-navigation/native';
+import React from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-/** Stand-in until the screen is built. */
-export const DineInPaymentScreen = createPlaceholderScreen('DineInPaymentScreen', [
-  'productsTotal',
-  'franchise',
-  'restaurant',
-]);
+import {
+  AddressInfoCard,
+  CardCollection,
+  CouponInfoCard,
+  PaymentRadioGroup,
+  SummaryCard,
+  TipsCard,
+} from '@/checkout';
+import { cardChoice } from '@/core/model';
+import { ProductShow } from '@/menu';
+import {
+  AppText,
+  ButtonSquare,
+  DefaultLoaderScreen,
+  FullModal,
+  ThemeVariables as T,
+  WebPayModal,
+} from '@/ui';
+
+import { TableInput } from '../components/TableInput';
+import { useDineInPayment, type DineInPaymentParams } from '../useDineInPayment';
+
+/** "Métodos de pago": paying the visit's order at the table with a registered card. */
+export function DineInPaymentScreen() {
+  const params = (useRoute().params ?? {}) as DineInPaymentParams;
+  const c = useDineInPayment(params);
+  const { state, amounts } = c;
+
+  if (c.loading) return <DefaultLoaderScreen />;
+
+  const oneClickDiscount = Number(state.paymentMethods.find((method) => method.id === 1)?.discount ?? 0);
+  const cardChosen = c.cards.some((card) => card.id === state.paymentMethodId);
+
+  return (
+    <View style={styles.screen} testID="dinein.payment">
+      <ScrollView contentContainerStyle={styles.content}>
+        <AddressInfoCard
+          isExpress={false}
+          type="salón"
+          address={{ id: null }}
+          selectedRestaurant={params.restaurant}
+          franchise={params.franchise}
+        />
+        <TableInput />
+        <PaymentRadioGroup
+          key={c.cards.map((card) => card.id).join('.')}
+          initialValue={state.paymentMethodId ? cardChoice(state.paymentMethodId) : null}
+          onChange={(choice) => c.stateDispatch({ type: 'SET_PAYMENT_ID', id: choice.id })}
+        >
+          {state.oneClickAvailable ? (
+            <View style={styles.online}>
+              <AppText style={styles.heading}>Pagar online</AppText>
+              {oneClickDiscount > 0 ? (
+                <AppText style={styles.discount}>
+                  {`${oneClickDiscount}% Dcto. `}
+                  <AppText style={styles.small}> Webpay Oneclick</AppText>
+                </AppText>
+              ) : null}
+              <CardCollection
+                cards={c.cards}
+                withRadio
+                initInscription={c.inscription.initInscription}
+                fetchUser={c.fetchUser}
+                orderDispatch={(action) =>
+                  c.stateDispatch({ type: 'SET_PAYMENT_ID', id: action.choice?.id ?? null })
+                }
+              />
+            </View>
+          ) : null}
+          {cardChosen ? (
+            <TipsCard
+              title="Propina 10%"
+              options={c.tipOptions}
+              selected={state.tip}
+              setTip={(tip) => c.stateDispatch({ type: 'SET_TIP', tip })}
+              otherTipAmount={c.otherTipAmount}
+              setOtherTipAmount={c.setOtherTipAmount}
+            />
+          ) : null}
+        </PaymentRadioGroup>
+        <CouponInfoCard
+          processCouponsData={c.coupons.processCouponsData}
+          validateCoupon={c.coupons.validateCoupon}
+          franchiseCode={c.code}
+          coupon={c.cart.coupon}
+          selectableProductsCost={amounts.selectableCost}
+        />
+        <SummaryCard
+          isDineIn
+          deliveryFree={false}
+          total={amounts.total}
+          subTotal={amounts.productsCost}
+          paymentDiscount={amounts.method}
+          tip={amounts.tip}
+          deliveryCost={0}
+          type="Salón"
+          productsDiscount={amounts.productsDiscount}
+          couponDiscount={amounts.couponDiscount}
+          couponCode={c.cart.coupon?.coupon?.code ?? ''}
+        />
+      </ScrollView>
+      <View style={styles.footer}>
+        {c.blocked ? (
+          <AppText style={styles.notice} testID="dinein.pay.notice">
+            {c.blocked}
+          </AppText>
+        ) : null}
+        {c.isCreatingOrder ? (
+          <View style={styles.busy} testID="dinein.pay.busy">
+            <ActivityIndicator size="small" color={T.$white} />
+          </View>
+        ) : (
+          <View pointerEvents={c.canPay ? 'auto' : 'none'} style={{ opacity: c.canPay ? 1 : 0.5 }}>
+            <ButtonSquare title="Pagar" onPress={() => void c.pay()} testID="dinein.pay.button" />
+          </View>
+        )}
+      </View>
+      <WebPayModal
+        visible={c.inscription.pageOpen}
+        tbkUrl={c.inscription.pageUrl}
+        onRequestClose={c.closeInscription}
+      />
+      <FullModal
+        visible={!!c.sheetProduct}
+        title={c.sheetProduct?.name ?? ''}
+        closeRequest={() => c.setSheetProduct(null)}
+        body={
+          c.sheetProduct ? (
+            <ProductShow
+              product={c.sheetProduct}
+              franchise={params.franchise}
+              setModalVisible={(visible) => !visible && c.setSheetProduct(null)}
+              changeFranchiseAndDiscardProducts={false}
+            />
+          ) : null
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: T.$white },
+  content: { paddingHorizontal: 30, paddingBottom: 24 },
+  online: { marginTop: 16 },
+  heading: { fontFamily: 'Poppins-SemiBold', fontSize: 16 },
+  discount: { fontFamily: 'Poppins-Bold', color: T.$primary, marginTop: 4 },
+  small: { fontSize: 12, fontFamily: 'Poppins-Regular' },
+  footer: { padding: 16, backgroundColor: T.$white },
+  notice: { color: T.$primary, textAlign: 'center', marginBottom: 8 },
+  busy: {
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: T.$primary,
+  },
+});

@@ -1,4 +1,3 @@
-import { log } from '@/core/utils/log';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
@@ -8,6 +7,7 @@ import { useAnalyticsEvents, useSubmitGuard } from '@/core/hooks';
 import type { MenuProduct } from '@/core/model';
 import { useAppDispatch, useAppSelector, type StoreFranchise } from '@/core/store';
 import { formatPrices } from '@/core/utils';
+import { log } from '@/core/utils/log';
 import {
   ButtonSquare,
   CartIcon,

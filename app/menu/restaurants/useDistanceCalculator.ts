@@ -1,8 +1,8 @@
-import { log } from '@/core/utils/log';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { buildProductsAndChangeCart } from '@/checkout';
 import { useRemoteConfig } from '@/core/config/remoteConfig';
+import { log } from '@/core/utils/log';
 import type { RestaurantSection } from '@/core/model';
 import { useStore } from 'react-redux';
 

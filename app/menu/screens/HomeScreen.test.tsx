@@ -64,19 +64,125 @@ const orderMessage: PushMessage = {
   data: { type: 'order', status: 'on_the_way', franchise: 'wokara', timestamp: '1700000000' },
 };
 
-async function customerOnHome(options: { address?: boolean } = {}) {
+const utc = (hhmm: string) => `2000-01-01T${hhmm}:00.000Z`;
+const homeAnswer = {
+  franchises: [
+    {
+      id: 1,
+      code: 'kivomaki',
+      name: 'Kivo Maki',
+      is_delivery: true,
+      is_pickup_available: true,
+      is_express: false,
+    },
+    {
+      id: 6,
+      code: 'wokara',
+      name: 'Wokara',
+      is_delivery: false,
+      is_pickup_available: false,
+      is_express: false,
+    },
+    {
+      id: 2,
+      code: 'kivorapid',
+      name: 'KivoRapid',
+      is_delivery: false,
+      is_pickup_available: false,
+      is_express: true,
+    },
+  ],
+  sorted_restaurants: [{ franchise: 'wokara' }, { franchise: 'kivomaki' }, { franchise: 'kivorapid' }],
+  highlighted_offers: [
+    {
+      kivomaki: {
+        gallery_images: [
+          {
+            app_image: 'https://img.test/k.png',
+            priority: 2,
+            data_redirect_app: { item_id: 1101, category_name: 'Rolls' },
+          },
+        ],
+      },
+    },
+    {
+      wokara: {
+        gallery_images: [
+          {
+            app_image: 'https://img.test/w.png',
+            priority: 1,
+            data_redirect_app: { item_id: 1601, category_name: 'Woks' },
+          },
+        ],
+      },
+    },
+    { kivorapid: null },
+  ],
+  recommended_for_you: [
+    {
+      kivomaki: [
+        {
+          id: 1103,
+          name: 'Tabla Kivo',
+          normal_price: 15990,
+          discount: false,
+          image: { medium: 'https://img.test/p.png' },
+          franchise: 'kivomaki',
+        },
+      ],
+    },
+    { ferzanos: [{ id: 1301, name: 'Pizza', normal_price: 9990, franchise: 'ferzanos' }] },
+  ],
+  active_orders: {
+    kivomaki: [
+      {
+        id: 501,
+        franchise: 'kivomaki',
+        tracking_status: 'cooking',
+        order_type: 'Delivery',
+        total_to_pay: 12990,
+        promised_time: null,
+      },
+    ],
+  },
+  schedules: {
+    wokara: {
+      restaurant_hours: { open_restaurant_time: utc('11:00'), closed_restaurant_time: utc('23:00') },
+    },
+    kivorapid: {
+      restaurant_hours: { open_restaurant_time: utc('08:00'), closed_restaurant_time: utc('02:00') },
+    },
+  },
+};
+const HOME = 'GET /home?franchise=all&kivomaki_restaurant_group_id=1&only_restaurants=false&address_id=7';
+const HOME_RESTAURANTS =
+  'GET /home?franchise=all&kivomaki_restaurant_group_id=1&only_restaurants=true&address_id=7';
+const HOME_GUEST = 'GET /home?franchise=all&only_restaurants=false';
+const customerRoutes = (extra: Record<string, unknown> = {}) => ({
+  'GET /me': meAnswer(),
+  [DINE_IN]: { body: { dine_in_active: false } },
+  'GET /table_reservations/dine_in_active': { body: { dine_in_active: false } },
+  'GET /franchises?franchise=all': franchisesAnswer,
+  'GET /restaurant_groups/7': { body: { kivomaki: { id: 1 } } },
+  'GET /restaurants?franchise=all': { body: [{ kivomaki: { restaurants: [] } }] },
+  'GET /orders/last_orders?franchise=all': { body: { latest_orders: [], franchises: [] } },
+  [HOME]: { body: homeAnswer },
+  [HOME_RESTAURANTS]: { body: { sorted_restaurants: homeAnswer.sorted_restaurants } },
+  ...extra,
+});
+
+async function customerOnHome(options: { address?: boolean; routes?: Record<string, unknown> } = {}) {
   await SecureStore.setItemAsync('jwt', 'stored-token');
   if (options.address !== false) await AsyncStorage.setItem('defaultAddress', JSON.stringify(storedAddress));
-  const app = await startShell({
-    'GET /me': meAnswer(),
-    [DINE_IN]: { body: { dine_in_active: false } },
-    'GET /table_reservations/dine_in_active': { body: { dine_in_active: false } },
-    'GET /franchises?franchise=all': franchisesAnswer,
-    'GET /restaurant_groups/7': { body: { kivomaki: { id: 1 } } },
-  });
+  const app = await startShell(customerRoutes(options.routes) as never);
   await advance(4200);
+  await advance(600);
   return app;
 }
+
+const homeLoads = (app: { paths: () => string[] }, path = HOME) =>
+  app.paths().filter((p) => p === path).length;
+const cardOrder = () => screen.getAllByTestId(/^home\.franchise\./).map((card) => card.props.testID);
 
 const deliver = async (list: 'foreground' | 'opened', message: PushMessage) => {
   act(() => [...listeners[list]].forEach((listener) => listener(message)));
@@ -85,6 +191,8 @@ const deliver = async (list: 'foreground' | 'opened', message: PushMessage) => {
 
 beforeEach(async () => {
   jest.useFakeTimers();
+  // A Monday at 09:00 local time: before the day's opening hours.
+  jest.setSystemTime(new Date(2026, 0, 5, 9, 0));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -98,12 +206,80 @@ beforeEach(async () => {
 });
 
 describe('HomeScreen', () => {
-  it('lists the brands under the address header', async () => {
-    await customerOnHome();
-    expect(screen.getByTestId('home.franchise.kivomaki')).toHaveTextContent('Kivo Maki');
-    expect(screen.getByTestId('home.franchise.wokara')).toHaveTextContent('Wokara');
+  it('shows the running orders, the cards in the server order with their labels, offers and recommendations', async () => {
+    const app = await customerOnHome();
+    expect(homeLoads(app)).toBe(1);
+    expect(app.paths().filter((p) => p.startsWith('GET /home'))).toHaveLength(1);
     expect(screen.getByTestId('header.address')).toHaveTextContent(/Av\. Providencia 2124, Providencia/);
     expect(screen.getByTestId('header.menu.button')).toBeTruthy();
+
+    expect(screen.getByText('Pedidos activos')).toBeTruthy();
+    expect(screen.getByTestId('activeOrder.501')).toHaveTextContent(/Kivo Maki.*En preparacion.*\$12\.990/);
+    expect(cardOrder()).toEqual([
+      'home.franchise.wokara',
+      'home.franchise.kivomaki',
+      'home.franchise.kivorapid',
+    ]);
+    expect(screen.getByTestId('home.franchise.wokara')).toHaveTextContent('Abre a las 11:00 am');
+    expect(screen.getByTestId('home.franchise.kivomaki')).toHaveTextContent('Despacho - Retiro');
+    expect(screen.getByTestId('home.franchise.kivorapid')).toHaveTextContent('Servir - Llevar');
+    // Offers by priority: the wokara picture first.
+    const offers = screen.getAllByTestId(/^home\.offer\./).map((o) => o.props.testID);
+    expect(offers).toEqual(['home.offer.wokara.1601', 'home.offer.kivomaki.1101']);
+    // A recommendation of a brand without a card is not shown.
+    expect(screen.getByTestId('home.recommended.1103')).toBeTruthy();
+    expect(screen.queryByTestId('home.recommended.1301')).toBeNull();
+  });
+
+  it('opens the menu at an offer, a brand from its card, and the order from its card', async () => {
+    await customerOnHome();
+    fireEvent.press(screen.getAllByLabelText('Ver')[0]);
+    await advance(0);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'Restaurant',
+      params: {
+        navigatetoProduct: true,
+        productId: 1601,
+        categoryName: 'Woks',
+        franchise: { code: 'wokara' },
+      },
+    });
+    act(() => navigationRef.goBack());
+    await advance(600);
+    fireEvent.press(screen.getByTestId('activeOrder.501'));
+    await advance(0);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'OrderShowScreen',
+      params: { franchise: 'kivomaki', orderId: 501, from: 'home', section: 'AllOrders', activeRating: true },
+    });
+  });
+
+  it('reloads everything on a pull, the brand order only on a new focus', async () => {
+    const app = await customerOnHome();
+    const refresh = screen.getByTestId('home.scroll').props.refreshControl;
+    act(() => refresh.props.onRefresh());
+    await advance(600);
+    expect(homeLoads(app)).toBe(2);
+    expect(screen.getByTestId('home.scroll').props.refreshControl.props.refreshing).toBe(false);
+
+    act(() => navigationRef.navigate('Restaurant', { franchise: { code: 'kivomaki' } }));
+    await advance(0);
+    act(() => navigationRef.goBack());
+    await advance(600);
+    expect(homeLoads(app, HOME_RESTAURANTS)).toBe(1);
+    expect(homeLoads(app)).toBe(2);
+    expect(cardOrder()).toHaveLength(3);
+  });
+
+  it('keeps the placeholder after a failed first answer and offers to load again', async () => {
+    const app = await customerOnHome({
+      routes: { [HOME]: [{ status: 500, body: { error: 'Caído' } }, { body: homeAnswer }] },
+    });
+    expect(screen.getByTestId('home.loading')).toBeTruthy();
+    fireEvent.press(screen.getByText('Reintentar'));
+    await advance(600);
+    expect(homeLoads(app)).toBe(2);
+    expect(cardOrder()).toHaveLength(3);
   });
 
   it('asks for the groups of an address that has none for kivomaki', async () => {
@@ -138,10 +314,10 @@ describe('HomeScreen', () => {
 
   it('shows a foreground order push, reloads, and opens the order when the alert is tapped', async () => {
     const app = await customerOnHome();
-    const loads = () => app.paths().filter((p) => p === 'GET /franchises?franchise=all').length;
-    const before = loads();
+    const before = homeLoads(app);
     await deliver('foreground', orderMessage);
-    expect(loads()).toBe(before + 1);
+    await advance(600);
+    expect(homeLoads(app)).toBe(before + 1);
     fireEvent.press(screen.getByText('Va en camino'));
     await advance(0);
     const route = navigationRef.getCurrentRoute();
@@ -215,12 +391,21 @@ describe('HomeScreen', () => {
 });
 
 describe('HomeScreen for a guest', () => {
-  it('shows a foreground order push, and a tap on it opens nothing', async () => {
-    await startShell({ 'GET /franchises?franchise=all': franchisesAnswer });
+  it('reads "Revisar nuestra carta" on every card, and a tap on an order push opens nothing', async () => {
+    await startShell({
+      'GET /franchises?franchise=all': franchisesAnswer,
+      'GET /restaurants?franchise=all': { body: [] },
+      [HOME_GUEST]: { body: { ...homeAnswer, active_orders: {} } },
+    });
     await advance(4200);
     fireEvent.press(screen.getByTestId('welcome.guest.link'));
-    await advance(0);
+    await advance(600);
     expect(screen.getByTestId('home.screen')).toBeTruthy();
+    expect(cardOrder()).toHaveLength(3);
+    for (const card of screen.getAllByTestId(/^home\.franchise\./)) {
+      expect(card).toHaveTextContent('Revisar nuestra carta');
+    }
+    expect(screen.queryByTestId('home.recommended')).toBeNull();
     expect(screen.getByTestId('header.address')).toHaveTextContent(/Iniciar sesión/);
     await deliver('foreground', orderMessage);
     fireEvent.press(screen.getByText('Va en camino'));

@@ -1,78 +1,105 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useCallback } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import React from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { RegisterDirectionModal, useAddressHeader } from '@/account';
-import { getRestaurantGroupByAddressPromise } from '@/core/api';
-import { NotificationController, UniversalLinksHandler, useNotificationUpdate } from '@/core/navigation';
-import { updateRestaurantGroups, useAppDispatch, useAppSelector } from '@/core/store';
-import { camelCaseKeys } from '@/core/utils';
-import { AppText } from '@/ui';
+import { useRemoteConfig } from '@/core/config/remoteConfig';
+import { NotificationController, UniversalLinksHandler } from '@/core/navigation';
+import { ButtonLarge, getStyleVariable, RestaurantCardsCollection } from '@/ui';
 
-import { gatherFranchises } from '../gatherFranchises';
-import { log } from '@/core/utils/log';
+import { ActiveOrdersSection } from '../components/ActiveOrdersSection';
+import { BannersSection } from '../components/BannersSection';
+import { HomeSkeletonLoader } from '../components/HomeSkeletonLoader';
+import { NearbyFranchises } from '../components/NearbyFranchises';
+import { OrderCustomMessage } from '../components/OrderCustomMessage';
+import { RecommendedProductsCollection } from '../components/RecommendedProductsCollection';
+import { TooltipDirectionMessage } from '../components/TooltipDirection';
+import { countActiveOrders } from '../home/homeData';
+import { useHomeData } from '../home/useHomeData';
 
-interface FranchiseEntry {
-  key: string;
-  name?: string;
-}
-
-/** The home page. Its brand cards, offers and orders come later; for now it lists the brands. */
+/** The first screen: running orders, the brands serving the address, offers and recommendations. */
 export function HomeScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
-  const dispatch = useAppDispatch();
-  const franchises = useAppSelector((state) => state.utils.franchises) as FranchiseEntry[];
+  const home = useHomeData();
   const { modal, customer, defaultAddress } = useAddressHeader(navigation, { withModalMenu: true });
+  const config = useRemoteConfig();
+
   // A signed-in customer must choose an address before anything else.
-  const mustChooseAddress = customer && !defaultAddress;
-
-  const reload = useCallback(() => gatherFranchises(dispatch), [dispatch]);
-  useNotificationUpdate(reload, 'order');
-
-  const addressId = defaultAddress?.id;
-  const hasKivoGroup = !!defaultAddress?.restaurantGroups?.kivomaki;
-  useFocusEffect(
-    useCallback(() => {
-      reload();
-      if (!customer || addressId === undefined || hasKivoGroup) return;
-      getRestaurantGroupByAddressPromise(addressId, { dispatch, params: {} })
-        .then((response) => {
-          if (response.data && typeof response.data === 'object')
-            dispatch(updateRestaurantGroups(response.data));
-        })
-        .catch((error: unknown) => log.info('The address groups could not be read:', error));
-    }, [reload, customer, addressId, hasKivoGroup, dispatch]),
-  );
-
-  if (mustChooseAddress) {
+  if (customer && !defaultAddress) {
     return <RegisterDirectionModal showModal setShowModal={() => undefined} closeButton={false} />;
   }
 
+  const background = getStyleVariable('$backgroundColor') as string;
+  const loading = (home.reloading && !home.refreshing) || home.fetchingRestaurants || home.mergePending;
+  const { homeData } = home;
+  const activeOrders = homeData.activeOrders ?? {};
+  const byNearbyBrand =
+    (defaultAddress?.restaurantGroups?.kivomaki as { by_nearby_franchise?: boolean } | null | undefined)
+      ?.by_nearby_franchise === true;
+  const showRecommended = home.recommended.length > 0 && customer && !byNearbyBrand;
+  const latest = home.latestOrders ?? [];
+
   return (
-    <View style={styles.screen} testID="home.screen">
+    <View style={[styles.screen, { backgroundColor: background }]} testID="home.screen">
+      <TooltipDirectionMessage />
+      {loading ? (
+        <View style={styles.screen}>
+          <HomeSkeletonLoader />
+          {home.loadFailed && home.mergePending ? (
+            <View style={styles.retry}>
+              <ButtonLarge title="Reintentar" onPress={home.retry} />
+            </View>
+          ) : null}
+        </View>
+      ) : (
+        <View style={styles.screen}>
+          {!config.isLoading && !home.reloading && config.displayDistantRestaurantItems === true ? (
+            <NearbyFranchises devicePosition={home.devicePosition} restaurants={home.sections} />
+          ) : null}
+          {!customer ? <StatusBar style="dark" /> : null}
+          <ScrollView
+            testID="home.scroll"
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={styles.body}
+            refreshControl={<RefreshControl refreshing={home.refreshing} onRefresh={home.onHomeRefresh} />}
+          >
+            {countActiveOrders(activeOrders) > 0 && (homeData.franchises?.length ?? 0) > 0 ? (
+              <ActiveOrdersSection franchisesActiveOrders={activeOrders} navigation={navigation} />
+            ) : null}
+            {home.cards.length > 0 ? (
+              <RestaurantCardsCollection
+                franchises={home.cards}
+                guestMode={!customer}
+                schedules={homeData.schedules ?? {}}
+                testIDPrefix="home.franchise"
+                onSelectFranchise={(franchise) => navigation.navigate('Restaurant', { franchise })}
+              />
+            ) : null}
+            {home.bannerEntries.length > 0 ? (
+              <BannersSection banners={home.bannerEntries} franchises={home.cards} navigation={navigation} />
+            ) : null}
+            {showRecommended ? (
+              <RecommendedProductsCollection
+                franchises={home.cards}
+                products={home.recommended}
+                navigation={navigation}
+              />
+            ) : null}
+          </ScrollView>
+        </View>
+      )}
       <NotificationController />
       <UniversalLinksHandler />
-      <ScrollView contentContainerStyle={styles.body}>
-        <AppText style={styles.title}>Inicio</AppText>
-        {franchises.map((brand) => (
-          <Pressable
-            key={brand.key}
-            accessibilityRole="button"
-            onPress={() => navigation.navigate('Restaurant', { franchise: camelCaseKeys(brand) })}
-          >
-            <AppText style={styles.brand} testID={`home.franchise.${brand.key}`}>
-              {brand.name ?? brand.key}
-            </AppText>
-          </Pressable>
-        ))}
-      </ScrollView>
       {modal}
+      {!home.reloading && !home.feedbackDone && latest[0]?.trackingStatus === 'finished' ? (
+        <OrderCustomMessage navigation={navigation} latestOrders={latest} />
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FDFDFD' },
-  body: { padding: 24 },
-  title: { fontSize: 20, fontFamily: 'Poppins-Bold', marginBottom: 12 },
-  brand: { fontSize: 16, paddingVertical: 6 },
+  screen: { flex: 1 },
+  body: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 120 },
+  retry: { position: 'absolute', left: 30, right: 30, bottom: 40 },
 });

@@ -112,7 +112,10 @@ export function OrderIndexBody({
               </AppText>
             );
           }
-          if (row.kind === 'running') return <ActiveOrderCard order={row.order} navigation={navigation} />;
+          if (row.kind === 'running') {
+            const id = Number(row.order.orderId);
+            return <ActiveOrderCard order={{ ...row.order, id, orderId: id }} navigation={navigation} />;
+          }
           return (
             <OrderCard
               item={row.order}

@@ -120,7 +120,7 @@ export function cartReducer(state: CartState = cartInitialState, action: AppActi
     case T.CLEAR_COUPON:
       return { ...state, coupon: null, couponProducts: false, couponOptOut: !!action.params?.deactivated };
     case T.TAKE_BACK_COUPON_PRODUCTS:
-      return takeBackCouponProducts(state, action.params.productIds);
+      return takeBackCouponProducts(state, action.params?.productIds);
     case T.MODIFY_QUANTITY:
       return modifyQuantity(state, action.params);
     case T.CLEAR_CART_AND_ADD_PRODUCT:

@@ -1,16 +1,14 @@
 import React from 'react';
 import { Image, Pressable, View } from 'react-native';
 
+import type { RestaurantHours } from '@/core/model';
 import { useAppSelector } from '@/core/store';
-import { franchiseNames, isFranchiseCode } from '@/core/utils';
+import { DateTime, franchiseNames, isFranchiseCode } from '@/core/utils';
 
 import { AppText, gs, picture } from '../foundation';
 import { useOptionalNavigation } from '../useOptionalNavigation';
 
-export interface RestaurantHours {
-  openRestaurantTime?: string | null;
-  closedRestaurantTime?: string | null;
-}
+export type { RestaurantHours };
 
 export interface RestaurantCardSchedule {
   restaurantHours?: RestaurantHours;
@@ -25,16 +23,44 @@ export interface RestaurantCardProps {
   onPress?: () => void;
   schedule?: RestaurantCardSchedule;
   isExpress?: boolean;
+  testID?: string;
 }
 
-// Opening hours are sent as date-times of which only the time of day (in UTC) counts.
-const minutesOfDay = (text?: string | null): number | null => {
-  if (!text) return null;
-  const date = new Date(text);
-  return Number.isNaN(date.getTime()) ? null : date.getUTCHours() * 60 + date.getUTCMinutes();
-};
-const clock = (minutes: number) =>
-  `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
+type HoursValue = string | null | undefined;
+
+const filled = (value: HoursValue): value is string => value !== null && value !== undefined && value !== '';
+const valid = (date: Date) => !Number.isNaN(date.getTime());
+
+/**
+ * Whether a brand is open at `now`: opening <= now < closing, or, with hours across midnight (opening
+ * later than closing), now >= opening or now < closing. With one time only, that side alone decides;
+ * equal times mean the whole day; without any time the brand is not open.
+ */
+export function isOpenNow(open: HoursValue, close: HoursValue, now: Date = new Date()): boolean {
+  const openToday = filled(open) ? DateTime.currentDate(now, open) : null;
+  const closeToday = filled(close) ? DateTime.currentDate(now, close) : null;
+  const opens = openToday && valid(openToday) ? openToday : null;
+  const closes = closeToday && valid(closeToday) ? closeToday : null;
+  if (opens && closes) {
+    if (opens.getTime() === closes.getTime()) return true;
+    if (opens < closes) return opens <= now && now < closes;
+    return now >= opens || now < closes;
+  }
+  if (closes) return now < closes;
+  if (opens) return opens <= now;
+  return false;
+}
+
+/** An opening time as the cards write it: its UTC time of day on a 12-hour clock, "06:00 pm". */
+export function openingClock(open: string): string | null {
+  const instant = new Date(open);
+  if (!valid(instant)) return null;
+  const hours = instant.getUTCHours();
+  const twelve = hours % 12 === 0 ? 12 : hours % 12;
+  return `${String(twelve).padStart(2, '0')}:${String(instant.getUTCMinutes()).padStart(2, '0')} ${
+    hours < 12 ? 'am' : 'pm'
+  }`;
+}
 
 /** The one availability text of a brand card. */
 export function restaurantCardLabel(
@@ -54,18 +80,20 @@ export function restaurantCardLabel(
   now: Date = new Date(),
 ): string {
   if (guestMode) return 'Revisar nuestra carta';
-  const opens = minutesOfDay(schedule?.restaurantHours?.openRestaurantTime);
-  const closes = minutesOfDay(schedule?.restaurantHours?.closedRestaurantTime);
-  const current = now.getHours() * 60 + now.getMinutes();
-  if (opens !== null && closes !== null && opens !== closes) {
-    const open = opens < closes ? current >= opens && current < closes : current >= opens || current < closes;
-    if (!open) return current < opens ? `Abre a las ${clock(opens)}` : 'Cerrado';
-  }
-  if (isExpress) return 'Servir - Llevar';
+  const close = schedule?.restaurantHours?.closedRestaurantTime;
+  const open = schedule?.restaurantHours?.openRestaurantTime;
+  const openNow = isOpenNow(open, close, now);
+  if (isExpress && openNow) return 'Servir - Llevar';
   if (delivery && pickup) return 'Despacho - Retiro';
   if (delivery) return 'Despacho';
   if (pickup) return 'Retiro';
-  return 'No disponible';
+  if (filled(close) || filled(open)) {
+    if (openNow) return 'No disponible';
+    // Without a readable opening time there is no hour to announce.
+    const clock = filled(open) ? openingClock(open) : null;
+    return clock ? `Abre a las ${clock}` : 'Cerrado';
+  }
+  return 'Cerrado';
 }
 
 /** A brand card of the home screen: the brand's logo and its availability. */
@@ -78,6 +106,7 @@ export function RestaurantCard({
   onPress,
   schedule = {},
   isExpress,
+  testID,
 }: RestaurantCardProps) {
   const guestMode = useAppSelector((state) => state.auth.guestMode);
   const code = franchiseObject?.franchise;
@@ -90,7 +119,7 @@ export function RestaurantCard({
       accessibilityRole="button"
       accessibilityLabel={`${isFranchiseCode(code) ? franchiseNames[code] : code}, ${label}`}
       accessibilityState={{ disabled: !active }}
-      testID={`restaurantCard.${code}`}
+      testID={testID ?? `restaurantCard.${code}`}
       style={[
         gs('cardContainer'),
         gs('cardContainerSizes'),
@@ -120,6 +149,8 @@ export interface RestaurantCardsCollectionProps {
   }[];
   guestMode?: boolean;
   schedules?: Record<string, RestaurantCardSchedule>;
+  /** Each card's test id is this, a dot and its brand code. */
+  testIDPrefix?: string;
   /** Where a press goes; the home screen opens the brand's menu. */
   onSelectFranchise?: (franchise: RestaurantCardsCollectionProps['franchises'][number]) => void;
 }
@@ -128,6 +159,7 @@ export interface RestaurantCardsCollectionProps {
 export function RestaurantCardsCollection({
   franchises,
   schedules = {},
+  testIDPrefix = 'restaurantCard',
   onSelectFranchise,
 }: RestaurantCardsCollectionProps) {
   const navigation = useOptionalNavigation();
@@ -144,6 +176,7 @@ export function RestaurantCardsCollection({
             pickup={entry.isPickupAvailable}
             isExpress={entry.isExpress}
             franchiseObject={entry}
+            testID={`${testIDPrefix}.${entry.franchise}`}
             schedule={schedules[entry.code ?? entry.franchise] ?? {}}
             onPress={() =>
               onSelectFranchise

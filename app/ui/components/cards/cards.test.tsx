@@ -10,6 +10,8 @@ import { renderWithStore } from '@/testing/renderWithStore';
 import { CartIcon } from './CartIcon';
 import { ItemDescription } from './ItemDescription';
 import { LargeCard } from './LargeCard';
+import { DateTime } from '@/core/utils';
+
 import { restaurantCardLabel } from './RestaurantCard';
 import { RestaurantLocationCard } from './RestaurantLocationCard';
 import { RestaurantsCards } from './RestaurantsCards';
@@ -109,23 +111,87 @@ describe('RestaurantsCards', () => {
 
 describe('brand card label', () => {
   const at = (hh: number, mm = 0) => new Date(2026, 0, 5, hh, mm);
-  const hours = {
-    restaurantHours: {
-      openRestaurantTime: '2000-01-01T11:30:00Z',
-      closedRestaurantTime: '2000-01-01T23:00:00Z',
-    },
-  };
+  const hours = (open?: string | null, close?: string | null) => ({
+    restaurantHours: { openRestaurantTime: open, closedRestaurantTime: close },
+  });
+  const utc = (hhmm: string) => `2000-01-01T${hhmm}:00.000Z`;
+  const day = hours(utc('11:00'), utc('23:00'));
+  const night = hours(utc('18:00'), utc('02:00'));
   it.each([
-    [{ guestMode: true, delivery: true }, at(12), 'Revisar nuestra carta'],
-    [{ delivery: true, pickup: true }, at(12), 'Despacho - Retiro'],
-    [{ delivery: true }, at(12), 'Despacho'],
-    [{ pickup: true }, at(12), 'Retiro'],
-    [{ isExpress: true }, at(12), 'Servir - Llevar'],
-    [{}, at(12), 'No disponible'],
-    [{ delivery: true, schedule: hours }, at(9), 'Abre a las 11:30'],
-    [{ delivery: true, schedule: hours }, at(23, 30), 'Cerrado'],
-    [{ delivery: true, schedule: hours }, at(12), 'Despacho'],
-  ])('%j at %s reads %s', (input, now, label) => {
+    [
+      'a guest, whatever the flags',
+      { guestMode: true, delivery: true, isExpress: true, schedule: night },
+      at(10),
+      'Revisar nuestra carta',
+    ],
+    ['delivery and pickup without hours', { delivery: true, pickup: true }, at(12), 'Despacho - Retiro'],
+    ['delivery only', { delivery: true, schedule: day }, at(3), 'Despacho'],
+    ['pickup only', { pickup: true }, at(12), 'Retiro'],
+    [
+      'express across midnight, before opening',
+      { isExpress: true, schedule: night },
+      at(10),
+      'Abre a las 06:00 pm',
+    ],
+    [
+      'express across midnight, in the evening',
+      { isExpress: true, schedule: night },
+      at(20),
+      'Servir - Llevar',
+    ],
+    [
+      'express across midnight, after midnight',
+      { isExpress: true, schedule: night },
+      at(1, 59),
+      'Servir - Llevar',
+    ],
+    [
+      'express across midnight, at closing',
+      { isExpress: true, schedule: night },
+      at(2),
+      'Abre a las 06:00 pm',
+    ],
+    [
+      'express and delivery while closed',
+      { isExpress: true, delivery: true, schedule: night },
+      at(10),
+      'Despacho',
+    ],
+    ['no flags, before the day opens', { schedule: day }, at(9), 'Abre a las 11:00 am'],
+    ['no flags, at opening', { schedule: day }, at(11), 'No disponible'],
+    ['no flags, inside the hours', { schedule: day }, at(15), 'No disponible'],
+    ['no flags, at closing', { schedule: day }, at(23), 'Abre a las 11:00 am'],
+    ['no flags, after closing', { schedule: day }, at(23, 30), 'Abre a las 11:00 am'],
+    [
+      'noon and half past midnight',
+      { schedule: hours(utc('12:00'), utc('00:30')) },
+      at(6),
+      'Abre a las 12:00 pm',
+    ],
+    ['opening at 00:30', { schedule: hours(utc('00:30'), utc('10:00')) }, at(11), 'Abre a las 12:30 am'],
+    ['both times null', { schedule: hours(null, null) }, at(12), 'Cerrado'],
+    ['both times absent', { schedule: {} }, at(12), 'Cerrado'],
+    ['no schedule', {}, at(12), 'Cerrado'],
+    ['closing passed, no opening time', { schedule: hours(null, utc('10:00')) }, at(12), 'Cerrado'],
+    ['closing ahead, no opening time', { schedule: hours(undefined, utc('20:00')) }, at(12), 'No disponible'],
+  ])('%s', (_case, input, now, label) => {
     expect(restaurantCardLabel(input, now)).toBe(label);
+  });
+
+  it('places the stored time of day on the given day, even at the end of a short month', () => {
+    const placed = DateTime.currentDate(new Date(2026, 1, 28, 9, 0), '2026-01-31T18:45:10.000Z');
+    expect([placed.getFullYear(), placed.getMonth(), placed.getDate()]).toEqual([2026, 1, 28]);
+    expect([placed.getHours(), placed.getMinutes(), placed.getSeconds()]).toEqual([18, 45, 10]);
+    expect(DateTime.currentDate(new Date(), undefined).getTime()).toBeNaN();
+    expect(DateTime.currentDate(new Date(2026, 0, 5), null).getHours()).toBe(0);
+  });
+
+  it.each([
+    [90_061_001, [1, 1, 1, 1]],
+    [3_599_999, [0, 0, 59, 59]],
+  ])('splits %d ms into days, hours, minutes and seconds', (ms, parts) => {
+    expect([DateTime.daysRem(ms), DateTime.hoursRem(ms), DateTime.minRem(ms), DateTime.secRem(ms)]).toEqual(
+      parts,
+    );
   });
 });
