@@ -58,7 +58,7 @@ describe('the address flow behind the headers', () => {
 
   it('offers no address flow to a guest', async () => {
     inStack(FavoritesScreen, makeStore());
-    expect(await screen.findByTestId('placeholder.FavoritesScreen')).toBeTruthy();
+    expect(await screen.findByTestId(/^favorites\.(loading|screen)$/)).toBeTruthy();
     expect(screen.getByText('Iniciar sesión')).toBeTruthy();
     expect(screen.queryByText('Agrega o selecciona tu dirección')).toBeNull();
   });
