@@ -57,3 +57,22 @@ export { useCardInscription } from './useCardInscription';
 export { fetchUser, choiceAfterCardReload } from './cardReload';
 export type { FetchUserOptions } from './cardReload';
 export * from './schedule';
+
+// The cart's views that the dine-in cart, the checkout summary and the order lines draw too.
+export { CartProductCard } from './components/CartProductCard';
+export type { CartProductCardProps } from './components/CartProductCard';
+export { CartEmptyScreen } from './components/CartEmptyScreen';
+export { AdditionalProductsSection } from './components/AdditionalProductsSection';
+export { AdditionalProductsTotals } from './components/AdditionalProductsTotals';
+export { additionalProductsText, sortAdditionalProducts } from './cartRules';
+// Coupons for the checkout and dine-in payment.
+export { CouponsBody } from './components/CouponsBody';
+export type { CouponsBodyProps } from './components/CouponsBody';
+export { useCoupons, ANY_FRANCHISE } from './useCoupons';
+export type { UseCouponsOptions, ValidateCouponInput } from './useCoupons';
+export {
+  activateCouponActions,
+  autoApplyCouponActions,
+  deactivateCouponActions,
+  processCouponsData,
+} from './couponRules';

@@ -54,9 +54,10 @@ describe('the database under the working set', () => {
     await first.commit();
     await first.close();
 
-    writeFileSync(path.join(seedDir, 'coupons.json'), JSON.stringify([{ id: 1, code: 'KIVO10' }]));
+    // A name no seed file has yet: the file arrives only after the first start.
+    writeFileSync(path.join(seedDir, 'late_arrivals.json'), JSON.stringify([{ id: 1, code: 'KIVO10' }]));
     const again = await openStore({ dataDir, seedDir });
-    expect(again.db.table('coupons')).toEqual([{ id: 1, code: 'KIVO10' }]);
+    expect(again.db.table('late_arrivals')).toEqual([{ id: 1, code: 'KIVO10' }]);
     // Stored tables are not overwritten by their seed.
     expect(again.db.customers[0].name).toBe('Cambiado');
     await again.close();

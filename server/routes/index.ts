@@ -1,10 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../lib/context';
+import additionalProductRoutes from './additionalProducts';
 import addressRoutes from './addresses';
 import authRoutes from './auth';
 import benchMenuRoutes from './benchMenu';
 import contactRoutes from './contact';
+import couponRoutes from './coupons';
 import customerRoutes from './customers';
 import franchiseRoutes from './franchises';
 import homeRoutes from './home';
@@ -27,6 +29,8 @@ export const apiRoutes: RouteModule[] = [
   addressRoutes,
   contactRoutes,
   homeRoutes,
+  couponRoutes,
+  additionalProductRoutes,
   menuRoutes,
   orderRoutes,
   restaurantRoutes,

@@ -1,4 +1,69 @@
-import { createPlaceholderScreen } from '@/core/navigation';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-/** Stand-in until the screen is built. */
-export const CouponsScreen = createPlaceholderScreen('CouponsScreen', []);
+import { useAppSelector } from '@/core/store';
+import { AppText, BackButton, DefaultLoaderScreen, icons, ThemeVariables as T } from '@/ui';
+
+import { CouponsBody } from '../components/CouponsBody';
+import { useCoupons } from '../useCoupons';
+
+/** "Mis cupones": every coupon of the customer, for every brand. */
+export function CouponsScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const [loading, setLoading] = useState(true);
+  const [addCouponModal, setAddCouponModal] = useState(false);
+  const coupon = useAppSelector((state) => state.cart.coupon);
+  const { processCouponsData, validateCoupon } = useCoupons({ setIsFectchingCoupons: setLoading });
+
+  if (loading) return <DefaultLoaderScreen />;
+  return (
+    <SafeAreaView style={styles.screen} testID="coupons.screen">
+      <View style={styles.header}>
+        <BackButton navigation={navigation} />
+        <AppText style={styles.title}>Mis cupones</AppText>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Añadir cupón"
+          onPress={() => setAddCouponModal(true)}
+          style={styles.plus}
+          testID="coupons.add.button"
+        >
+          <Image source={icons.plus} style={styles.plusIcon} resizeMode="contain" />
+        </Pressable>
+      </View>
+      <CouponsBody
+        processCouponsData={processCouponsData}
+        validateCoupon={validateCoupon}
+        addCouponModal={addCouponModal}
+        setAddCouponModal={setAddCouponModal}
+        coupon={coupon}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: T.$backgroundColor },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+  },
+  title: { fontFamily: T.$text600, fontSize: T.$fontSize20, color: T.$black },
+  plus: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: T.$white,
+    borderWidth: 1,
+    borderColor: T.$primary,
+  },
+  plusIcon: { width: 18, height: 18, tintColor: T.$primary },
+});

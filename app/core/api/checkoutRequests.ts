@@ -5,10 +5,11 @@ import { isInitInscriptionAnswer, isJsonBody, isMeAnswer, isRecord } from './wir
 import { callbackRequest, callbackRequestById, forwardOptions, promiseRequest } from './requestFactory';
 import type { ApiFailure, ApiParams, ApiRequestOptions, ApiResponse } from './types';
 
+/** The final callback lets the cart leave its loader when the add-ons cannot be loaded. */
 export const getAdditionalProductsRequest = callbackRequest(
   'get',
   '/additional_products',
-  ['successCallback'],
+  ['successCallback', 'callback'],
   isJsonBody,
 );
 

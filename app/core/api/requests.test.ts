@@ -46,7 +46,7 @@ const callbackForms: [string, string, string, Forwarded[]][] = [
   ['getAllFavorites', 'get', '/favorites', [...S, 'callback']],
   ['updateFavoriteItem', 'post', '/favorites/update_favorite', [...S, 'callback']],
   ['homeIndexRequest', 'get', '/home', SF],
-  ['getAdditionalProductsRequest', 'get', '/additional_products', S],
+  ['getAdditionalProductsRequest', 'get', '/additional_products', ['successCallback', 'callback']],
   ['getPreferences', 'get', '/preferences', SF],
   ['getAvailableDays', 'get', '/restaurants/42/availables_schedules', SF],
   ['getOrderPaymentMethodsRequest', 'get', '/checkouts/payment_methods', S],

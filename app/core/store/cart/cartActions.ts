@@ -13,6 +13,7 @@ const types = [
   'MODIFY_ADDITIONAL_PRODUCT_QUANTITY',
   'CALCULATE_ADDITIONAL_PRDUCTS',
   'CLEAR_CART_AND_ADD_PRODUCTS',
+  'TAKE_BACK_COUPON_PRODUCTS',
 ] as const;
 
 export type CartType = (typeof types)[number];
@@ -37,7 +38,8 @@ export const addProduct = make<{ product: CartLine; franchise: StoreFranchise }>
 export const addCoupon = make<{ coupon: CouponCustomer }>()(cartTypes.ADD_COUPON);
 export const addCouponProducts = make<{ addProducts: boolean }>()(cartTypes.ADD_COUPON_PRODUCTS);
 export const clearCart = (params?: unknown) => ({ type: cartTypes.CLEAR_CART, params });
-export const clearCoupon = (params?: unknown) => ({ type: cartTypes.CLEAR_COUPON, params });
+/** With `deactivated` the customer turned the coupon off, and the checkout must not put one back by itself. */
+export const clearCoupon = (params?: { deactivated?: boolean }) => ({ type: cartTypes.CLEAR_COUPON, params });
 export const modifyQuantity = make<ModifyQuantityParams>()(cartTypes.MODIFY_QUANTITY);
 export const clearCartAndAddProduct = make<{ product: CartLine; franchise: StoreFranchise }>()(
   cartTypes.CLEAR_CART_AND_ADD_PRODUCT,
@@ -58,6 +60,10 @@ export const calculateAdditionalProducts = (params?: unknown) => ({
 export const clearCartAndAddProducts = make<{ products: CartLine[] }>()(
   cartTypes.CLEAR_CART_AND_ADD_PRODUCTS,
 );
+/** Takes back the unit that a coupon put in for each of these products (lines marked `addedByCoupon` only). */
+export const takeBackCouponProducts = make<{ productIds: (number | string)[] }>()(
+  cartTypes.TAKE_BACK_COUPON_PRODUCTS,
+);
 
 /** Every action of the cart slice. */
 export type CartAction = ReturnType<
@@ -73,4 +79,5 @@ export type CartAction = ReturnType<
   | typeof modifyAdditionalProductQuantity
   | typeof calculateAdditionalProducts
   | typeof clearCartAndAddProducts
+  | typeof takeBackCouponProducts
 >;

@@ -12,6 +12,7 @@ import {
   clearCoupon,
   modifyAdditionalProductQuantity,
   modifyQuantity,
+  takeBackCouponProducts,
   type ModifyQuantityParams,
 } from './cartActions';
 import { cartInitialState, cartReducer, checkCouponStatus, type CartState } from './cartReducer';
@@ -351,5 +352,46 @@ describe('add-on recount', () => {
     const switched = cartReducer(loaded, modifyAdditionalProductQuantity({ id: 2, quantity: 1 }));
     expect(switched.additionalProducts.map((a) => a.quantityInCart)).toEqual([0, 1]);
     expect(cartReducer(loaded, modifyAdditionalProductQuantity({ id: 3, quantity: 1 }))).toBe(loaded);
+  });
+});
+
+describe('lines a coupon put in', () => {
+  const marked = (id: number, addedAt: number, quantity: number) =>
+    line(id, addedAt, quantity, { addedByCoupon: true });
+
+  it.each<[string, CartLine[], (number | string)[], string[]]>([
+    [
+      'one unit of the first marked line of each id',
+      [line(7, 1, 1), marked(7, 2, 1), marked(8, 3, 1)],
+      [7, 8],
+      ['7@1:1'],
+    ],
+    ['ids compared by value', [marked(7, 1, 1), line(9, 2, 1)], ['7'], ['9@2:1']],
+    ['a raised marked line keeps the rest, unmarked', [marked(7, 1, 3)], [7], ['7@1:2']],
+    ['unmarked lines stay whole', [line(7, 1, 2), line(8, 2, 1)], [7, 8], ['7@1:2', '8@2:1']],
+  ])('TAKE_BACK_COUPON_PRODUCTS: %s', (_case, lines, productIds, expected) => {
+    const filled = run([addProductsInBatch({ products: lines, franchise: brand })]);
+    const state = cartReducer(filled, takeBackCouponProducts({ productIds }));
+    expect(state.products.map((l) => `${l.id}@${l.addedAt}:${l.quantity}`)).toEqual(expected);
+    expect(state.products.some((l) => l.addedByCoupon && l.quantity > 1)).toBe(false);
+    expect(state.totalProducts).toBe(state.products.reduce((n, l) => n + l.quantity, 0));
+  });
+
+  it('taking back the last line empties the cart; nothing to take back leaves it as it was', () => {
+    const filled = run([addProductsInBatch({ products: [marked(7, 1, 1)], franchise: brand })]);
+    expect(cartReducer(filled, takeBackCouponProducts({ productIds: [7] }))).toEqual(cartInitialState);
+    expect(cartReducer(filled, takeBackCouponProducts({ productIds: [8] }))).toBe(filled);
+  });
+
+  it('CLEAR_COUPON from the customer marks the opt-out until a coupon is chosen; CLEAR_CART keeps it', () => {
+    const off = run([
+      addProduct({ product: line(1, 1, 1), franchise: brand }),
+      addCoupon({ coupon: productCoupon([1]) }),
+      clearCoupon({ deactivated: true }),
+    ]);
+    expect(off).toMatchObject({ coupon: null, couponOptOut: true });
+    expect(cartReducer(off, clearCart()).couponOptOut).toBe(true);
+    expect(cartReducer(off, clearCoupon()).couponOptOut).toBe(false);
+    expect(cartReducer(off, addCoupon({ coupon: productCoupon([1]) })).couponOptOut).toBe(false);
   });
 });

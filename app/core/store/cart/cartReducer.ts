@@ -1,4 +1,4 @@
-import { sameId } from '@/core/model';
+import { isProductCoupon, sameId } from '@/core/model';
 import { getTotalProducts } from '@/core/utils/text';
 
 import type { AppAction, CartAdditionalProduct, CartLine, CouponCustomer, StoreFranchise } from '../types';
@@ -14,6 +14,8 @@ export interface CartState {
   couponProducts: boolean;
   additionalProducts: CartAdditionalProduct[];
   additionalProductsLoaded: boolean;
+  /** The customer turned the coupon off: the checkout leaves the cart without one until a coupon is chosen. */
+  couponOptOut: boolean;
 }
 
 export const cartInitialState: CartState = {
@@ -24,10 +26,8 @@ export const cartInitialState: CartState = {
   couponProducts: false,
   additionalProducts: [],
   additionalProductsLoaded: false,
+  couponOptOut: false,
 };
-
-const isProductCoupon = (coupon?: CouponCustomer | null) =>
-  coupon?.coupon?.couponType === 'products_free' || coupon?.coupon?.couponType === 'products';
 
 /** A product coupon goes once none of its products is left in the cart (or it names none). */
 export function checkCouponStatus(
@@ -71,6 +71,26 @@ function modifyQuantity(state: CartState, params: ModifyQuantityParams): CartSta
   };
 }
 
+/** Each product's coupon unit leaves: one unit of the first line of that id that the coupon put in. */
+function takeBackCouponProducts(state: CartState, productIds: (number | string)[] = []): CartState {
+  let products = state.products;
+  for (const id of productIds) {
+    const index = products.findIndex((l) => l.addedByCoupon && sameId(l.id, id));
+    if (index < 0) continue;
+    const { addedByCoupon: _mark, ...line } = products[index];
+    products = products.slice();
+    // Units beyond the coupon's one were added by the customer and stay, now as the customer's line.
+    if (line.quantity > 1) products[index] = { ...line, quantity: line.quantity - 1 };
+    else products.splice(index, 1);
+  }
+  if (products === state.products) return state;
+  if (products.length === 0) return cartInitialState;
+  return {
+    ...withLines(state, products),
+    additionalProducts: calculateAdditionalProducts(state.additionalProducts, products),
+  };
+}
+
 export function cartReducer(state: CartState = cartInitialState, action: AppAction): CartState {
   switch (action.type) {
     case T.ADD_PRODUCT: {
@@ -86,6 +106,7 @@ export function cartReducer(state: CartState = cartInitialState, action: AppActi
         ...state,
         coupon: action.params.coupon,
         couponProducts: isProductCoupon(action.params.coupon),
+        couponOptOut: false,
       };
     case T.ADD_COUPON_PRODUCTS:
       return { ...state, couponProducts: action.params.addProducts };
@@ -94,9 +115,12 @@ export function cartReducer(state: CartState = cartInitialState, action: AppActi
         ...cartInitialState,
         coupon: state.coupon,
         couponProducts: state.couponProducts,
+        couponOptOut: state.couponOptOut,
       };
     case T.CLEAR_COUPON:
-      return { ...state, coupon: null, couponProducts: false };
+      return { ...state, coupon: null, couponProducts: false, couponOptOut: !!action.params?.deactivated };
+    case T.TAKE_BACK_COUPON_PRODUCTS:
+      return takeBackCouponProducts(state, action.params.productIds);
     case T.MODIFY_QUANTITY:
       return modifyQuantity(state, action.params);
     case T.CLEAR_CART_AND_ADD_PRODUCT:
