@@ -6,9 +6,20 @@ const features = ['account', 'menu', 'checkout', 'orders', 'dinein'];
 const featureZones = (target) =>
   features.map((feature) => ({ target, from: `./app/${feature}`, message: 'The kit imports no feature.' }));
 
-/** The import bans: raw Text outside the kit, the device store outside its module, screens outside the navigation. */
+/** The import bans: whole libraries for a small part, raw Text outside the kit, the device store outside its module, screens outside the navigation. */
 function restrictedImports({ text = false, storage = false, screens = false }) {
-  const paths = [];
+  // Always: imports that would put a whole library in the start-up bundle for a small part of it.
+  const paths = [
+    {
+      name: '@expo/vector-icons',
+      message: "Import each family by its own path ('@expo/vector-icons/Ionicons'): the index brings all 15.",
+    },
+    {
+      name: 'libphonenumber-js',
+      message:
+        'Use the generated calling-code table (callingCodes.ts): the library brings its whole metadata.',
+    },
+  ];
   if (text)
     paths.push({ name: 'react-native', importNames: ['Text'], message: 'Draw text with the kit (AppText).' });
   if (storage) {

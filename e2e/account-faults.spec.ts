@@ -92,6 +92,15 @@ interface Row {
   limitMs: number;
   /** Reaches the point where the faulty request is sent, arms the fault just before it. */
   run: (page: Page, backEnd: BackEnd, arm: () => Promise<void>) => Promise<void>;
+  /** What must still hold once the failure has shown. */
+  after?: (page: Page) => Promise<void>;
+}
+
+async function openAddressModal(page: Page, backEnd: BackEnd, arm?: () => Promise<void>) {
+  await openSignedIn(page, backEnd);
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+  await arm?.();
+  await page.getByTestId('header.address.button').click();
 }
 
 const ROWS: Row[] = [
@@ -164,6 +173,48 @@ const ROWS: Row[] = [
     },
   },
   {
+    endpoint: 'GET "/addresses"',
+    mainClient: true,
+    signedIn: true,
+    method: 'GET',
+    path: '/api/v1/addresses',
+    limitMs: 40_000,
+    run: async (page, backEnd, arm) => {
+      await openAddressModal(page, backEnd, arm);
+    },
+    after: async (page) => {
+      // A book that could not be read is not an empty one, and can be read again.
+      await expect(page.getByText('Aún no tienes direcciones agregadas')).toHaveCount(0);
+      await expect(page.getByTestId('directions.list.retry')).toBeVisible();
+    },
+  },
+  {
+    endpoint: 'POST "/addresses"',
+    mainClient: true,
+    signedIn: true,
+    method: 'POST',
+    path: '/api/v1/addresses',
+    limitMs: 40_000,
+    run: async (page, backEnd, arm) => {
+      await openAddressModal(page, backEnd);
+      await expect(page.getByText('Av. Irarrázaval 3401')).toBeVisible();
+      await page.getByTestId('directions.search.input').fill('Av. Matta');
+      await page.getByTestId('directions.search.result.0').click();
+      await page.getByTestId('directions.map.continue').click();
+      await expect(page.getByTestId('directions.form.save')).toBeVisible();
+      await arm();
+      await page.getByTestId('directions.form.save').click();
+    },
+    after: async (page) => {
+      // The form stays with what was typed, ready for another try; the code step never opened.
+      const modal = page.getByTestId('directions.modal');
+      await expect(modal.getByText('Verifica tu dirección')).toBeVisible();
+      await expect(modal.getByText('Valida tu dirección')).toHaveCount(0);
+      await expect(page.getByTestId('directions.form.streetName.input')).toHaveValue('Avenida Matta');
+      await expect(page.getByTestId('directions.form.save')).toBeEnabled();
+    },
+  },
+  {
     endpoint: 'POST "/contact_clients"',
     mainClient: true,
     signedIn: true,
@@ -205,6 +256,7 @@ test.describe('account endpoints under faults', () => {
         const arm = () => backEnd.fault({ path: row.path, method: row.method, times: 1, ...FAULTS[name] });
         await row.run(page, backEnd, arm);
         const shown = await expectCleanFailure(page, row.limitMs, row.signedIn);
+        await row.after?.(page);
         record(row.endpoint, name, `ok: "${shown}"`);
         expect(errors.filter((e) => !/Failed to load resource|net::ERR/.test(e))).toEqual([]);
       });

@@ -173,9 +173,13 @@ test('a failed list request ends the loader with the reason', async ({ page, bac
   await expect(page.getByTestId('home.screen')).toBeVisible();
   await backEnd.fault({ path: '/api/v1/addresses', method: 'GET', status: 500, body: { error: 'Caído' } });
   await page.getByTestId('header.address.button').click();
-  await expect(page.getByText('Aún no tienes direcciones agregadas')).toBeVisible();
+  await expect(page.getByText('No pudimos cargar tus direcciones.')).toBeVisible();
+  await expect(page.getByText('Aún no tienes direcciones agregadas')).toHaveCount(0);
   await expect(page.getByTestId('directions.list.loading')).toHaveCount(0);
   await expect(page.getByText('Caído')).toBeVisible();
+  await backEnd.clearFaults();
+  await page.getByTestId('directions.list.retry').click();
+  await expect(page.getByText('Av. Irarrázaval 3401')).toBeVisible();
 });
 
 test('a customer chooses another saved address from the header', async ({ page, backEnd }) => {

@@ -34,6 +34,7 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: async () => undefined,
   useFonts: () => [true, null],
+  FontDisplay: { AUTO: 'auto', SWAP: 'swap', BLOCK: 'block', FALLBACK: 'fallback', OPTIONAL: 'optional' },
 }));
 // Push on a device: no permission prompt, no token, no messages, unless a test says otherwise.
 jest.mock('expo-notifications', () => ({

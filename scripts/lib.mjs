@@ -46,10 +46,25 @@ export const localSettings = {
   EXPO_PUBLIC_GOOGLE_PLACES_API_KEY: 'local-places-key',
 };
 
-export function exportWeb(distDir) {
-  console.log(`Exporting the web app to ${path.relative(root, distDir) || '.'}…`);
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir, '--clear'], {
-    env: { ...expoEnv, ...localSettings, ...pick(process.env, /^EXPO_PUBLIC_/) },
+/**
+ * Expo's web export; `sourceMaps` adds the maps that the benchmark and the bundle check read, `testPages` the
+ * test-only pages (the kit gallery) for the browser tests, `projectRoot` builds another app.
+ */
+export function exportWeb(distDir, { sourceMaps = false, testPages = false, projectRoot = root } = {}) {
+  console.log(
+    `Exporting the web app${testPages ? ' (test build)' : ''} to ${path.relative(root, distDir) || '.'}…`,
+  );
+  const args = ['export', '--platform', 'web', '--output-dir', distDir, '--clear'];
+  if (sourceMaps) args.push('--source-maps');
+  // Expo's own CLI from the project (not npx, which would look for it beside another app's package.json).
+  run(process.execPath, [path.join(root, 'node_modules', 'expo', 'bin', 'cli'), ...args], {
+    cwd: projectRoot,
+    env: {
+      ...expoEnv,
+      ...localSettings,
+      ...pick(process.env, /^EXPO_PUBLIC_/),
+      EXPO_PUBLIC_TEST_PAGES: testPages ? '1' : '',
+    },
   });
 }
 

@@ -1,4 +1,3 @@
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'fs';
 import path from 'path';
@@ -14,6 +13,7 @@ import { createOutbox } from './outbox';
 import { ajvOptions, validationMessage } from './schema';
 import { openStore } from './store';
 import { createTokens } from './tokens';
+import { registerWebApp } from './webApp';
 
 export const API_PREFIX = '/api/v1';
 
@@ -180,7 +180,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<KivoServ
 
   const distDir = options.distDir;
   if (distDir && existsSync(path.join(distDir, 'index.html'))) {
-    await app.register(fastifyStatic, { root: path.resolve(distDir), wildcard: false });
+    await registerWebApp(app, path.resolve(distDir));
     // Links into the app ("/recover_password/…") load the app itself.
     app.setNotFoundHandler((request, reply) => {
       if (

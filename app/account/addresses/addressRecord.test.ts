@@ -1,10 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { ApiError } from '@/core/api';
+
 import { addressLine, changeDefaultAddress, failureText, groupIdFor } from './addressRecord';
 import type { DeliveryAddress } from './types';
 
 jest.mock('@/checkout', () => ({ buildProductsAndChangeCart: jest.fn(async () => []) }));
-jest.mock('@/core/api', () => ({ getRestaurantGroupByAddressPromise: jest.fn() }));
+jest.mock('@/core/api', () => {
+  const { ApiError, CANCELED_MESSAGE } = jest.requireActual('@/core/api/ApiService');
+  return { ApiError, CANCELED_MESSAGE, getRestaurantGroupByAddressPromise: jest.fn() };
+});
 const mockAppStore = { getState: jest.fn(), dispatch: jest.fn() };
 jest.mock('@/core/store', () => ({
   setDefaultAddress: (address: unknown) => ({ type: 'SET_DEFAULT_ADDRESS', address }),
@@ -46,6 +51,11 @@ describe('address text', () => {
     [{ response: { data: {} }, message: 'Network request failed' }, 'Algo salió mal'],
     [new Error('boom'), 'Algo salió mal'],
     [undefined, 'Algo salió mal'],
+    [new ApiError('Sin conexión'), 'Sin conexión'],
+    [
+      new ApiError('Request failed with status code 502', { status: 502, data: '<html>' } as never),
+      'Algo salió mal',
+    ],
   ])('a failure shows its answer text: %j', (failure, text) => expect(failureText(failure)).toBe(text));
 
   it('reads group ids with missing entries as none', () => {

@@ -1,6 +1,6 @@
 import type { Dispatch } from 'redux';
 
-import { getRestaurantGroupByAddressPromise } from '@/core/api';
+import { ApiError, CANCELED_MESSAGE, getRestaurantGroupByAddressPromise } from '@/core/api';
 import { deviceStoreKeys, writeItem } from '@/core/storage';
 import { setDefaultAddress, store } from '@/core/store';
 import { buildProductsAndChangeCart } from '@/checkout';
@@ -17,13 +17,23 @@ export const VALIDATE_ADDRESS_ID_KEY = deviceStoreKeys.validateAddressId;
 export const GENERIC_FAILURE_TEXT = 'Algo salió mal';
 export const ADDRESS_ADDED_TEXT = 'Se ha añadido correctamente tu nueva dirección';
 
-/** The text an answer's failure shows: its `error`, else its `message`, else the generic text. */
+/**
+ * The text an answer's failure shows: its `error`, else its `message`, else the generic text. A call
+ * that got no readable answer (no connection, time-out, unreadable body) shows the client's own sentence.
+ */
 export function failureText(failure: unknown): string {
   const data = (failure as { response?: { data?: { error?: unknown; message?: unknown } } })?.response?.data;
   if (data && typeof data === 'object') {
     if (typeof data.error === 'string' && data.error) return data.error;
     if (typeof data.message === 'string' && data.message) return data.message;
   }
+  if (
+    failure instanceof ApiError &&
+    !failure.response &&
+    failure.message &&
+    failure.message !== CANCELED_MESSAGE
+  )
+    return failure.message;
   return GENERIC_FAILURE_TEXT;
 }
 

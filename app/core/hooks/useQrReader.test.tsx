@@ -1,4 +1,4 @@
-import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
@@ -12,7 +12,7 @@ jest.mock('expo-camera', () => {
   const { View: MockView } = jest.requireActual('react-native');
   const CameraView = (props: object) => <MockView testID="qr.camera" {...props} />;
   CameraView.isAvailableAsync = async () => mockAvailable.current;
-  return { CameraView, useCameraPermissions: () => [mockPermission.current, mockRequest] };
+  return { CameraView, Camera: { requestCameraPermissionsAsync: () => mockRequest() } };
 });
 
 function Reader() {
@@ -41,7 +41,7 @@ it.each([
 describe('useQrReader', () => {
   it('asks for the camera when the screen opens and keeps the last QR text, ignoring other codes', async () => {
     render(<Reader />);
-    await act(async () => undefined);
+    expect(await screen.findByTestId('qr.camera')).toBeTruthy();
     expect(mockRequest).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('qr.camera').props.barcodeScannerSettings).toEqual({
       barcodeTypes: ['qr', 'ean13', 'code128', 'upc_a'],
@@ -62,6 +62,7 @@ describe('useQrReader', () => {
     mockPermission.current = permission;
     mockAvailable.current = available;
     const { result } = renderHook(() => useQrReader());
+    await waitFor(() => expect(mockRequest).toHaveBeenCalledTimes(1));
     await act(async () => undefined);
     expect(result.current).toEqual([null, null]);
   });

@@ -1,7 +1,18 @@
-import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'expo-camera';
+import type { BarcodeScanningResult } from 'expo-camera';
 import React, { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { log } from '@/core/utils/log';
+
+type CameraModule = typeof import('expo-camera');
+// The camera's code (and its code-reading library) loads with the first screen that reads a code.
+let cameraModule: Promise<CameraModule> | null = null;
+const loadCamera = () => {
+  cameraModule ??= import('expo-camera').catch((error: unknown) => {
+    cameraModule = null;
+    throw error;
+  });
+  return cameraModule;
+};
 
 const SCANNED_KINDS = ['qr', 'ean13', 'code128', 'upc_a'] as const;
 
@@ -15,17 +26,29 @@ export function qrTextOf(scan: Pick<BarcodeScanningResult, 'type' | 'data'>): st
  * camera's view (only once the permission is granted and a camera exists) and the last QR text read.
  */
 export function useQrReader(): [ReactElement | null, string | null] {
-  const [permission, requestPermission] = useCameraPermissions();
+  const [camera, setCamera] = useState<CameraModule | null>(null);
+  const [permission, setPermission] = useState<{ status: string } | null>(null);
   const [hasCamera, setHasCamera] = useState(false);
   const [lastText, setLastText] = useState<string | null>(null);
 
+  // Asked once, when the screen opens.
   useEffect(() => {
-    requestPermission().catch((error) => log.info('No se pudo pedir el permiso de cámara', error));
-    CameraView.isAvailableAsync()
-      .then(setHasCamera)
-      .catch(() => setHasCamera(false));
-    // Asked once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    let current = true;
+    loadCamera()
+      .then((module) => {
+        if (!current) return;
+        setCamera(module);
+        module.Camera.requestCameraPermissionsAsync()
+          .then((answer) => current && setPermission(answer))
+          .catch((error) => log.info('No se pudo pedir el permiso de cámara', error));
+        module.CameraView.isAvailableAsync()
+          .then((available) => current && setHasCamera(available))
+          .catch(() => current && setHasCamera(false));
+      })
+      .catch((error) => log.info('No se pudo cargar la cámara', error));
+    return () => {
+      current = false;
+    };
   }, []);
 
   const onScanned = useCallback((scan: BarcodeScanningResult) => {
@@ -34,8 +57,9 @@ export function useQrReader(): [ReactElement | null, string | null] {
   }, []);
 
   const allowed = permission?.status === 'granted';
+  const CameraView = camera?.CameraView;
   const view =
-    allowed && hasCamera ? (
+    CameraView && allowed && hasCamera ? (
       <CameraView
         style={StyleSheet.absoluteFill}
         facing="back"

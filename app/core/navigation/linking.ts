@@ -8,10 +8,10 @@ type PathConfig = NonNullable<LinkingOptions<object>['config']>;
 type PathOptions = Parameters<typeof getStateFromPath>[1];
 type ResolvedState = ReturnType<typeof getStateFromPath>;
 
-// In a browser the kit's catalogue pages get addresses of their own, so the look of the kit can be checked
-// there; the phone builds keep only the two link paths.
+// A test build for the browser (EXPO_PUBLIC_TEST_PAGES=1) gives the kit's catalogue pages addresses of their
+// own, so the look of the kit can be checked there; every other build keeps only the two link paths.
 const catalogueScreens =
-  Platform.OS === 'web'
+  Platform.OS === 'web' && process.env.EXPO_PUBLIC_TEST_PAGES === '1'
     ? { Perfil: { screens: { IconsScreen: 'kit-icons', KitGalleryScreen: 'kit-gallery' } } }
     : {};
 

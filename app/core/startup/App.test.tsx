@@ -3,22 +3,22 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { attribution } from '@/core/platform/attribution';
-import { loadTheme } from '@/ui';
+import { loadTheme } from '@/ui/theme';
 
 import { App } from './App';
 
 // What had run by the time the start-up component first drew.
 const seenAtFirstDraw: { themeLoads?: number } = {};
 
-jest.mock('@/ui', () => ({
-  ...jest.requireActual('@/ui'),
+jest.mock('@/ui/theme', () => ({
+  ...jest.requireActual('@/ui/theme'),
   loadTheme: jest.fn(),
   loadAppFonts: jest.fn(async () => undefined),
 }));
 jest.mock('@/core/platform/attribution', () => ({ attribution: { start: jest.fn() } }));
 jest.mock('./Main', () => ({
   Main: function MainStandIn() {
-    const { loadTheme: load } = jest.requireMock('@/ui') as { loadTheme: jest.Mock };
+    const { loadTheme: load } = jest.requireMock('@/ui/theme') as { loadTheme: jest.Mock };
     if (seenAtFirstDraw.themeLoads === undefined) seenAtFirstDraw.themeLoads = load.mock.calls.length;
     const { Text: DrawnText } = jest.requireActual('react-native') as { Text: typeof Text };
     return <DrawnText testID="startup.main">main</DrawnText>;

@@ -6,7 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { startNoticeAlerts } from '@/core/navigation/noticeAlerts';
 import { attribution } from '@/core/platform/attribution';
 import { AbilityContext, appAbility, persistor, store } from '@/core/store';
-import { loadAppFonts, loadTheme } from '@/ui';
+import { loadAppFonts, loadTheme } from '@/ui/theme';
 
 import { Main } from './Main';
 import { log } from '@/core/utils/log';

@@ -1,15 +1,9 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { NavigationContainer } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
-import { StatusBar, StyleSheet } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { navigationRef } from '@/core/navigation/navigationRef';
-import { useDeepLinking } from '@/core/navigation/linking';
-import { RootStack } from '@/core/navigation/RootStack';
 import { useAppDispatch } from '@/core/store';
-import { getStyleVariable, SystemAlertHost } from '@/ui';
+import { lazyComponent } from '@/core/utils';
+import { log } from '@/core/utils/log';
 
 import { asyncBootstrap } from './asyncBootstrap';
 import { useSessionRecheck } from './useSessionRecheck';
@@ -21,13 +15,19 @@ import { useForceVersionUpdate } from './useForceVersionUpdate';
 /** The splash shows this long, whatever else is still under way. */
 export const SPLASH_MS = 4200;
 
+// Drawn only after the splash, so its code (navigation, kit, every screen) loads while the splash shows.
+const AppFrame = lazyComponent(
+  async () => ({ default: (await import('./AppFrame')).AppFrame }),
+  <View style={StyleSheet.absoluteFill}>
+    <ActivityIndicator style={{ flex: 1 }} />
+  </View>,
+);
+
 /** Start-up: restores a stored sign-in behind the splash, then draws the navigation frame. */
 export function Main() {
   // First of the start-up steps: the forced-update check, which runs during the splash.
   const { UpdateVersionModal } = useForceVersionUpdate();
-  const linking = useDeepLinking();
   const [showSplash, setShowSplash] = useState(true);
-  const flashMessageRef = useRef<FlashMessage>(null);
   const dispatch = useAppDispatch();
   useSessionRecheck();
 
@@ -35,28 +35,11 @@ export function Main() {
     void asyncBootstrap(dispatch);
     const timer = setTimeout(() => setShowSplash(false), SPLASH_MS);
     void checkTrackingPermission();
+    AppFrame.preload().catch((error: unknown) => log.info('The app could not be loaded yet:', error));
     return () => clearTimeout(timer);
   }, [dispatch]);
 
   if (showSplash) return <SplashScreen />;
 
-  return (
-    <NavigationContainer linking={linking} ref={navigationRef}>
-      <GestureHandlerRootView style={styles.fill}>
-        <BottomSheetModalProvider>
-          <StatusBar
-            animated
-            barStyle="dark-content"
-            backgroundColor={getStyleVariable('$backgroundColor') as string}
-          />
-          <RootStack flashMessageRef={flashMessageRef} />
-          <FlashMessage ref={flashMessageRef} position="top" />
-          <UpdateVersionModal />
-          <SystemAlertHost />
-        </BottomSheetModalProvider>
-      </GestureHandlerRootView>
-    </NavigationContainer>
-  );
+  return <AppFrame UpdateVersionModal={UpdateVersionModal} />;
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

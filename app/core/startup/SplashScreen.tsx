@@ -4,7 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { isStaging } from '@/core/config/settings';
 import { versionCheck } from '@/core/platform/versionCheck';
-import { AppText, globalStyles, pictures } from '@/ui';
+// The kit's own modules, not its index: the splash is drawn before the kit's code has loaded.
+import { pictures } from '@/ui/icons';
+import { globalStyles } from '@/ui/styles';
+import { AppText } from '@/ui/theme';
 
 /** The splash: the logo, the staging marker on a staging build, and the installed version. */
 export function SplashScreen() {

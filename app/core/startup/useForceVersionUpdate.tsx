@@ -1,15 +1,15 @@
 import React, { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { AppState } from 'react-native';
 
-import { linking } from '@/core/platform/linking';
-import { DefaultConfirmationModal } from '@/ui';
+import { lazyComponent } from '@/core/utils';
 
+import type { DialogState } from './ForcedUpdateDialog';
 import { validateAppVersion } from './validateAppVersion';
 
-interface DialogState {
-  visible: boolean;
-  storeUrl: string;
-}
+// The dialog draws with the kit, which loads with the navigation frame (the only place that draws it).
+const ForcedUpdateDialog = lazyComponent<DialogState>(async () => ({
+  default: (await import('./AppFrame')).ForcedUpdateDialog,
+}));
 
 function createDialogBox() {
   let state: DialogState = { visible: false, storeUrl: '' };
@@ -25,22 +25,6 @@ function createDialogBox() {
       return () => listeners.delete(listener);
     },
   };
-}
-
-/** The forced-update dialog: one button to the store, and nothing closes it. */
-export function ForcedUpdateDialog({ visible, storeUrl }: DialogState) {
-  return (
-    <DefaultConfirmationModal
-      visible={visible}
-      title="Actualización disponible"
-      content="Debes descargar la última versión para seguir utilizando la aplicación"
-      continueText="Ir a la tienda"
-      callback={() => {
-        if (storeUrl) void linking.openURL(storeUrl);
-      }}
-      onCloseCallback={() => undefined}
-    />
-  );
 }
 
 /**

@@ -9,3 +9,4 @@ export * from './layout';
 export * from './address';
 export * from './prices';
 export * from './dateTime';
+export * from './lazyComponent';

@@ -342,8 +342,10 @@ export function RestaurantBody(props: RestaurantBodyProps) {
           onScrollBeginDrag={unblock}
           bounces={false}
           overScrollMode="never"
-          initialNumToRender={8}
-          maxToRenderPerBatch={8}
+          // A screenful of rows first, then small batches: each batch is one task of the page, kept short
+          // enough that scrolling a long menu never stalls.
+          initialNumToRender={5}
+          maxToRenderPerBatch={4}
           windowSize={7}
           removeClippedSubviews
           contentContainerStyle={styles.content}

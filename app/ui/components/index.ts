@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 // Alerts, prompt and loader
 export {
   AlertHelper,
@@ -106,5 +108,11 @@ export type { DualTabsProps } from './views/DualTabs';
 export { EmptyScreen } from './views/EmptyScreen';
 export type { EmptyScreenProps } from './views/EmptyScreen';
 
-// The kit's catalogue page
-export { KitGalleryScreen } from './gallery/KitGalleryScreen';
+// The kit's catalogue page is a test page: only a test build (EXPO_PUBLIC_TEST_PAGES=1, set by the browser tests)
+// carries it. The setting is read here, not through the settings module, so that the build folds the test and
+// drops the page's code with it.
+export const KitGalleryScreen: ComponentType | null =
+  process.env.EXPO_PUBLIC_TEST_PAGES === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./gallery/KitGalleryScreen') as typeof import('./gallery/KitGalleryScreen')).KitGalleryScreen
+    : null;

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Image } from 'react-native';
 import { Path } from 'react-native-svg';
@@ -7,9 +7,11 @@ import { icons } from './iconsTable';
 import { galleryGlyphs, galleryPictures, IconsScreen } from './IconsScreen';
 
 describe('IconsScreen', () => {
-  it('shows every glyph in grey at 35 and 81 pictures at the default icon size, with nothing to press', () => {
+  it('shows every glyph in grey at 35 and 81 pictures at the default icon size, with nothing to press', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     render(<IconsScreen />);
+    // The glyph set loads with the first glyph.
+    await waitFor(() => expect(screen.UNSAFE_queryAllByType(Path).length).toBeGreaterThan(0));
 
     expect(galleryGlyphs).toHaveLength(45);
     for (const name of galleryGlyphs) {

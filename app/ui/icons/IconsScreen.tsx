@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { globalStyles } from '../styles';
-import { IcoMoon } from './IcoMoon';
+import { IcoMoon } from './lazyIcoMoon';
 import { icons, type IconKey } from './iconsTable';
 
 /** Every glyph of the app's set, in the set's order. */

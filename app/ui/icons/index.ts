@@ -1,3 +1,5 @@
+import { lazyComponent } from '@/core/utils';
+
 export { icons } from './iconsTable';
 export type { IconKey } from './iconsTable';
 export {
@@ -15,7 +17,11 @@ export { AssetImage } from './AssetImage';
 export type { AssetImageProps } from './AssetImage';
 export { IconMoon, iconList } from './IconMoon';
 export type { IconMoonProps } from './IconMoon';
-export { IcoMoon, iconSet } from './IcoMoon';
-export type { IcoMoonProps } from './IcoMoon';
 export type { IconMoonSet, IconMoonGlyph } from './iconMoonTypes';
-export { IconsScreen, galleryGlyphs, galleryPictures } from './IconsScreen';
+export type { IcoMoonProps } from './IcoMoon';
+export { IcoMoon } from './lazyIcoMoon';
+
+// The catalogue page loads when it opens.
+export const IconsScreen = lazyComponent(async () => ({
+  default: (await import('./IconsScreen')).IconsScreen,
+}));

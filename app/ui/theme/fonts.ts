@@ -5,7 +5,7 @@ import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { Poppins_800ExtraBold } from '@expo-google-fonts/poppins/800ExtraBold';
-import { loadAsync, useFonts } from 'expo-font';
+import { FontDisplay, loadAsync, useFonts, type FontSource } from 'expo-font';
 
 /** The face names the theme and the forced text default use, mapped to the packaged font files. */
 export const appFonts = {
@@ -21,12 +21,19 @@ export const appFonts = {
 
 export type AppFontFace = keyof typeof appFonts;
 
-/** Loads every face; the start-up keeps its splash until this settles. */
+// Text shows at once in a fallback face and swaps when its file arrives; faces naming one file share one fetch.
+let faces: Record<string, FontSource> | null = null;
+const appFaces = () =>
+  (faces ??= Object.fromEntries(
+    Object.entries(appFonts).map(([face, file]) => [face, { uri: file, display: FontDisplay.SWAP }]),
+  ));
+
+/** Loads every face, each file once. */
 export function loadAppFonts(): Promise<void> {
-  return loadAsync(appFonts);
+  return loadAsync(appFaces());
 }
 
 /** Hook form for a root component: `[loaded, error]`. */
 export function useAppFonts(): [boolean, Error | null] {
-  return useFonts(appFonts);
+  return useFonts(appFaces());
 }

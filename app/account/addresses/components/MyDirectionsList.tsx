@@ -1,4 +1,4 @@
-import { useEffect, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type FlashMessage from 'react-native-flash-message';
 
@@ -6,7 +6,7 @@ import { deleteUserAddressRequest, genericErrorMessage, getAddressesForOrderRequ
 import { DEFAULT_FRANCHISE } from '@/core/model';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { camelCaseKeys } from '@/core/utils';
-import { AlertHelper, DefaultConfirmationModal, DefaultLoaderScreen } from '@/ui';
+import { AlertHelper, AppText, ButtonLarge, DefaultConfirmationModal, DefaultLoaderScreen } from '@/ui';
 
 import { failureText, groupIdFor, sameGroupId } from '../addressRecord';
 import { isAvailable, sortAddresses } from '../sortAddresses';
@@ -55,14 +55,26 @@ export function MyDirectionsList({
   const [deleteId, setDeleteId] = useState<number | string | null>(null);
   const [regionWarning, setRegionWarning] = useState(false);
 
+  // A failed read is not an empty address book: it says so and offers another try.
+  const [loadFailed, setLoadFailed] = useState(false);
+  const mounted = useRef(true);
   useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const fetchAddresses = () => {
     // The final callback ends the loader on success and on failure alike.
     getAddressesForOrderRequest({
       dispatch,
       params: { franchise, displayLength: 1000 },
       successCallback: (response) => {
+        if (!mounted.current) return;
         const body = camelCaseKeys<{ addresses?: DeliveryAddress[] }>(response.data);
         const list = Array.isArray(body?.addresses) ? body.addresses : [];
+        setLoadFailed(false);
         setAddresses(
           sortAddresses(list, {
             defaultAddress: storeDefault,
@@ -72,12 +84,20 @@ export function MyDirectionsList({
         );
       },
       failureCallback: (failure) => {
+        if (!mounted.current) return;
+        setLoadFailed(true);
         if (alertRef)
           AlertHelper.show({ ref: alertRef, title: 'Error', message: failureText(failure), floating: true });
         else genericErrorMessage(failure);
       },
-      callback: () => setLoading(false),
+      callback: () => {
+        if (mounted.current) setLoading(false);
+      },
     });
+  };
+
+  useEffect(() => {
+    fetchAddresses();
     // Fetched once per opening of the step.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -132,7 +152,19 @@ export function MyDirectionsList({
 
   return (
     <View style={styles.container}>
-      {addresses.length === 0 ? (
+      {loadFailed && addresses.length === 0 ? (
+        <View style={styles.failed} testID="directions.list.failed">
+          <AppText style={styles.failedText}>No pudimos cargar tus direcciones.</AppText>
+          <ButtonLarge
+            title="Reintentar"
+            testID="directions.list.retry"
+            onPress={() => {
+              setLoading(true);
+              fetchAddresses();
+            }}
+          />
+        </View>
+      ) : addresses.length === 0 ? (
         <DirectionsEmptyScreen />
       ) : (
         <ScrollView
@@ -200,4 +232,6 @@ export function MyDirectionsList({
 const styles = StyleSheet.create({
   container: { flex: 1 },
   loader: { minHeight: 160, flex: 1 },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 30, gap: 16 },
+  failedText: { textAlign: 'center', fontSize: 15 },
 });

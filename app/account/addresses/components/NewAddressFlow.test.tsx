@@ -355,3 +355,40 @@ describe('adding a new address in forced mode', () => {
     expect(backEnd.to('GET /maps/api/geocode/json')).toHaveLength(0);
   });
 });
+
+describe('a double tap within one frame sends one request', () => {
+  // Held, so the first request still runs when the second tap lands.
+  const held = () => new Promise<never>(() => undefined);
+  const doubleTap = async (id: string) => {
+    const button = screen.getByTestId(id);
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+  };
+  async function upToForm() {
+    await searchAndPick();
+    fireEvent.press(screen.getByTestId('directions.map.continue'));
+    await screen.findByText('Verifica tu dirección');
+  }
+  async function upToCode() {
+    await searchAndPick();
+    await fillAndSave();
+    await screen.findByText('Valida tu dirección');
+    typeCode('482913');
+  }
+
+  it.each([
+    ['address save', 'POST /addresses', upToForm, 'directions.form.save'],
+    ['address code', 'POST /validations/resource', upToCode, 'directions.code.submit'],
+    ['code resend', 'POST /validations/new_token', upToCode, 'directions.code.resend'],
+  ])('%s', async (_name, request, reach, button) => {
+    const backEnd = routes({ [request]: held });
+    render(withStore(makeStore(), <Frame />));
+    await reach();
+    await doubleTap(button);
+    await waitFor(() => expect(backEnd.to(request)).toHaveLength(1));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(backEnd.to(request)).toHaveLength(1);
+  });
+});

@@ -81,17 +81,34 @@ describe('forced mode (home screen without a default address)', () => {
     expect(onShown).not.toHaveBeenCalled();
   });
 
-  it('ends the list loader and shows the failure in the modal when the list request fails', async () => {
-    fakeBackEnd({ 'GET /addresses': { status: 500, body: { error: 'Caído' } } });
-    render(withStore(makeStore(), <Frame closeButton={false} />));
-    expect(await screen.findByText('Aún no tienes direcciones agregadas')).toBeTruthy();
-    expect(screen.queryByTestId('directions.list.loading')).toBeNull();
-    // The app's default host lies under the open modal: the failure goes to the modal's own host.
-    expect(alerts).toHaveBeenCalledWith(
-      expect.objectContaining({ title: 'Error', message: 'Caído', ref: expect.anything() }),
-    );
-    expect(jest.requireMock('@/core/utils/flashAlert').showDangerAlert).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['a 500', { status: 500, body: { error: 'Caído' } }, 'Caído'],
+    ['an unreadable 200', { body: { addresses: 'no es una lista' } }, undefined],
+  ])(
+    'ends the list loader and shows the failure in the modal after %s, never an empty book',
+    async (_name, answer, message) => {
+      const backEnd = fakeBackEnd({ 'GET /addresses': answer });
+      render(withStore(makeStore(), <Frame closeButton={false} />));
+      expect(await screen.findByText('No pudimos cargar tus direcciones.')).toBeTruthy();
+      expect(screen.queryByText('Aún no tienes direcciones agregadas')).toBeNull();
+      expect(screen.queryByTestId('directions.list.loading')).toBeNull();
+      // The app's default host lies under the open modal: the failure goes to the modal's own host.
+      expect(alerts).toHaveBeenCalledWith(
+        expect.objectContaining({
+          title: 'Error',
+          message: message ?? expect.any(String),
+          ref: expect.anything(),
+        }),
+      );
+      expect(jest.requireMock('@/core/utils/flashAlert').showDangerAlert).not.toHaveBeenCalled();
+
+      // Another try reads the book again.
+      backEnd.routes['GET /addresses'] = { body: { addresses: [] } };
+      fireEvent.press(screen.getByTestId('directions.list.retry'));
+      expect(await screen.findByText('Aún no tienes direcciones agregadas')).toBeTruthy();
+      expect(backEnd.to('GET /addresses')).toHaveLength(2);
+    },
+  );
 });
 
 describe('choosing a saved address', () => {

@@ -3,10 +3,25 @@ import 'dayjs/locale/es';
 import type { FieldProps } from 'formik';
 import { getIn } from 'formik';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import DateTimePicker, { type DateType } from 'react-native-ui-datepicker';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import type { DateType } from 'react-native-ui-datepicker';
 
+import { lazyComponent } from '@/core/utils';
 import { AppText, DefaultModal, getStyleVariable, inputStyles, Label } from '@/ui';
+
+// The calendar and its date library load when a calendar first opens, not with the app.
+const BirthdayCalendar = lazyComponent(
+  () => import('./BirthdayCalendar'),
+  <ActivityIndicator color={getStyleVariable('$primary')} style={{ marginVertical: 40 }} />,
+);
 
 export interface FormDateInputProps extends Partial<FieldProps<Date | null>> {
   label?: React.ReactNode;
@@ -104,25 +119,12 @@ export function FormDateInput({
       ) : null}
       {open ? (
         <DefaultModal visible fullModal title={title} onRequestClose={close} animationType="fade">
-          <View testID={`${testID}.calendar`}>
-            <DateTimePicker
-              mode="single"
-              locale="es"
-              date={value ?? undefined}
-              maxDate={new Date()}
-              onChange={choose}
-              styles={{
-                // Square cells, so the marks of the chosen day and of today are circles.
-                day: { aspectRatio: 1, alignSelf: 'center', borderRadius: 999 },
-                selected: { backgroundColor: getStyleVariable('$primary') },
-                selected_label: { color: getStyleVariable('$whiteSecondary') },
-                today: { borderColor: getStyleVariable('$primary'), borderWidth: 1 },
-                // Days after today cannot be a birthday: they must not look choosable.
-                disabled_label: { color: getStyleVariable('$lightGray') },
-              }}
-              {...pickerProps}
-            />
-          </View>
+          <BirthdayCalendar
+            value={value}
+            onChange={choose}
+            testID={`${testID}.calendar`}
+            pickerProps={pickerProps}
+          />
         </DefaultModal>
       ) : null}
     </View>

@@ -187,3 +187,18 @@ describe('ContactScreen', () => {
     await waitFor(() => expect(row('franchise')).toHaveTextContent("Ferzano's"));
   });
 });
+
+it('a double tap on the send button within one frame sends one form', async () => {
+  // Held, so the first send still runs when the second tap lands.
+  const app = await openHelp({ send: (() => new Promise(() => undefined)) as unknown as Answer });
+  await waitFor(() => expect(row('franchise')).toHaveTextContent('Kivo Maki'));
+  choose('restaurant', 'Kivo Maki Providencia');
+  choose('reason', 'pedido_demorado');
+  await act(async () => {
+    fireEvent.press(sendButton());
+    fireEvent.press(sendButton());
+  });
+  await waitFor(() => expect(app.posted()).toHaveLength(1));
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(app.posted()).toHaveLength(1);
+});

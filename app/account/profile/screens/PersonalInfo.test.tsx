@@ -96,7 +96,8 @@ describe('PersonalInfo', () => {
   it('sends a picked date as the local calendar day', async () => {
     const app = await openPersonalInfo({ ...camila, birthdate: '1990-05-14' });
     fireEvent.press(await screen.findByTestId('personalInfo.birthdate'));
-    const calendar = await screen.findByTestId('personalInfo.birthdate.calendar');
+    // The calendar's code loads when it first opens (on a loaded machine its first load here takes a while).
+    const calendar = await screen.findByTestId('personalInfo.birthdate.calendar', {}, { timeout: 10_000 });
     fireEvent.press(within(calendar).getByText('20'));
     expect(screen.getByTestId('personalInfo.birthdate.value')).toHaveTextContent('20-05-1990');
     fireEvent.press(screen.getByTestId('personalInfo.save.button'));
@@ -230,4 +231,18 @@ describe('PersonalInfo', () => {
     fireEvent.press(await screen.findByText('Cambiar contraseña'));
     expect(await screen.findByTestId('route.ChangePassword')).toBeTruthy();
   });
+});
+
+it('a double tap on "Guardar" within one frame sends one save', async () => {
+  // Held, so the first save still runs when the second tap lands.
+  const app = await openPersonalInfo(camila, (() => new Promise(() => undefined)) as unknown as Answer);
+  expect(await screen.findByTestId('personalInfo.birthdate.value')).toHaveTextContent('14-05-1990');
+  const save = screen.getByTestId('personalInfo.save.button');
+  await act(async () => {
+    fireEvent.press(save);
+    fireEvent.press(save);
+  });
+  await waitFor(() => expect(app.sent()).toHaveLength(1));
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(app.sent()).toHaveLength(1);
 });

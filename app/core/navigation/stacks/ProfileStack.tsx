@@ -9,7 +9,7 @@ import { headerNavigationOptions, noHeader } from '../headerOptions';
 
 const Stack = createNativeStackNavigator();
 
-/** Drawer route "Perfil". The two catalogue pages are reached by no navigation. */
+/** Drawer route "Perfil". The catalogue pages are reached by no navigation; the kit gallery is in test builds only. */
 export function ProfileStack() {
   return (
     <Stack.Navigator initialRouteName="ProfileScreen" screenOptions={headerNavigationOptions('backAlways')}>
@@ -22,7 +22,7 @@ export function ProfileStack() {
       <Stack.Screen name="MyDirections" component={MyDirections} options={noHeader} />
       <Stack.Screen name="MyCoupons" component={CouponsScreen} options={noHeader} />
       <Stack.Screen name="IconsScreen" component={IconsScreen} />
-      <Stack.Screen name="KitGalleryScreen" component={KitGalleryScreen} />
+      {KitGalleryScreen ? <Stack.Screen name="KitGalleryScreen" component={KitGalleryScreen} /> : null}
       <Stack.Screen
         name="ChangePassword"
         component={ChangePassword}

@@ -1,4 +1,3 @@
-import { getCountries, getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
 import React, { useMemo, useState } from 'react';
 import {
   FlatList,
@@ -15,6 +14,9 @@ import {
 } from 'react-native';
 
 import { AppText, ThemeVariables as T } from '../foundation';
+import { callingCodes, type CountryCode } from './callingCodes';
+
+export type { CountryCode };
 
 export interface PhoneNumberFieldProps extends Omit<TextInputProps, 'value' | 'onChangeText' | 'style'> {
   defaultCode?: CountryCode;
@@ -30,18 +32,26 @@ export interface PhoneNumberFieldProps extends Omit<TextInputProps, 'value' | 'o
   testID?: string;
 }
 
-let regionNames: { of: (code: string) => string | undefined } | null = null;
-try {
-  regionNames = new Intl.DisplayNames(['es'], { type: 'region' });
-} catch {
-  regionNames = null;
+type RegionNames = { of: (code: string) => string | undefined };
+// Built on first use: creating it costs a few tens of milliseconds that a start should not pay.
+let regionNames: RegionNames | null | undefined;
+function countryName(country: string) {
+  if (regionNames === undefined) {
+    try {
+      regionNames = new Intl.DisplayNames(['es'], { type: 'region' });
+    } catch {
+      regionNames = null;
+    }
+  }
+  return regionNames?.of(country) ?? country;
 }
-const countryName = (country: string) => regionNames?.of(country) ?? country;
+
+const countryCodes = Object.keys(callingCodes) as CountryCode[];
 
 /** Formatted text: the calling code and the digits typed (spaces and dashes dropped). */
 export function formattedPhone(country: CountryCode, text: string): string {
   const digits = text.replace(/[^\d]/g, '');
-  return digits ? `+${getCountryCallingCode(country)}${digits}` : '';
+  return digits ? `+${callingCodes[country]}${digits}` : '';
 }
 
 /** A phone number with the country chosen from a list: country and calling code, then the number. */
@@ -64,8 +74,8 @@ export function PhoneNumberField({
 
   const countries = useMemo(
     () =>
-      getCountries()
-        .map((code) => ({ code, name: countryName(code), calling: getCountryCallingCode(code) }))
+      countryCodes
+        .map((code) => ({ code, name: countryName(code), calling: callingCodes[code] }))
         .sort((a, b) => a.name.localeCompare(b.name, 'es')),
     [],
   );
@@ -94,7 +104,7 @@ export function PhoneNumberField({
         style={[styles.flagButton, flagButtonStyle]}
       >
         <AppText style={styles.flag}>{country}</AppText>
-        <AppText style={[styles.code, codeTextStyle]}>{`+${getCountryCallingCode(country)}`}</AppText>
+        <AppText style={[styles.code, codeTextStyle]}>{`+${callingCodes[country]}`}</AppText>
       </Pressable>
       <TextInput
         testID={`${testID}.input`}

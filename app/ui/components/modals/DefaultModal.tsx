@@ -1,18 +1,11 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { type RefObject } from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type ModalProps,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View, type ModalProps } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
 import { AppText, ThemeVariables as T } from '../foundation';
 import { modalStyles } from './modalStyles';
+import { DeferredModal } from './DeferredModal';
 
 export interface DefaultModalProps extends Omit<ModalProps, 'visible' | 'onRequestClose' | 'animationType'> {
   visible?: boolean;
@@ -57,7 +50,7 @@ export function DefaultModal({
     : { justifyContent: 'flex-end' as const, marginBottom: 10 };
 
   return (
-    <Modal
+    <DeferredModal
       transparent
       animationType={animationType}
       visible={visible}
@@ -109,7 +102,7 @@ export function DefaultModal({
           </View>
         </View>
       </KeyboardAvoidingView>
-    </Modal>
+    </DeferredModal>
   );
 }
 

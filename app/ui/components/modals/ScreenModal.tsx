@@ -1,18 +1,11 @@
 import React from 'react';
-import {
-  Dimensions,
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  StyleSheet,
-  View,
-  type ModalProps,
-} from 'react-native';
+import { Dimensions, KeyboardAvoidingView, Platform, StyleSheet, View, type ModalProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackButton } from '../buttons/BackButton';
 import { AppText, ThemeVariables as T } from '../foundation';
 import { modalStyles } from './modalStyles';
+import { DeferredModal } from './DeferredModal';
 
 export interface ScreenModalProps extends Omit<ModalProps, 'visible' | 'onRequestClose'> {
   visible: boolean;
@@ -39,7 +32,7 @@ export function ScreenModal({
   ...modalProps
 }: ScreenModalProps) {
   return (
-    <Modal
+    <DeferredModal
       transparent
       animationType="slide"
       visible={visible}
@@ -56,7 +49,7 @@ export function ScreenModal({
           {children}
         </SafeAreaView>
       </KeyboardAvoidingView>
-    </Modal>
+    </DeferredModal>
   );
 }
 
