@@ -88,7 +88,15 @@ export async function seedSignIn(
 export function collectPageErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
+    if (message.type() !== 'error') return;
+    // "Not found" is how the back end says an order has no rating yet: the home asks it for the newest order.
+    if (
+      /status of 404/.test(message.text()) &&
+      message.location().url.includes('/orders/feedbacks/by_filters')
+    ) {
+      return;
+    }
+    errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(String(error)));
   return errors;

@@ -5,8 +5,7 @@ import { collectPageErrors, defaultAddress, expect, seedSignIn, test } from './f
 // Opening hours are read on the Santiago clock, as the back end writes them.
 test.use({ timezoneId: 'America/Santiago' });
 
-const appErrors = (errors: string[]) =>
-  errors.filter((e) => !/favicon|Download the React DevTools|status of 404 \(Not Found\)/.test(e));
+const appErrors = (errors: string[]) => errors.filter((e) => !/favicon|Download the React DevTools/.test(e));
 
 /** Answers 404 to anything: only the rating look-up may (an order without a rating is not found). */
 function notFoundAnswers(page: Page): string[] {

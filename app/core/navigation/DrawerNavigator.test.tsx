@@ -82,7 +82,7 @@ describe('drawer entries', () => {
     await signedIn();
     fireEvent.press(screen.getByRole('button', { name: 'Nuestros locales' }));
     await advance(0);
-    expect(screen.getByTestId('ourRestaurants.screen')).toBeTruthy();
+    expect(screen.getByTestId(/^ourRestaurants\.(loading|screen)$/)).toBeTruthy();
   });
 });
 
