@@ -26,6 +26,8 @@ async function openHistoryOrder(page: Page, brand: string, id: number) {
   await expect(page.getByTestId('order.facts')).toBeVisible({ timeout: 15_000 });
 }
 
+// The home tab stays mounted behind the orders tab and draws the same running-order cards: read the list's own.
+const runningCard = (page: Page, testID: string) => page.getByTestId('orders.list').getByTestId(testID);
 const detail = (page: Page) => page.getByTestId('order.screen').filter({ visible: true });
 
 /** The web has no pull-to-refresh: the app starts again and the orders tab loads the orders anew. */
@@ -52,10 +54,10 @@ test.describe('following orders', () => {
     await expect(page.getByTestId('orders.running')).toHaveText('Pedidos activos');
     // Running: recent, not dine-in, not ended. The dine-in, the cancelled and the six-hour-old ones are not.
     for (const id of [9002, 9013, 9001, 9003])
-      await expect(page.getByTestId(`activeOrder.${id}`)).toBeVisible();
-    for (const id of [9004, 9015, 9011]) await expect(page.getByTestId(`activeOrder.${id}`)).toHaveCount(0);
-    await expect(page.getByTestId('activeOrder.9003.status')).toHaveText('En camino');
-    await expect(page.getByTestId('activeOrder.9002.status')).toHaveText('Por confirmar');
+      await expect(runningCard(page, `activeOrder.${id}`)).toBeVisible();
+    for (const id of [9004, 9015, 9011]) await expect(runningCard(page, `activeOrder.${id}`)).toHaveCount(0);
+    await expect(runningCard(page, 'activeOrder.9003.status')).toHaveText('En camino');
+    await expect(runningCard(page, 'activeOrder.9002.status')).toHaveText('Por confirmar');
 
     await page.getByTestId('brandTabs.kivomaki').click();
     await expect(page.getByTestId('orders.history')).toHaveText('Historial de pedidos');
@@ -74,7 +76,7 @@ test.describe('following orders', () => {
     request,
   }) => {
     await openOrders(page, backEnd);
-    await page.getByTestId('activeOrder.9001').click();
+    await runningCard(page, 'activeOrder.9001').click();
     await expect(detail(page).getByTestId('order.tracking')).toBeVisible({ timeout: 15_000 });
     const view = detail(page);
     await expect(view.getByTestId('order.tracking.step1.reached')).toBeVisible();
@@ -103,7 +105,7 @@ test.describe('following orders', () => {
     await backToList(page);
     await reopenOrders(page);
     // Delivered: no longer running; it is in the brand's history with its badge.
-    await expect(page.getByTestId('activeOrder.9001')).toHaveCount(0);
+    await expect(runningCard(page, 'activeOrder.9001')).toHaveCount(0);
     await openHistoryOrder(page, 'kivomaki', 9001);
     await expect(detail(page).getByTestId('order.tracking')).toHaveCount(0);
     await expect(detail(page).getByTestId('order.badge')).toHaveText('Finalizado');
@@ -145,8 +147,8 @@ test.describe('following orders', () => {
     await advance(request, id);
     // Back on the list (opened from the success screen, it reloads) and into the order again.
     await backToList(page);
-    await expect(page.getByTestId(`activeOrder.${id}.status`)).toHaveText('Confirmada');
-    await page.getByTestId(`activeOrder.${id}`).click();
+    await expect(runningCard(page, `activeOrder.${id}.status`)).toHaveText('Confirmada');
+    await runningCard(page, `activeOrder.${id}`).click();
     await expect(detail(page).getByTestId('order.tracking.step1.reached')).toBeVisible({ timeout: 15_000 });
     await expect(detail(page).getByTestId('order.tracking.step2.next')).toBeVisible();
 
@@ -155,8 +157,8 @@ test.describe('following orders', () => {
     await backToList(page);
     // Opened from a running-order card, the detail hands back a list that does not reload by itself.
     await reopenOrders(page);
-    await expect(page.getByTestId(`activeOrder.${id}.status`)).toHaveText('En camino');
-    await page.getByTestId(`activeOrder.${id}`).click();
+    await expect(runningCard(page, `activeOrder.${id}.status`)).toHaveText('En camino');
+    await runningCard(page, `activeOrder.${id}`).click();
     for (const step of [1, 2, 3]) {
       await expect(detail(page).getByTestId(`order.tracking.step${step}.reached`)).toBeVisible({
         timeout: 15_000,

@@ -35,7 +35,10 @@ export function ActiveOrderCard({ order, navigation }: ActiveOrderCardProps) {
         <AppText numberOfLines={1} style={styles.title}>
           {title}
         </AppText>
-        <AppText style={[styles.status, { color: primary }]}>
+        <AppText
+          style={[styles.status, { color: primary }]}
+          testID={`activeOrder.${order.orderId ?? order.id}.status`}
+        >
           {activeOrderStatusTexts(order.trackingStatus, order.orderType)}
         </AppText>
         <AppText style={[styles.promised, { color: primary }]}>
