@@ -2,8 +2,8 @@
 const pglite = '@electric-sql/pglite/dist/.+\\.c?js$';
 
 module.exports = {
-  // Screen tests render whole navigators; a loaded machine can take seconds for the first render.
-  testTimeout: 20000,
+  // Shell tests load the whole navigation on first use; on a cold transform cache that takes well over 20 s.
+  testTimeout: 90000,
   projects: [
     {
       displayName: 'app',
