@@ -3,7 +3,7 @@ import React from 'react';
 
 import appsFlyer from 'react-native-appsflyer';
 
-import { getTextDefaults } from '@/ui';
+import { getTextDefaults } from '@/ui/theme';
 
 import App from './App';
 

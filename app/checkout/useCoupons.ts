@@ -6,7 +6,7 @@ import { applyCoupon, genericErrorMessage, getUserCoupons, type ApiFailure } fro
 import type { CouponCustomer, CouponFranchise } from '@/core/model';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { camelCaseKeys, DEFAULT_FRANCHISE } from '@/core/utils';
-import { AlertHelper } from '@/ui';
+import { AlertHelper } from '@/ui/components';
 
 import {
   addValidatedCoupon,

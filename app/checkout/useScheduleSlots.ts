@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import { getAvailableDays, getPreferences } from '@/core/api';
 import { useAppDispatch } from '@/core/store';
-import { AlertHelper } from '@/ui';
+import { AlertHelper } from '@/ui/components';
 
 import {
   choiceForSlot,

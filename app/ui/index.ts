@@ -1,4 +1,30 @@
-export * from './theme';
-export * from './styles';
-export * from './icons';
-export * from './components';
+// The kit's import point: the names the screens take from here. Everything else by its own module.
+export { IcoMoon } from './icons';
+export {
+  BackButton,
+  DefaultButton,
+  DefaultCard,
+  DefaultLoaderScreen,
+  DefaultModal,
+  DualTabs,
+  EmptyCard,
+  FormCheckBox,
+  FormRadioButton,
+  FormTextInput,
+  FormatPrice,
+  HeaderAddress,
+  ImageTitleDescriptionButtonCard,
+  ImageWrapper,
+  Input,
+  MainLogo,
+  NativeButton,
+  PromptAlert,
+  RestaurantCard,
+  RestaurantCardsCollection,
+  RestaurantLocationCard,
+  RestaurantsFranchisesCards,
+  ScreenModal,
+  SimpleShadowContainer,
+  TabIcon,
+  WebPayModal,
+} from './components';

@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { socialSignIn, type SocialProvider } from '@/core/platform/socialSignIn';
 import { setPhotoUser, signInOmniauth, useAppDispatch, type RootState } from '@/core/store';
-import { AlertHelper } from '@/ui';
+import { AlertHelper } from '@/ui/components';
 
 export const providerNames: Record<SocialProvider, string> = {
   google: 'Google',

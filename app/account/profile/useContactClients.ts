@@ -10,7 +10,7 @@ import {
 } from '@/core/api';
 import { useAppDispatch } from '@/core/store';
 import { camelCaseKeys } from '@/core/utils';
-import { AlertHelper } from '@/ui';
+import { AlertHelper } from '@/ui/components';
 
 import {
   contactFailureText,

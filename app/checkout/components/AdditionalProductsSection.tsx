@@ -3,7 +3,7 @@ import { StyleSheet, Switch, View } from 'react-native';
 
 import type { CartAdditionalProduct } from '@/core/model';
 import { modifyAdditionalProductQuantity, useAppDispatch } from '@/core/store';
-import { AppText, ThemeVariables as T } from '@/ui';
+import { AppText, ThemeVariables as T } from '@/ui/theme';
 
 import { AdditionalProductsTotals } from './AdditionalProductsTotals';
 

@@ -3,7 +3,9 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Restaurant } from '@/core/model';
 import { MapView, Marker } from '@/core/platform/map';
-import { AppText, IcoMoon, icons, ThemeVariables as T } from '@/ui';
+import { IcoMoon } from '@/ui';
+import { icons } from '@/ui/icons';
+import { AppText, ThemeVariables as T } from '@/ui/theme';
 
 import type { CheckoutAddress } from '../types';
 

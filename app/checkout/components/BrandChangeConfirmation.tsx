@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { useAppSelector } from '@/core/store';
-import { changeOrderDialog, DefaultConfirmationModal } from '@/ui';
+import { changeOrderDialog, DefaultConfirmationModal } from '@/ui/components';
 
 export interface BrandChangeConfirmationProps {
   visible: boolean;

@@ -3,7 +3,9 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { cardChoice } from '@/core/model';
-import { AppText, AssetImage, DefaultConfirmationModal, ThemeVariables as T } from '@/ui';
+import { DefaultConfirmationModal } from '@/ui/components';
+import { AssetImage } from '@/ui/icons';
+import { AppText, ThemeVariables as T } from '@/ui/theme';
 
 import type { PaymentChoiceDispatch } from '../types';
 import { PaymentRadioButton } from './PaymentRadio';

@@ -5,7 +5,8 @@ import { genericErrorMessage, postRemoveInscription } from '@/core/api';
 import { useSubmitGuard } from '@/core/hooks';
 import type { CardInscription } from '@/core/model';
 import { useAppDispatch } from '@/core/store';
-import { AppText, AssetImage, ThemeVariables as T } from '@/ui';
+import { AssetImage } from '@/ui/icons';
+import { AppText, ThemeVariables as T } from '@/ui/theme';
 
 import type { PaymentChoiceDispatch } from '../types';
 import { Card } from './Card';

@@ -3,7 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AppText, ButtonLarge, icons, ThemeVariables as T } from '@/ui';
+import { ButtonLarge } from '@/ui/components';
+import { icons } from '@/ui/icons';
+import { AppText, ThemeVariables as T } from '@/ui/theme';
 
 export interface CartEmptyScreenProps {
   guestMode: boolean;

@@ -9,7 +9,9 @@ import {
 } from 'react-native';
 
 import type { Id } from '@/core/model';
-import { AppText, FormatPrice, icons, ThemeVariables as T } from '@/ui';
+import { FormatPrice } from '@/ui';
+import { icons } from '@/ui/icons';
+import { AppText, ThemeVariables as T } from '@/ui/theme';
 
 export interface CartProductCardProps {
   name?: string;

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Franchise, MenuProduct } from '@/core/model';
 import type { CartState } from '@/core/store';
 import { ProductUpsellingCard } from '@/menu';
-import { AppText, ThemeVariables as T } from '@/ui';
+import { AppText, ThemeVariables as T } from '@/ui/theme';
 
 export interface CartUpsellingProps {
   products: MenuProduct[];

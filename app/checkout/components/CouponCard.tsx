@@ -3,7 +3,9 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { isProductCoupon, type CouponCustomer } from '@/core/model';
 import { franchiseColorCode, franchiseNames, isFranchiseCode } from '@/core/utils';
-import { AppText, FormatPrice, franchiseLogos, ThemeVariables as T } from '@/ui';
+import { FormatPrice } from '@/ui';
+import { franchiseLogos } from '@/ui/icons';
+import { AppText, ThemeVariables as T } from '@/ui/theme';
 
 import { couponExpiration } from '../couponRules';
 

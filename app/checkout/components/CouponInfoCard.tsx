@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type FlashMessage from 'react-native-flash-message';
 
 import type { CouponCustomer } from '@/core/model';
-import { AppText, FullModal, ThemeVariables as T } from '@/ui';
+import { FullModal } from '@/ui/components';
+import { AppText, ThemeVariables as T } from '@/ui/theme';
 
 import type { ValidateCouponInput } from '../useCoupons';
 import { CouponsBody } from './CouponsBody';

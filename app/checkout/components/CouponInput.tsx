@@ -12,7 +12,8 @@ import {
 import FlashMessage from 'react-native-flash-message';
 
 import { useSubmitGuard } from '@/core/hooks';
-import { AppText, icons, ThemeVariables as T } from '@/ui';
+import { icons } from '@/ui/icons';
+import { AppText, ThemeVariables as T } from '@/ui/theme';
 
 import { ANY_FRANCHISE, type ValidateCouponInput } from '../useCoupons';
 

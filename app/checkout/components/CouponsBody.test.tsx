@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 
 import type { CouponCustomer } from '@/core/model';
 import { addCoupon, setDefaultAddress, useAppSelector } from '@/core/store';
-import { AppText } from '@/ui';
+import { AppText } from '@/ui/theme';
 
 import { fakeBackEnd, renderInApp } from '../testing/checkoutHarness';
 import { useCoupons } from '../useCoupons';

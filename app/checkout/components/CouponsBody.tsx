@@ -7,7 +7,9 @@ import type FlashMessage from 'react-native-flash-message';
 import { useSubmitGuard } from '@/core/hooks';
 import type { CouponCustomer } from '@/core/model';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { AppText, ButtonLarge, DefaultModal, InfoBox, ThemeVariables as T } from '@/ui';
+import { DefaultModal } from '@/ui';
+import { ButtonLarge, InfoBox } from '@/ui/components';
+import { AppText, ThemeVariables as T } from '@/ui/theme';
 
 import {
   activateCouponActions,

@@ -1,7 +1,9 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AppText, DefaultModal, icons, ThemeVariables as T } from '@/ui';
+import { DefaultModal } from '@/ui';
+import { icons } from '@/ui/icons';
+import { AppText, ThemeVariables as T } from '@/ui/theme';
 
 export interface CouponsHowToModalProps {
   visible: boolean;

@@ -3,7 +3,9 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PaymentChoice, PaymentMethod } from '@/core/model';
-import { AppText, AssetImage, IcoMoon, ThemeVariables as T } from '@/ui';
+import { IcoMoon } from '@/ui';
+import { AssetImage } from '@/ui/icons';
+import { AppText, ThemeVariables as T } from '@/ui/theme';
 
 import type { CheckoutUser } from '../types';
 import { BRAND_GLYPHS } from './Card';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { methodChoice, type PaymentMethod } from '@/core/model';
-import { AppText, ThemeVariables as T } from '@/ui';
+import { AppText, ThemeVariables as T } from '@/ui/theme';
 
 import type { PaymentChoiceDispatch } from '../types';
 import { PaymentRadioButton } from './PaymentRadio';

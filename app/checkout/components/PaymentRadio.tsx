@@ -2,7 +2,7 @@ import React, { createContext, useContext, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { choiceKey, sameChoice, type PaymentChoice } from '@/core/model';
-import { ThemeVariables as T } from '@/ui';
+import { ThemeVariables as T } from '@/ui/theme';
 
 interface RadioGroupValue {
   value: PaymentChoice | null;

@@ -3,7 +3,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Restaurant } from '@/core/model';
 import { franchiseNames } from '@/core/utils';
-import { AppText, icons, ThemeVariables as T } from '@/ui';
+import { icons } from '@/ui/icons';
+import { AppText, ThemeVariables as T } from '@/ui/theme';
 
 /** "20 min", "No disponible" at 0 or less, empty while unknown. */
 export function shortPickupTime(minutes: number | null | undefined): string {

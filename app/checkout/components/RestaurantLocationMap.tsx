@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Restaurant } from '@/core/model';
 import { MapView, Marker, type LatLng } from '@/core/platform/map';
 import { franchiseNames } from '@/core/utils';
-import { AppText, getStyleVariable, ThemeVariables as T } from '@/ui';
+import { AppText, getStyleVariable, ThemeVariables as T } from '@/ui/theme';
 
 /** One restaurant on a full map, with its name, address and phone. */
 export function RestaurantLocationMap({

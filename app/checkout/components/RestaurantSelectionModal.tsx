@@ -2,7 +2,9 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Restaurant } from '@/core/model';
-import { AppText, ButtonLarge, ScreenModal, ThemeVariables as T } from '@/ui';
+import { ScreenModal } from '@/ui';
+import { ButtonLarge } from '@/ui/components';
+import { AppText, ThemeVariables as T } from '@/ui/theme';
 
 import { restaurantEnabled, type PickupRestaurantSection } from '../pickupRestaurants';
 import { RestaurantInfoCard } from './RestaurantInfoCard';

@@ -1,7 +1,9 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { AppText, AssetImage, ScreenModal } from '@/ui';
+import { ScreenModal } from '@/ui';
+import { AssetImage } from '@/ui/icons';
+import { AppText } from '@/ui/theme';
 
 import { NOW_SLOT_ID } from '../schedule';
 import type { ScheduleSlot } from '../types';

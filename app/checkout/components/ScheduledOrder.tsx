@@ -1,7 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, AssetImage, IcoMoon, ThemeVariables as T } from '@/ui';
+import { IcoMoon } from '@/ui';
+import { AssetImage } from '@/ui/icons';
+import { AppText, ThemeVariables as T } from '@/ui/theme';
 
 import type { ScheduleSlotsController } from '../useScheduleSlots';
 import { ScheduleOrderScreen } from './ScheduleOrderScreen';

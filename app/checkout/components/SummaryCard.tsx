@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import type { CartLine, PaymentMethod } from '@/core/model';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { formatPrices } from '@/core/utils';
-import { AppText, FormatPrice, ThemeVariables as T } from '@/ui';
+import { FormatPrice } from '@/ui';
+import { AppText, ThemeVariables as T } from '@/ui/theme';
 
 import { AdditionalProductsTotals } from './AdditionalProductsTotals';
 

@@ -8,7 +8,7 @@ import {
   type AccessibilityActionEvent,
 } from 'react-native';
 
-import { AppText } from '@/ui';
+import { AppText } from '@/ui/theme';
 
 export interface SwipeAction {
   label: string;

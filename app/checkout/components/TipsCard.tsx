@@ -2,7 +2,8 @@ import React, { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useRemoteConfig } from '@/core/config/remoteConfig';
-import { AppText, FormatPrice, ThemeVariables as T } from '@/ui';
+import { FormatPrice } from '@/ui';
+import { AppText, ThemeVariables as T } from '@/ui/theme';
 
 export const TIP_MIN = 50;
 export const TIP_MAX = 100_999;

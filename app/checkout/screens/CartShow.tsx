@@ -4,14 +4,9 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { franchiseNames, isFranchiseCode } from '@/core/utils';
-import {
-  AppText,
-  ButtonLarge,
-  DefaultConfirmationModal,
-  DefaultLoaderScreen,
-  FormatPrice,
-  ThemeVariables as T,
-} from '@/ui';
+import { DefaultLoaderScreen, FormatPrice } from '@/ui';
+import { ButtonLarge, DefaultConfirmationModal } from '@/ui/components';
+import { AppText, ThemeVariables as T } from '@/ui/theme';
 
 import { cartUnitPrice, quantityInCart, upsellingOffer } from '../cartRules';
 import { AdditionalProductsSection } from '../components/AdditionalProductsSection';

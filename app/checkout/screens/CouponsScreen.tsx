@@ -5,7 +5,9 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '@/core/store';
-import { AppText, BackButton, DefaultLoaderScreen, icons, ThemeVariables as T } from '@/ui';
+import { BackButton, DefaultLoaderScreen } from '@/ui';
+import { icons } from '@/ui/icons';
+import { AppText, ThemeVariables as T } from '@/ui/theme';
 
 import { CouponsBody } from '../components/CouponsBody';
 import { useCoupons } from '../useCoupons';

@@ -3,7 +3,9 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useCounter } from '@/core/hooks';
-import { AppText, ButtonLarge, icons, ThemeVariables as T } from '@/ui';
+import { ButtonLarge } from '@/ui/components';
+import { icons } from '@/ui/icons';
+import { AppText, ThemeVariables as T } from '@/ui/theme';
 
 export interface OrderSuccessParams {
   franchise?: string;

@@ -6,15 +6,9 @@ import { RegisterDirectionModal } from '@/account';
 import type { Restaurant } from '@/core/model';
 import { useAppDispatch } from '@/core/store';
 import { ProductShow, TotalCartIconButton } from '@/menu';
-import {
-  AppText,
-  DefaultLoaderScreen,
-  FullModal,
-  ScreenModal,
-  ScrollDownButton,
-  ThemeVariables as T,
-  WebPayModal,
-} from '@/ui';
+import { DefaultLoaderScreen, ScreenModal, WebPayModal } from '@/ui';
+import { FullModal, ScrollDownButton } from '@/ui/components';
+import { AppText, ThemeVariables as T } from '@/ui/theme';
 
 import { fetchUser } from '../cardReload';
 import { AddressInfoCard } from '../components/AddressInfoCard';

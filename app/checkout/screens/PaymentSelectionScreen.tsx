@@ -11,7 +11,9 @@ import {
   type PaymentMethod,
 } from '@/core/model';
 import { useAppDispatch } from '@/core/store';
-import { AppText, AssetImage, ThemeVariables as T, WebPayModal } from '@/ui';
+import { WebPayModal } from '@/ui';
+import { AssetImage } from '@/ui/icons';
+import { AppText, ThemeVariables as T } from '@/ui/theme';
 
 import { fetchUser } from '../cardReload';
 

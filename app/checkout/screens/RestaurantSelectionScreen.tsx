@@ -4,7 +4,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Restaurant } from '@/core/model';
 import { useAppSelector } from '@/core/store';
-import { AppText, ButtonLarge, ThemeVariables as T } from '@/ui';
+import { ButtonLarge } from '@/ui/components';
+import { AppText, ThemeVariables as T } from '@/ui/theme';
 
 import { RestaurantInfoCard } from '../components/RestaurantInfoCard';
 import type { PickupRestaurantSection } from '../pickupRestaurants';

@@ -7,7 +7,9 @@ import type { Restaurant } from '@/core/model';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { camelCaseKeys } from '@/core/utils';
 import { sortByRegionAndComune } from '@/menu';
-import { AppText, ButtonLarge, DefaultLoaderScreen, MainLogo } from '@/ui';
+import { DefaultLoaderScreen, MainLogo } from '@/ui';
+import { ButtonLarge } from '@/ui/components';
+import { AppText } from '@/ui/theme';
 
 import { sectionsByCommune, type PickupRestaurantSection } from '../pickupRestaurants';
 

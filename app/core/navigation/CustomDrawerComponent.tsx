@@ -4,7 +4,10 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/core/store';
-import { AppText, getStyleVariable, globalStyles, icons, MainLogo, ThemeVariables } from '@/ui';
+import { MainLogo } from '@/ui';
+import { icons } from '@/ui/icons';
+import { globalStyles } from '@/ui/styles';
+import { AppText, getStyleVariable, ThemeVariables } from '@/ui/theme';
 
 interface DrawerEntry {
   label: string;

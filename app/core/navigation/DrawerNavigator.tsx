@@ -3,7 +3,8 @@ import React, { useCallback, useState } from 'react';
 
 import { RegisterPhoneNumber } from '@/account/screens';
 import { useAppSelector } from '@/core/store';
-import { DefaultLoaderScreen, getStyleVariable } from '@/ui';
+import { DefaultLoaderScreen } from '@/ui';
+import { getStyleVariable } from '@/ui/theme';
 
 import { CustomDrawerComponent } from './CustomDrawerComponent';
 import { LoggedLayout } from './LoggedLayout';

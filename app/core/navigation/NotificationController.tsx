@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { push, type PushMessage } from '@/core/platform/push';
-import { AlertHelper } from '@/ui';
+import { AlertHelper } from '@/ui/components';
 
 import { navigate } from './navigationRef';
 import { launchMessageTarget, orderMessageTarget, type RouteTarget } from './routing';

@@ -3,7 +3,7 @@ import React, { useEffect, type RefObject } from 'react';
 import type FlashMessage from 'react-native-flash-message';
 
 import { useAppSelector } from '@/core/store';
-import { AlertHelper } from '@/ui';
+import { AlertHelper } from '@/ui/components';
 
 import { DrawerNavigator } from './DrawerNavigator';
 import { NonLoggedLayout } from './NonLoggedLayout';

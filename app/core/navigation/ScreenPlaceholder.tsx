@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { AppText } from '@/ui';
+import { AppText } from '@/ui/theme';
 
 function describe(value: unknown): string {
   if (value === undefined) return '—';

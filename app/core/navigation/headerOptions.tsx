@@ -1,7 +1,7 @@
 import type { NativeStackHeaderProps, NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { DefaultHeader } from '@/ui';
+import { DefaultHeader } from '@/ui/components';
 
 export type HeaderKind = 'plain' | 'backAlways';
 

@@ -3,7 +3,8 @@ import type { RouteProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { Dimensions, Platform } from 'react-native';
 
-import { AppText, getStyleVariable, TabIcon } from '@/ui';
+import { TabIcon } from '@/ui';
+import { AppText, getStyleVariable } from '@/ui/theme';
 
 /** Label and icon pair (unselected, selected) of each tab, from the icon table. */
 export const tabEntries: Record<string, { label: string; icon: string; selectedIcon: string }> = {

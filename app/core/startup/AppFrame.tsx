@@ -8,7 +8,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useDeepLinking } from '@/core/navigation/linking';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { RootStack } from '@/core/navigation/RootStack';
-import { getStyleVariable, SystemAlertHost } from '@/ui';
+import { SystemAlertHost } from '@/ui/components';
+import { getStyleVariable } from '@/ui/theme';
 
 // The forced-update dialog draws with the kit too, so it comes with this module's code.
 export { ForcedUpdateDialog } from './ForcedUpdateDialog';

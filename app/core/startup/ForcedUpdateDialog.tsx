@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { linking } from '@/core/platform/linking';
-import { DefaultConfirmationModal } from '@/ui';
+import { DefaultConfirmationModal } from '@/ui/components';
 
 export interface DialogState {
   visible: boolean;

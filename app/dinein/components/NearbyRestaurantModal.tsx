@@ -4,7 +4,8 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Restaurant } from '@/core/model';
 import { setDineInStatus, useAppDispatch, useAppSelector } from '@/core/store';
-import { AppText, ButtonLarge, ThemeVariables as T } from '@/ui';
+import { ButtonLarge } from '@/ui/components';
+import { AppText, ThemeVariables as T } from '@/ui/theme';
 
 import { dineInMenuParams } from '../restaurantList';
 

@@ -4,7 +4,8 @@ import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'rea
 import type { Restaurant } from '@/core/model';
 import { setDineInStatus, useAppDispatch } from '@/core/store';
 import { showDangerAlert } from '@/core/utils/flashAlert';
-import { AppText, ButtonLarge, ThemeVariables as T } from '@/ui';
+import { ButtonLarge } from '@/ui/components';
+import { AppText, ThemeVariables as T } from '@/ui/theme';
 
 import { CARD_TABLE_MESSAGE, readTableNumber } from '../tableNumber';
 

@@ -3,7 +3,10 @@ import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { setDineInStatus, useAppDispatch, useAppSelector } from '@/core/store';
 import { showDangerAlert } from '@/core/utils/flashAlert';
-import { AppText, ButtonLarge, DefaultModal, icons, ThemeVariables as T } from '@/ui';
+import { DefaultModal } from '@/ui';
+import { ButtonLarge } from '@/ui/components';
+import { icons } from '@/ui/icons';
+import { AppText, ThemeVariables as T } from '@/ui/theme';
 
 import { EDITOR_TABLE_MESSAGE, readTableNumber } from '../tableNumber';
 

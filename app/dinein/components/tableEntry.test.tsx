@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import type { Restaurant } from '@/core/model';
 import { setDineInStatus } from '@/core/store';
 import { renderWithStore } from '@/testing/renderWithStore';
-import { ThemeVariables as T } from '@/ui';
+import { ThemeVariables as T } from '@/ui/theme';
 
 import { RestaurantSelectionCard } from './RestaurantSelectionCard';
 import { TableInput } from './TableInput';

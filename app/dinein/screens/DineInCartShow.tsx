@@ -5,7 +5,9 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CartEmptyScreen, CartProductCard, linePrice, useCart } from '@/checkout';
 import type { Restaurant } from '@/core/model';
 import { clearCart, useAppDispatch, useAppSelector } from '@/core/store';
-import { AppText, ButtonSquare, DefaultConfirmationModal, FormatPrice, ThemeVariables as T } from '@/ui';
+import { FormatPrice } from '@/ui';
+import { ButtonSquare, DefaultConfirmationModal } from '@/ui/components';
+import { AppText, ThemeVariables as T } from '@/ui/theme';
 
 import { brandRecordOf, dineInMenuParams } from '../restaurantList';
 

@@ -16,7 +16,9 @@ import { createTableReservationRequest, genericErrorMessage, getRestaurantsReque
 import { useSubmitGuard } from '@/core/hooks';
 import { useAppDispatch } from '@/core/store';
 import { camelCaseKeys, franchiseNames, isFranchiseCode } from '@/core/utils';
-import { AppText, ButtonSquare, DefaultLoaderScreen, getStyleVariable, ThemeVariables as T } from '@/ui';
+import { DefaultLoaderScreen } from '@/ui';
+import { ButtonSquare } from '@/ui/components';
+import { AppText, getStyleVariable, ThemeVariables as T } from '@/ui/theme';
 
 import {
   dineInRestaurantsByBrand,

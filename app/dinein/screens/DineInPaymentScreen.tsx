@@ -12,14 +12,9 @@ import {
 } from '@/checkout';
 import { cardChoice } from '@/core/model';
 import { ProductShow } from '@/menu';
-import {
-  AppText,
-  ButtonSquare,
-  DefaultLoaderScreen,
-  FullModal,
-  ThemeVariables as T,
-  WebPayModal,
-} from '@/ui';
+import { DefaultLoaderScreen, WebPayModal } from '@/ui';
+import { ButtonSquare, FullModal } from '@/ui/components';
+import { AppText, ThemeVariables as T } from '@/ui/theme';
 
 import { TableInput } from '../components/TableInput';
 import { useDineInPayment, type DineInPaymentParams } from '../useDineInPayment';

@@ -8,7 +8,9 @@ import {
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AppText, ButtonLarge, icons, ThemeVariables as T } from '@/ui';
+import { ButtonLarge } from '@/ui/components';
+import { icons } from '@/ui/icons';
+import { AppText, ThemeVariables as T } from '@/ui/theme';
 
 interface Params {
   orderId?: number;

@@ -8,7 +8,9 @@ import {
 import React, { useCallback } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { AppText, ButtonLarge, IcoMoon, ThemeVariables as T } from '@/ui';
+import { IcoMoon } from '@/ui';
+import { ButtonLarge } from '@/ui/components';
+import { AppText, ThemeVariables as T } from '@/ui/theme';
 
 /** "¡Pedido exitoso!" after an order or a round of a reserved table; leaving pops back two screens. */
 export function RoundSuccess() {

@@ -4,7 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAddressHeader } from '@/account';
 import { OurRestaurantMap } from '@/menu';
-import { AppText, EmptyScreen, RestaurantsFranchisesCards, ThemeVariables as T } from '@/ui';
+import { RestaurantsFranchisesCards } from '@/ui';
+import { EmptyScreen } from '@/ui/components';
+import { AppText, ThemeVariables as T } from '@/ui/theme';
 
 import { DineInSkeletonLoader } from '../components/DineInSkeletonLoader';
 import { NearbyRestaurantModal } from '../components/NearbyRestaurantModal';

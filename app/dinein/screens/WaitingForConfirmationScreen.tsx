@@ -12,7 +12,8 @@ import { deleteTableReservationRequest, genericErrorMessage, getCustomerLastRese
 import { useSubmitGuard } from '@/core/hooks';
 import { useAppDispatch } from '@/core/store';
 import { camelCaseKeys } from '@/core/utils';
-import { AppText, BackButton, getStyleVariable, ThemeVariables as T } from '@/ui';
+import { BackButton } from '@/ui';
+import { AppText, getStyleVariable, ThemeVariables as T } from '@/ui/theme';
 
 import { waitingStep } from '../dineInForm';
 import type { TableReservation } from '../types';

@@ -2,7 +2,8 @@ import React, { useState } from 'react';
 import { Image, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 
-import { globalStyles as gs, icons } from '@/ui';
+import { icons } from '@/ui/icons';
+import { globalStyles as gs } from '@/ui/styles';
 
 export interface AccordionProps {
   banner: React.ReactNode;

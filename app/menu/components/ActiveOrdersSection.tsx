@@ -3,7 +3,10 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { HomeActiveOrder } from '@/core/model';
 import { franchiseNames, isFranchiseCode, transformFromScheduledDatetime } from '@/core/utils';
-import { AppText, FormatPrice, franchiseLogos, getStyleVariable, globalStyles as gs, icons } from '@/ui';
+import { FormatPrice } from '@/ui';
+import { franchiseLogos, icons } from '@/ui/icons';
+import { globalStyles as gs } from '@/ui/styles';
+import { AppText, getStyleVariable } from '@/ui/theme';
 
 import { activeOrderRouteParams, activeOrderStatusTexts } from '../home/activeOrders';
 

@@ -3,7 +3,9 @@ import React, { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { HomeFranchise } from '@/core/model';
-import { AppText, globalStyles as gs, ImageTitleDescriptionButtonCard } from '@/ui';
+import { ImageTitleDescriptionButtonCard } from '@/ui';
+import { globalStyles as gs } from '@/ui/styles';
+import { AppText } from '@/ui/theme';
 
 import { bannersShown, collectBanners, type BannerEntry } from '../home/homeData';
 

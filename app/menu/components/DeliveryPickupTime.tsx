@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppText, icons, ThemeVariables as T, type IconKey } from '@/ui';
+import { icons, type IconKey } from '@/ui/icons';
+import { AppText, ThemeVariables as T } from '@/ui/theme';
 
 import { useTime } from '../restaurant/useTime';
 

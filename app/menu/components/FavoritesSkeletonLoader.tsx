@@ -2,7 +2,7 @@ import React from 'react';
 import { Dimensions, View } from 'react-native';
 import ContentLoader, { Rect } from 'react-content-loader/native';
 
-import { getStyleVariable } from '@/ui';
+import { getStyleVariable } from '@/ui/theme';
 
 /** The shimmering outline of the favourites while they load. */
 export function FavoritesSkeletonLoader() {

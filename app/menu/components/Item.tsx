@@ -13,10 +13,10 @@ import {
   CartIcon,
   DefaultConfirmationModal,
   FullModal,
-  globalStyles as gs,
-  icons,
   ItemDescription,
-} from '@/ui';
+} from '@/ui/components';
+import { icons } from '@/ui/icons';
+import { globalStyles as gs } from '@/ui/styles';
 
 import { BrandChangeConfirmation, useCart } from '@/checkout';
 

@@ -6,7 +6,10 @@ import { useSubmitGuard } from '@/core/hooks';
 import type { Franchise, MenuProduct } from '@/core/model';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { formatPrices } from '@/core/utils';
-import { AppText, FullModal, getStyleVariable, globalStyles as gs, icons, LargeCard } from '@/ui';
+import { FullModal, LargeCard } from '@/ui/components';
+import { icons } from '@/ui/icons';
+import { globalStyles as gs } from '@/ui/styles';
+import { AppText, getStyleVariable } from '@/ui/theme';
 
 import { BrandChangeConfirmation, useCart } from '@/checkout';
 

@@ -4,7 +4,9 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useRemoteConfig } from '@/core/config/remoteConfig';
 import type { LatestOrder } from '@/core/model';
-import { AppText, getStyleVariable, globalStyles as gs, icons } from '@/ui';
+import { icons } from '@/ui/icons';
+import { globalStyles as gs } from '@/ui/styles';
+import { AppText, getStyleVariable } from '@/ui/theme';
 
 export interface OrderCustomMessageProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;

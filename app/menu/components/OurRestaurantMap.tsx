@@ -5,7 +5,9 @@ import type { Restaurant, RestaurantSection } from '@/core/model';
 import { MapView, Marker, type Region } from '@/core/platform/map';
 import { location } from '@/core/platform/location';
 import { franchiseColorCode } from '@/core/utils';
-import { getStyleVariable, icons, RestaurantLocationCard } from '@/ui';
+import { RestaurantLocationCard } from '@/ui';
+import { icons } from '@/ui/icons';
+import { getStyleVariable } from '@/ui/theme';
 
 import { formatRestaurantPhone } from '../ourRestaurants/phoneFormat';
 import { AnimatedPinIcon, PinGlyph } from './AnimatedPinIcon';

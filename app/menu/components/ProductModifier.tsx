@@ -2,7 +2,9 @@ import React from 'react';
 import { View } from 'react-native';
 
 import type { OptionGroup } from '@/core/model';
-import { AppText, FormatPrice, globalStyles as gs } from '@/ui';
+import { FormatPrice } from '@/ui';
+import { globalStyles as gs } from '@/ui/styles';
+import { AppText } from '@/ui/theme';
 
 import { modifierType } from '../productConfiguration';
 import type { HandleModifies } from '../useProductData';

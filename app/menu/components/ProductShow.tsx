@@ -7,7 +7,10 @@ import { BrandChangeConfirmation, useCart } from '@/checkout';
 import type { Franchise, MenuProduct } from '@/core/model';
 import { useAppDispatch } from '@/core/store';
 import { formatNumber, formatPrices } from '@/core/utils';
-import { AppText, FormatPrice, getStyleVariable, globalStyles as gs, icons } from '@/ui';
+import { FormatPrice } from '@/ui';
+import { icons } from '@/ui/icons';
+import { globalStyles as gs } from '@/ui/styles';
+import { AppText, getStyleVariable } from '@/ui/theme';
 
 import { useProductData } from '../useProductData';
 import { ProductModifier } from './ProductModifier';

@@ -5,7 +5,7 @@ import { useSubmitGuard } from '@/core/hooks';
 import type { Franchise, MenuProduct } from '@/core/model';
 import { useAppDispatch, type CartState } from '@/core/store';
 import { formatPrices } from '@/core/utils';
-import { FullModal, LargeCard } from '@/ui';
+import { FullModal, LargeCard } from '@/ui/components';
 
 import { useProductData } from '../useProductData';
 import { ProductShow } from './ProductShow';

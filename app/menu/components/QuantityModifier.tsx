@@ -9,7 +9,9 @@ import {
   type ImageStyle,
 } from 'react-native';
 
-import { AppText, globalStyles as gs, icons } from '@/ui';
+import { icons } from '@/ui/icons';
+import { globalStyles as gs } from '@/ui/styles';
+import { AppText } from '@/ui/theme';
 
 const GREY = '#C4C4C4';
 

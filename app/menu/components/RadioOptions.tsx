@@ -3,7 +3,9 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Id, OptionCategory } from '@/core/model';
-import { AppText, FormatPrice, getStyleVariable, globalStyles as gs } from '@/ui';
+import { FormatPrice } from '@/ui';
+import { globalStyles as gs } from '@/ui/styles';
+import { AppText, getStyleVariable } from '@/ui/theme';
 
 import type { HandleModifies } from '../useProductData';
 

@@ -5,7 +5,9 @@ import { ScrollView, View } from 'react-native';
 import type { HomeFranchise, RecommendedProduct } from '@/core/model';
 import { useAppDispatch } from '@/core/store';
 import { formatPrices } from '@/core/utils';
-import { AppText, globalStyles as gs, LargeCard } from '@/ui';
+import { LargeCard } from '@/ui/components';
+import { globalStyles as gs } from '@/ui/styles';
+import { AppText } from '@/ui/theme';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 

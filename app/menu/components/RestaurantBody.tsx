@@ -19,7 +19,9 @@ import {
   type StoreFranchise,
 } from '@/core/store';
 import { formatPrices } from '@/core/utils';
-import { AppText, DefaultConfirmationModal, globalStyles as gs } from '@/ui';
+import { DefaultConfirmationModal } from '@/ui/components';
+import { globalStyles as gs } from '@/ui/styles';
+import { AppText } from '@/ui/theme';
 
 import {
   activeChipFor,

@@ -3,7 +3,8 @@ import { Image, Platform, StyleSheet, View, type ImageSourcePropType } from 'rea
 
 import type { FranchiseParam } from '@/core/model';
 import { useAppSelector } from '@/core/store';
-import { globalStyles as gs, ThemeVariables as T } from '@/ui';
+import { globalStyles as gs } from '@/ui/styles';
+import { ThemeVariables as T } from '@/ui/theme';
 
 import { DeliveryPickupTime } from './DeliveryPickupTime';
 

@@ -3,7 +3,9 @@ import React, { useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { clearCart, setDineInStatus, useAppDispatch, type AppDispatch } from '@/core/store';
-import { AppText, DefaultConfirmationModal, globalStyles as gs, ThemeVariables as T } from '@/ui';
+import { DefaultConfirmationModal } from '@/ui/components';
+import { globalStyles as gs } from '@/ui/styles';
+import { AppText, ThemeVariables as T } from '@/ui/theme';
 
 export interface RestaurantDineInHeaderProps {
   logo?: ImageSourcePropType;

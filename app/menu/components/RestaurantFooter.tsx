@@ -3,7 +3,7 @@ import React from 'react';
 import { Platform, View } from 'react-native';
 
 import { useAppSelector } from '@/core/store';
-import { globalStyles as gs } from '@/ui';
+import { globalStyles as gs } from '@/ui/styles';
 
 import { TotalCartIconButton } from './TotalCartIconButton';
 

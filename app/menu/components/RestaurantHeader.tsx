@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { franchiseBackgrounds, franchiseLogos, type FranchiseCode } from '@/ui';
+import { franchiseBackgrounds, franchiseLogos, type FranchiseCode } from '@/ui/icons';
 
 import { RestaurantListHeader, type RestaurantListHeaderProps } from './RestaurantListHeader';
 

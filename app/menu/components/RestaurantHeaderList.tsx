@@ -1,7 +1,9 @@
 import React from 'react';
 import { Image, Pressable } from 'react-native';
 
-import { AppText, franchiseLogos, globalStyles as gs, icons, type FranchiseCode } from '@/ui';
+import { franchiseLogos, icons, type FranchiseCode } from '@/ui/icons';
+import { globalStyles as gs } from '@/ui/styles';
+import { AppText } from '@/ui/theme';
 
 export interface RestaurantHeaderListProps {
   franchise: string;

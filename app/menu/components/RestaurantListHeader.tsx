@@ -14,7 +14,8 @@ import {
 import type { FranchiseParam } from '@/core/model';
 import { useAppSelector } from '@/core/store';
 import { H_MIN_HEIGHT, H_SCROLL_DISTANCE } from '@/core/utils';
-import { AppText, BackButton, ThemeVariables as T } from '@/ui';
+import { BackButton } from '@/ui';
+import { AppText, ThemeVariables as T } from '@/ui/theme';
 
 import { HMaxHeight } from '../restaurant/headerHeight';
 import { RestaurantCardHeader } from './RestaurantCardHeader';

@@ -2,7 +2,8 @@ import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import React, { useEffect, useRef } from 'react';
 import { Pressable } from 'react-native';
 
-import { AppText, globalStyles as gs } from '@/ui';
+import { globalStyles as gs } from '@/ui/styles';
+import { AppText } from '@/ui/theme';
 
 export interface RestaurantMenuListProps {
   visible: boolean;

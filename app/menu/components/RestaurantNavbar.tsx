@@ -1,7 +1,9 @@
 import React, { forwardRef } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, globalStyles as gs, icons } from '@/ui';
+import { icons } from '@/ui/icons';
+import { globalStyles as gs } from '@/ui/styles';
+import { AppText } from '@/ui/theme';
 
 export interface RestaurantNavbarProps {
   categories: { name: string; normalIndex?: number }[];

@@ -2,7 +2,7 @@ import React from 'react';
 import { Dimensions, Platform, View } from 'react-native';
 import ContentLoader, { Circle, Rect } from 'react-content-loader/native';
 
-import { getStyleVariable } from '@/ui';
+import { getStyleVariable } from '@/ui/theme';
 
 /** The shimmering outline of the menu while it loads. */
 export function RestaurantSkeletonLoader() {

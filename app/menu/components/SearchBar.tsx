@@ -1,7 +1,9 @@
 import React, { useEffect, useRef } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { icons, inputStyles, ThemeVariables as T } from '@/ui';
+import { inputStyles } from '@/ui/components';
+import { icons } from '@/ui/icons';
+import { ThemeVariables as T } from '@/ui/theme';
 
 export interface SearchBarProps {
   searchPhrase: string;

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { location } from '@/core/platform/location';
 import { setToolTipCount, useAppDispatch, useAppSelector } from '@/core/store';
 import { areCoordinatesFartherThanOneKm } from '@/core/utils';
-import { AppText } from '@/ui';
+import { AppText } from '@/ui/theme';
 
 export const TOOLTIP_DELAY_MS = 2000;
 export const FAR_ADDRESS_TITLE = '¿Es correcta esta dirección? Parece que estás algo lejos.';

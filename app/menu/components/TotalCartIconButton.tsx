@@ -1,7 +1,10 @@
 import React from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppText, ButtonLarge, FormatPrice, icons, ThemeVariables as T } from '@/ui';
+import { FormatPrice } from '@/ui';
+import { ButtonLarge } from '@/ui/components';
+import { icons } from '@/ui/icons';
+import { AppText, ThemeVariables as T } from '@/ui/theme';
 
 export interface TotalCartIconButtonProps {
   badgeLabel?: number | string | null;

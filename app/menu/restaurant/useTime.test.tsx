@@ -5,7 +5,7 @@ import { legacy_createStore as createStore } from 'redux';
 
 import type { ApiRequestOptions } from '@/core/api';
 import { restoreAuthInfo, rootReducer, setDefaultAddress, setInfoUser } from '@/core/store';
-import { getStyleVariable } from '@/ui';
+import { getStyleVariable } from '@/ui/theme';
 
 import { useTime } from './useTime';
 

@@ -4,7 +4,7 @@ import type { TextStyle } from 'react-native';
 import { getCurrentAddressRequest, getTimesAverageRequest } from '@/core/api';
 import { useAppDispatch, useAppSelector, type StoreAddress } from '@/core/store';
 import { camelCaseKeys } from '@/core/utils';
-import { getStyleVariable } from '@/ui';
+import { getStyleVariable } from '@/ui/theme';
 
 export const NOT_AVAILABLE = 'No disponible';
 

@@ -5,7 +5,9 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useAddressHeader } from '@/account';
 import type { Franchise, MenuProduct } from '@/core/model';
 import { useAppSelector } from '@/core/store';
-import { AppText, ButtonLarge, EmptyScreen, RestaurantsFranchisesCards } from '@/ui';
+import { RestaurantsFranchisesCards } from '@/ui';
+import { ButtonLarge, EmptyScreen } from '@/ui/components';
+import { AppText } from '@/ui/theme';
 
 import { FavoritesSkeletonLoader } from '../components/FavoritesSkeletonLoader';
 import { MyFavoriteProductCard, MyFavoriteShowMoreCard } from '../components/MyFavoriteCards';

@@ -6,7 +6,9 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { RegisterDirectionModal, useAddressHeader } from '@/account';
 import { useRemoteConfig } from '@/core/config/remoteConfig';
 import { NotificationController, UniversalLinksHandler } from '@/core/navigation';
-import { ButtonLarge, getStyleVariable, RestaurantCardsCollection } from '@/ui';
+import { RestaurantCardsCollection } from '@/ui';
+import { ButtonLarge } from '@/ui/components';
+import { getStyleVariable } from '@/ui/theme';
 
 import { ActiveOrdersSection } from '../components/ActiveOrdersSection';
 import { BannersSection } from '../components/BannersSection';

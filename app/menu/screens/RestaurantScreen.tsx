@@ -14,7 +14,8 @@ import { useRemoteConfig } from '@/core/config/remoteConfig';
 import type { FranchiseParam, MenuCategory, MenuProduct } from '@/core/model';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { camelCaseKeys } from '@/core/utils';
-import { AppText, ButtonLarge, getStyleVariable } from '@/ui';
+import { ButtonLarge } from '@/ui/components';
+import { AppText, getStyleVariable } from '@/ui/theme';
 
 import { RestaurantBody } from '../components/RestaurantBody';
 import { RestaurantSkeletonLoader } from '../components/RestaurantSkeletonLoader';

@@ -10,10 +10,10 @@ import {
   ButtonSquare,
   confirmationDialogs,
   DefaultConfirmationModal,
-  franchiseLatestOrderIcons,
   ItemDescription,
-  ThemeVariables as T,
-} from '@/ui';
+} from '@/ui/components';
+import { franchiseLatestOrderIcons } from '@/ui/icons';
+import { ThemeVariables as T } from '@/ui/theme';
 
 import { cartOfOtherBrand, orderDateText, type BrandRecord } from '../orderRules';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { EmptyScreen } from '@/ui';
+import { EmptyScreen } from '@/ui/components';
 
 /** No orders yet: an invitation to order, with the way home. */
 export function OrderEmptyScreen() {

@@ -2,7 +2,8 @@ import React from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import type { OrderDetail } from '@/core/model';
-import { AppText, icons, ThemeVariables as T } from '@/ui';
+import { icons } from '@/ui/icons';
+import { AppText, ThemeVariables as T } from '@/ui/theme';
 
 import { statusBadge } from '../orderStatuses';
 import { consumptionSuffix, paidInApp, paymentText, placeText, promisedTimeText } from '../orderRules';

@@ -6,7 +6,8 @@ import { RegisterDirectionModal } from '@/account';
 import type { LatestOrder } from '@/core/model';
 import { useAppSelector } from '@/core/store';
 import { ActiveOrderCard } from '@/menu';
-import { AppText, RestaurantsCards, ThemeVariables as T } from '@/ui';
+import { RestaurantsCards } from '@/ui/components';
+import { AppText, ThemeVariables as T } from '@/ui/theme';
 
 import { orderSections, type BrandRecord } from '../orderRules';
 import { useLastOrders } from '../useLastOrders';

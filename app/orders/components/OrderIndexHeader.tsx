@@ -2,7 +2,8 @@ import React from 'react';
 
 import type { DeliveryAddress } from '@/core/model';
 import { useAppSelector } from '@/core/store';
-import { HeaderAddress, type HeaderAddressProps } from '@/ui';
+import { HeaderAddress } from '@/ui';
+import { type HeaderAddressProps } from '@/ui/components';
 
 import { orderHeaderAddressText } from '../orderRules';
 

@@ -5,7 +5,8 @@ import { BrandChangeConfirmation, useCart } from '@/checkout';
 import { useSubmitGuard } from '@/core/hooks';
 import type { OrderProductLine, OrderPromotionLine } from '@/core/model';
 import type { CartState, StoreFranchise } from '@/core/store';
-import { AppText, CartIcon, ThemeVariables as T } from '@/ui';
+import { CartIcon } from '@/ui/components';
+import { AppText, ThemeVariables as T } from '@/ui/theme';
 
 import { cartOfOtherBrand, trimDescription } from '../orderRules';
 

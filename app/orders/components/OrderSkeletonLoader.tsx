@@ -2,7 +2,7 @@ import React from 'react';
 import { Dimensions, View } from 'react-native';
 import ContentLoader, { Rect } from 'react-content-loader/native';
 
-import { getStyleVariable } from '@/ui';
+import { getStyleVariable } from '@/ui/theme';
 
 const BLOCK_TOPS = [60, 190, 320, 450, 580];
 

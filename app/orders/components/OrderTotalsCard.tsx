@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { OrderDetail } from '@/core/model';
-import { AppText, FormatPrice, ThemeVariables as T } from '@/ui';
+import { FormatPrice } from '@/ui';
+import { AppText, ThemeVariables as T } from '@/ui/theme';
 
 import { orderTotals } from '../orderRules';
 

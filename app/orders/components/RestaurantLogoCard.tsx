@@ -4,7 +4,9 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { OrderProductLine, OrderPromotionLine } from '@/core/model';
 import type { CartState, StoreFranchise } from '@/core/store';
 import { franchiseNames, isFranchiseCode } from '@/core/utils';
-import { AppText, ButtonMedium, franchiseLogos, ThemeVariables as T } from '@/ui';
+import { ButtonMedium } from '@/ui/components';
+import { franchiseLogos } from '@/ui/icons';
+import { AppText, ThemeVariables as T } from '@/ui/theme';
 
 import { productCountText } from '../orderRules';
 import { OrderLineItems } from './OrderLineItems';

@@ -9,7 +9,8 @@ import {
 } from 'react-native';
 
 import type { OrderTracking, TrackingStatus } from '@/core/model';
-import { AppText, icons, ThemeVariables as T } from '@/ui';
+import { icons } from '@/ui/icons';
+import { AppText, ThemeVariables as T } from '@/ui/theme';
 
 import {
   findOrderTrackingByStatus,

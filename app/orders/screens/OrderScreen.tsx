@@ -3,7 +3,8 @@ import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ThemeVariables as T, type HeaderAddressProps } from '@/ui';
+import { type HeaderAddressProps } from '@/ui/components';
+import { ThemeVariables as T } from '@/ui/theme';
 
 import { OrderIndexBody } from '../components/OrderIndexBody';
 import { OrderIndexHeader } from '../components/OrderIndexHeader';

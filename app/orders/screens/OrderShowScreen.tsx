@@ -14,15 +14,9 @@ import { useNotificationUpdate } from '@/core/navigation';
 import { showSystemAlert } from '@/core/platform/systemAlert';
 import { useAppDispatch, useAppSelector, type StoreFranchise } from '@/core/store';
 import { camelCaseKeys } from '@/core/utils';
-import {
-  AppText,
-  BackButton,
-  ButtonLarge,
-  confirmationDialogs,
-  DefaultConfirmationModal,
-  DefaultLoaderScreen,
-  ThemeVariables as T,
-} from '@/ui';
+import { BackButton, DefaultLoaderScreen } from '@/ui';
+import { ButtonLarge, confirmationDialogs, DefaultConfirmationModal } from '@/ui/components';
+import { AppText, ThemeVariables as T } from '@/ui/theme';
 
 import { OrderFactsCard } from '../components/OrderFactsCard';
 import { RestaurantLogoCard } from '../components/RestaurantLogoCard';

@@ -13,7 +13,8 @@ import {
 import type FlashMessage from 'react-native-flash-message';
 
 import type { GeocodingResult } from '@/core/utils';
-import { AlertHelper, AppText, getStyleVariable } from '@/ui';
+import { AlertHelper } from '@/ui/components';
+import { AppText, getStyleVariable } from '@/ui/theme';
 
 import {
   fetchPlaceDetails,

@@ -4,7 +4,8 @@ import type FlashMessage from 'react-native-flash-message';
 
 import { useRemoteConfig } from '@/core/config/remoteConfig';
 import type { GeocodingResult } from '@/core/utils';
-import { getStyleVariable, InfoBox } from '@/ui';
+import { InfoBox } from '@/ui/components';
+import { getStyleVariable } from '@/ui/theme';
 
 import type { DeliveryAddress } from '../types';
 import { useDevicePosition } from '../useDevicePosition';

@@ -1,6 +1,7 @@
 import { ActivityIndicator } from 'react-native';
 
-import { ButtonLarge, getStyleVariable, type ButtonLargeProps } from '@/ui';
+import { ButtonLarge, type ButtonLargeProps } from '@/ui/components';
+import { getStyleVariable } from '@/ui/theme';
 
 export interface BusyButtonProps extends Omit<ButtonLargeProps, 'title' | 'accessibilityLabel' | 'children'> {
   title: string;

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, icons } from '@/ui';
+import { icons } from '@/ui/icons';
+import { AppText } from '@/ui/theme';
 
 interface Props {
   title: string;

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { location } from '@/core/platform/location';
-import { AlertHelper } from '@/ui';
+import { AlertHelper } from '@/ui/components';
 
 import { fakeBackEnd, makeStore, mattaDetails, withStore } from '../testing/harness';
 import { RegisterDirectionModal } from './RegisterDirectionModal';

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, getStyleVariable, icons } from '@/ui';
+import { icons } from '@/ui/icons';
+import { AppText, getStyleVariable } from '@/ui/theme';
 
 import { addressLine } from '../addressRecord';
 import type { PlacePrediction } from '../placesSearch';

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, getStyleVariable } from '@/ui';
+import { AppText, getStyleVariable } from '@/ui/theme';
 
 /** The saved list without addresses. */
 export function DirectionsEmptyScreen() {

@@ -9,7 +9,9 @@ import { DEFAULT_FRANCHISE } from '@/core/model';
 import { writeItem } from '@/core/storage';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { camelCaseEmptyStringRecursive, camelCaseKeys, snakeCaseKeys } from '@/core/utils';
-import { AlertHelper, FormTextInput, globalStyles } from '@/ui';
+import { FormTextInput } from '@/ui';
+import { AlertHelper } from '@/ui/components';
+import { globalStyles } from '@/ui/styles';
 
 import {
   ADDRESS_ADDED_TEXT,

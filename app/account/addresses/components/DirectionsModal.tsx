@@ -13,7 +13,8 @@ import {
 import FlashMessage from 'react-native-flash-message';
 
 import { calculateHeightScrollView } from '@/core/utils';
-import { AppText, getStyleVariable, globalStyles } from '@/ui';
+import { globalStyles } from '@/ui/styles';
+import { AppText, getStyleVariable } from '@/ui/theme';
 
 export interface DirectionsModalProps extends Omit<ModalProps, 'children' | 'visible' | 'onRequestClose'> {
   children?: ReactNode;

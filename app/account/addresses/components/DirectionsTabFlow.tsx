@@ -4,7 +4,7 @@ import FlashMessage from 'react-native-flash-message';
 
 import { setSelectedAddress, useAppDispatch, useAppSelector } from '@/core/store';
 import { setAddressData, type GeocodingResult } from '@/core/utils';
-import { AlertHelper } from '@/ui';
+import { AlertHelper } from '@/ui/components';
 
 import { failureText, hasId, withRestaurantGroups } from '../addressRecord';
 import { stepHeader, type StepHeader } from '../stepHeader';

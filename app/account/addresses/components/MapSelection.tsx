@@ -4,7 +4,7 @@ import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
 import { MapView, type Region, type RegionChangeDetails } from '@/core/platform/map';
 import { addressFromCoordinates } from '@/core/utils';
-import { AppText, getStyleVariable } from '@/ui';
+import { AppText, getStyleVariable } from '@/ui/theme';
 
 import type { MapRegion, PickedAddress } from '../types';
 import { BusyButton } from './BusyButton';

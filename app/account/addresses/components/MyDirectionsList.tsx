@@ -6,7 +6,9 @@ import { deleteUserAddressRequest, genericErrorMessage, getAddressesForOrderRequ
 import { DEFAULT_FRANCHISE } from '@/core/model';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { camelCaseKeys } from '@/core/utils';
-import { AlertHelper, AppText, ButtonLarge, DefaultConfirmationModal, DefaultLoaderScreen } from '@/ui';
+import { DefaultLoaderScreen } from '@/ui';
+import { AlertHelper, ButtonLarge, DefaultConfirmationModal } from '@/ui/components';
+import { AppText } from '@/ui/theme';
 
 import { failureText, groupIdFor, sameGroupId } from '../addressRecord';
 import { isAvailable, sortAddresses } from '../sortAddresses';

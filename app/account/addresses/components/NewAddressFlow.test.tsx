@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useState } from 'react';
 
 import { addProduct } from '@/core/store';
-import { AlertHelper } from '@/ui';
+import { AlertHelper } from '@/ui/components';
 
 import { fakeBackEnd, groupsAnswer, makeStore, mattaDetails, withStore } from '../testing/harness';
 import { resetPriceList } from './PriceListDialog';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useId, useSyncExternalStore } from 'react';
 
-import { DefaultConfirmationModal } from '@/ui';
+import { DefaultConfirmationModal } from '@/ui/components';
 
 import type { PriceListReceiver } from '../types';
 

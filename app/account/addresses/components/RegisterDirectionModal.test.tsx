@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { OrderProvider, useOrderState } from '@/checkout';
 import { addProduct, useAppSelector } from '@/core/store';
-import { AlertHelper } from '@/ui';
+import { AlertHelper } from '@/ui/components';
 
 import {
   fakeBackEnd,

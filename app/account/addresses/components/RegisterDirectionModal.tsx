@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type FlashMessage from 'react-native-flash-message';
 
-import { AlertHelper } from '@/ui';
+import { AlertHelper } from '@/ui/components';
 
 import { decideModalClose } from '../closeRule';
 import { stepHeader, type StepHeader } from '../stepHeader';

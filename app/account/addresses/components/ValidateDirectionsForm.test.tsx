@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { AlertHelper } from '@/ui';
+import { AlertHelper } from '@/ui/components';
 
 import { fakeBackEnd, makeStore, withStore } from '../testing/harness';
 import { ValidateDirectionsForm } from './ValidateDirectionsForm';

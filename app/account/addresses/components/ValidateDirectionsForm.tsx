@@ -10,7 +10,8 @@ import { DEFAULT_FRANCHISE } from '@/core/model';
 import { readItem } from '@/core/storage';
 import { useAppDispatch } from '@/core/store';
 import { camelCaseEmptyStringRecursive } from '@/core/utils';
-import { AlertHelper, AppText, FormCodeInput, getStyleVariable } from '@/ui';
+import { AlertHelper, FormCodeInput } from '@/ui/components';
+import { AppText, getStyleVariable } from '@/ui/theme';
 
 import {
   ADDRESS_ADDED_TEXT,

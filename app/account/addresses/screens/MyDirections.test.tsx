@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { BackHandler } from 'react-native';
 
 import { addProduct } from '@/core/store';
-import { AlertHelper } from '@/ui';
+import { AlertHelper } from '@/ui/components';
 
 import { resetPriceList } from '../components/PriceListDialog';
 import {

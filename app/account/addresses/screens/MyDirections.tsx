@@ -5,7 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useKeyboard } from '@/core/hooks';
 import { calculateHeightScrollView } from '@/core/utils';
-import { AlertHelper, AppText, BackButton } from '@/ui';
+import { BackButton } from '@/ui';
+import { AlertHelper } from '@/ui/components';
+import { AppText } from '@/ui/theme';
 
 import { ADDRESS_ADDED_TEXT } from '../addressRecord';
 import { DirectionsTabFlow } from '../components/DirectionsTabFlow';

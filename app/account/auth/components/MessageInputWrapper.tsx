@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Platform, useWindowDimensions } from 'react-native';
 
-import { globalStyles } from '@/ui';
+import { globalStyles } from '@/ui/styles';
 
 /** Slides a wizard step in from the right each time it is shown. */
 export function MessageInputWrapper({ children }: { children: React.ReactNode }) {

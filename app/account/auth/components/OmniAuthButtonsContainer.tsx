@@ -5,7 +5,9 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useRemoteConfig } from '@/core/config/remoteConfig';
 import { socialSignIn } from '@/core/platform/socialSignIn';
-import { DefaultButton, icons, ThemeVariables as T } from '@/ui';
+import { DefaultButton } from '@/ui';
+import { icons } from '@/ui/icons';
+import { ThemeVariables as T } from '@/ui/theme';
 
 import { useSocialSignIn } from '../useSocialSignIn';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, ThemeVariables as T } from '@/ui';
+import { AppText, ThemeVariables as T } from '@/ui/theme';
 
 export interface RegisterStepperProps {
   actualStep: number;

@@ -1,7 +1,10 @@
 import { Field } from 'formik';
 import React from 'react';
 
-import { AppText, FormPhoneInput, FormTextInput, globalStyles, ThemeVariables as T } from '@/ui';
+import { FormTextInput } from '@/ui';
+import { FormPhoneInput } from '@/ui/components';
+import { globalStyles } from '@/ui/styles';
+import { AppText, ThemeVariables as T } from '@/ui/theme';
 
 import { MessageInputWrapper } from './MessageInputWrapper';
 

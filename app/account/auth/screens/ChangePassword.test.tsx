@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setInfoUser } from '@/core/store';
 import * as FlashMessage from 'react-native-flash-message';
 
-import { AlertHelper } from '@/ui';
+import { AlertHelper } from '@/ui/components';
 
 import { fakeJwt, renderScreen, requestsTo, type FakeAnswer, type SentRequest } from '../testing/authHarness';
 import { ChangePassword } from './ChangePassword';

@@ -6,7 +6,10 @@ import { Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet } from 
 import { resetPasswordRequest } from '@/core/api';
 import { useSubmitGuard } from '@/core/hooks';
 import { changePasswordRequest, useAppDispatch, useAppSelector, useDispatchUntilDone } from '@/core/store';
-import { AlertHelper, DefaultButton, FormTextInput, globalStyles, ThemeVariables as T } from '@/ui';
+import { DefaultButton, FormTextInput } from '@/ui';
+import { AlertHelper } from '@/ui/components';
+import { globalStyles } from '@/ui/styles';
+import { ThemeVariables as T } from '@/ui/theme';
 
 import { buildChangePasswordBody, buildPasswordResetBody } from '../authBodies';
 import { passwordSchema } from '../validation';

@@ -4,7 +4,8 @@ import { Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet } from 
 
 import { useSubmitGuard } from '@/core/hooks';
 import { passwordRecovery, useAppSelector, useDispatchUntilDone } from '@/core/store';
-import { AppText, DefaultButton, FormTextInput, ThemeVariables as T } from '@/ui';
+import { DefaultButton, FormTextInput } from '@/ui';
+import { AppText, ThemeVariables as T } from '@/ui/theme';
 
 import { recoverySchema } from '../validation';
 

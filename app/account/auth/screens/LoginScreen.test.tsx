@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiConfig } from '@/core/api';
-import { AlertHelper } from '@/ui';
+import { AlertHelper } from '@/ui/components';
 
 import { renderScreen, requestsTo, signedInAnswer, type FakeAnswer } from '../testing/authHarness';
 import { LoginScreen } from './LoginScreen';

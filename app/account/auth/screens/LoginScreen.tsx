@@ -6,14 +6,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useSubmitGuard } from '@/core/hooks';
 import { signIn, useAppSelector, useDispatchUntilDone } from '@/core/store';
-import {
-  AlertHelper,
-  ButtonLarge,
-  DefaultButton,
-  FormTextInput,
-  globalStyles,
-  ThemeVariables as T,
-} from '@/ui';
+import { DefaultButton, FormTextInput } from '@/ui';
+import { AlertHelper, ButtonLarge } from '@/ui/components';
+import { globalStyles } from '@/ui/styles';
+import { ThemeVariables as T } from '@/ui/theme';
 
 import { rememberSignInEmail } from '../authStorage';
 import { isCredentialRefusal } from '../signInFailure';

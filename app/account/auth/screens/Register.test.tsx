@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { AlertHelper } from '@/ui';
+import { AlertHelper } from '@/ui/components';
 
 import {
   renderScreen,

@@ -17,7 +17,9 @@ import { findCustomerRequest } from '@/core/api';
 import { useCustomHeader } from '@/core/navigation';
 import { signUp, useAppDispatch, useAppSelector, useDispatchUntilDone } from '@/core/store';
 import { useSubmitGuard } from '@/core/hooks';
-import { AlertHelper, DefaultButton, DefaultHeader, ThemeVariables as T } from '@/ui';
+import { DefaultButton } from '@/ui';
+import { AlertHelper, DefaultHeader } from '@/ui/components';
+import { ThemeVariables as T } from '@/ui/theme';
 
 import { buildSignUpBody, registerInitialValues, type RegisterValues } from '../authBodies';
 import { RegisterStepper } from '../components/RegisterStepper';

@@ -4,7 +4,7 @@ import React from 'react';
 import { authTypes, setInfoUser } from '@/core/store';
 import * as FlashMessage from 'react-native-flash-message';
 
-import { AlertHelper } from '@/ui';
+import { AlertHelper } from '@/ui/components';
 
 import { renderScreen, requestsTo, type FakeAnswer } from '../testing/authHarness';
 import { RegisterPhoneNumber } from './RegisterPhoneNumber';

@@ -6,7 +6,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { genericErrorMessage, updateUserRequest } from '@/core/api';
 import { useSubmitGuard } from '@/core/hooks';
 import { setInfoUser, useAppDispatch } from '@/core/store';
-import { AlertHelper, DefaultButton, ThemeVariables as T } from '@/ui';
+import { DefaultButton } from '@/ui';
+import { AlertHelper } from '@/ui/components';
+import { ThemeVariables as T } from '@/ui/theme';
 
 import { buildPhoneUpdateBody } from '../authBodies';
 import { RegisterPhoneStep } from '../components/RegisterSteps';

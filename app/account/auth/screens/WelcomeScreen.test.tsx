@@ -4,7 +4,7 @@ import { BackHandler } from 'react-native';
 import { settings } from '@/core/config/settings';
 import { linking } from '@/core/platform/linking';
 import { socialSignIn, type SocialSignInOutcome } from '@/core/platform/socialSignIn';
-import { AlertHelper } from '@/ui';
+import { AlertHelper } from '@/ui/components';
 
 import { renderScreen, requestsTo, signedInAnswer, type FakeAnswer } from '../testing/authHarness';
 import { WelcomeScreen } from './WelcomeScreen';

@@ -15,14 +15,10 @@ import {
 import { settings } from '@/core/config/settings';
 import { linking } from '@/core/platform/linking';
 import { useAppSelector } from '@/core/store';
-import {
-  AppText,
-  DefaultButton,
-  DefaultLoaderScreen,
-  globalStyles,
-  pictures,
-  ThemeVariables as T,
-} from '@/ui';
+import { DefaultButton, DefaultLoaderScreen } from '@/ui';
+import { pictures } from '@/ui/icons';
+import { globalStyles } from '@/ui/styles';
+import { AppText, ThemeVariables as T } from '@/ui/theme';
 
 import { OmniAuthButtonsContainer } from '../components/OmniAuthButtonsContainer';
 import { LoginScreen } from './LoginScreen';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type React from 'react';
 
 import { setInfoUser } from '@/core/store';
-import { AlertHelper } from '@/ui';
+import { AlertHelper } from '@/ui/components';
 
 import { renderScreen, requestsTo, type FakeAnswer, type SentRequest } from '../testing/authHarness';
 import { ChangePassword } from './ChangePassword';

@@ -2,7 +2,7 @@ import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
-import { FullModal } from '@/ui';
+import { FullModal } from '@/ui/components';
 
 import { useContactClients } from '../useContactClients';
 import { ContactBody } from './ContactBody';

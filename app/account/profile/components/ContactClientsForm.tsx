@@ -13,7 +13,9 @@ import type FlashMessage from 'react-native-flash-message';
 
 import type { AppNavigation } from '@/core/navigation';
 import { snakeCaseKeys } from '@/core/utils';
-import { AppText, ButtonLarge, FormTextInput, getStyleVariable } from '@/ui';
+import { FormTextInput } from '@/ui';
+import { ButtonLarge } from '@/ui/components';
+import { AppText, getStyleVariable } from '@/ui/theme';
 
 import {
   buildParams,

@@ -15,7 +15,9 @@ import {
 import type { DateType } from 'react-native-ui-datepicker';
 
 import { lazyComponent } from '@/core/utils';
-import { AppText, DefaultModal, getStyleVariable, inputStyles, Label } from '@/ui';
+import { DefaultModal } from '@/ui';
+import { inputStyles, Label } from '@/ui/components';
+import { AppText, getStyleVariable } from '@/ui/theme';
 
 // The calendar and its date library load when a calendar first opens, not with the app.
 const BirthdayCalendar = lazyComponent(

@@ -2,7 +2,8 @@ import { Picker } from '@react-native-picker/picker';
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { AppText, getStyleVariable, globalStyles } from '@/ui';
+import { globalStyles } from '@/ui/styles';
+import { AppText, getStyleVariable } from '@/ui/theme';
 
 import type { PickerItem } from '../contactRules';
 import { IosPicker } from './IosPicker';

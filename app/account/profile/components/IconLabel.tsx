@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
-import { AppText, getStyleVariable, icons } from '@/ui';
+import { icons } from '@/ui/icons';
+import { AppText, getStyleVariable } from '@/ui/theme';
 
 export interface IconLabelProps {
   label: string;

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { AppText, getStyleVariable } from '@/ui';
+import { AppText, getStyleVariable } from '@/ui/theme';
 
 import { greetingText, initialsOf } from '../profileRules';
 

@@ -9,7 +9,9 @@ import { genericErrorMessage, updateUserRequest } from '@/core/api';
 import { useRemoteConfig } from '@/core/config/remoteConfig';
 import type { AppNavigation } from '@/core/navigation';
 import { snakeCaseKeys } from '@/core/utils';
-import { AlertHelper, AppText, DefaultButton, FormTextInput, getStyleVariable } from '@/ui';
+import { DefaultButton, FormTextInput } from '@/ui';
+import { AlertHelper } from '@/ui/components';
+import { AppText, getStyleVariable } from '@/ui/theme';
 
 import {
   buildCustomerUpdateBody,

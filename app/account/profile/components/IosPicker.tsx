@@ -2,7 +2,11 @@ import { Picker } from '@react-native-picker/picker';
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, ButtonLarge, DefaultModal, getStyleVariable, globalStyles, icons } from '@/ui';
+import { DefaultModal } from '@/ui';
+import { ButtonLarge } from '@/ui/components';
+import { icons } from '@/ui/icons';
+import { globalStyles } from '@/ui/styles';
+import { AppText, getStyleVariable } from '@/ui/theme';
 
 import type { PickerItem } from '../contactRules';
 

@@ -2,7 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DefaultLoaderScreen, getStyleVariable } from '@/ui';
+import { DefaultLoaderScreen } from '@/ui';
+import { getStyleVariable } from '@/ui/theme';
 
 import { ContactBody } from '../components/ContactBody';
 import { useContactClients } from '../useContactClients';

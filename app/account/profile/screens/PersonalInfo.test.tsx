@@ -5,7 +5,7 @@ import { ActivityIndicator } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { showSystemAlert } from '@/core/platform/systemAlert';
-import { getStyleVariable } from '@/ui';
+import { getStyleVariable } from '@/ui/theme';
 
 import { fakeBackEnd, renderInApp, type Answer } from '../profileTestHarness';
 import { PersonalInfo } from './PersonalInfo';

@@ -10,7 +10,8 @@ import { showSystemAlert } from '@/core/platform/systemAlert';
 import { readItem } from '@/core/storage';
 import { useAppDispatch } from '@/core/store';
 import { camelCaseKeys } from '@/core/utils';
-import { AppText, DefaultButton, DefaultLoaderScreen, getStyleVariable } from '@/ui';
+import { DefaultButton, DefaultLoaderScreen } from '@/ui';
+import { AppText, getStyleVariable } from '@/ui/theme';
 
 import { InfoForm } from '../components/InfoForm';
 import type { CustomerRecord } from '../profileRules';

@@ -13,7 +13,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/core/store';
-import { AppText, getStyleVariable } from '@/ui';
+import { AppText, getStyleVariable } from '@/ui/theme';
 
 import { Card, type CardProps } from '../components/Card';
 import { ImageNameSection } from '../components/ImageNameSection';

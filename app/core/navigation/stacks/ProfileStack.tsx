@@ -3,7 +3,8 @@ import React from 'react';
 
 import { ChangePassword, MyDirections, PersonalInfo, ProfileScreen } from '@/account/screens';
 import { CouponsScreen, MyPaymentMethods } from '@/checkout/screens';
-import { IconsScreen, KitGalleryScreen } from '@/ui';
+import { KitGalleryScreen } from '@/ui/components';
+import { IconsScreen } from '@/ui/icons';
 
 import { headerNavigationOptions, noHeader } from '../headerOptions';
 

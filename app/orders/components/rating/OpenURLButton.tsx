@@ -2,7 +2,7 @@ import React from 'react';
 import { Linking } from 'react-native';
 
 import { showSystemAlert } from '@/core/platform/systemAlert';
-import { ButtonLarge } from '@/ui';
+import { ButtonLarge } from '@/ui/components';
 
 export interface OpenURLButtonProps {
   url: string;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, ThemeVariables as T } from '@/ui';
+import { AppText, ThemeVariables as T } from '@/ui/theme';
 
 export interface OrderBinaryQuestionProps {
   currentValue: boolean | null;

@@ -7,7 +7,9 @@ import { postOrderFeedbackRequest } from '@/core/api';
 import { useSubmitGuard } from '@/core/hooks';
 import type { Id } from '@/core/model';
 import { useAppDispatch } from '@/core/store';
-import { AlertHelper, AppText, ButtonLarge, FormTextInput, ThemeVariables as T } from '@/ui';
+import { FormTextInput } from '@/ui';
+import { AlertHelper, ButtonLarge } from '@/ui/components';
+import { AppText, ThemeVariables as T } from '@/ui/theme';
 
 import { feedbackBody, surveyComplete, type SurveyAnswers } from '../../orderRules';
 import { OrderBinaryQuestion } from './OrderBinaryQuestion';

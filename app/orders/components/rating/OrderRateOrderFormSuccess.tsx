@@ -2,7 +2,9 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { settings } from '@/core/config/settings';
-import { AppText, ButtonLarge, icons, ThemeVariables as T } from '@/ui';
+import { ButtonLarge } from '@/ui/components';
+import { icons } from '@/ui/icons';
+import { AppText, ThemeVariables as T } from '@/ui/theme';
 
 import { reviewPageUrl } from '../../orderRules';
 import { OpenURLButton } from './OpenURLButton';

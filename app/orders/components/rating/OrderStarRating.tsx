@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import StarRating from 'react-native-star-rating-widget';
 
-import { AppText, ThemeVariables as T } from '@/ui';
+import { AppText, ThemeVariables as T } from '@/ui/theme';
 
 import { surveyCardStyle } from './OrderBinaryQuestion';
 

@@ -4,7 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { settings } from '@/core/config/settings';
 import { useRemoteConfig } from '@/core/config/remoteConfig';
 import { storeReview } from '@/core/platform/storeReview';
-import { ButtonLarge } from '@/ui';
+import { ButtonLarge } from '@/ui/components';
 
 const storePage = () => (Platform.OS === 'ios' ? settings.appStoreUrl : settings.playStoreUrl);
 
