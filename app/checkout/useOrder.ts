@@ -22,6 +22,7 @@ import { useAnalyticsEvents } from '@/core/hooks';
 import type { PaymentChoice, PaymentMethod, WebpayReturnParams } from '@/core/model';
 import { attribution } from '@/core/platform/attribution';
 import { clearCart, clearCoupon, setDineInStatus, useAppSelector } from '@/core/store';
+import { deviceStoreKeys, readItem, removeItem, writeItem } from '@/core/storage';
 import { camelCaseKeys } from '@/core/utils';
 import { showDangerAlert } from '@/core/utils/flashAlert';
 import { log } from '@/core/utils/log';
@@ -324,7 +325,18 @@ export function useOrder() {
       }
 
       const content = JSON.stringify({ order, franchise });
-      if (orderKey.current?.body !== content) orderKey.current = { body: content, key: randomUUID() };
+      if (orderKey.current?.body !== content) {
+        // A key kept from before a reload still names this same order: it is looked up, not made twice.
+        const kept = await readItem(deviceStoreKeys.pendingOrderKey).catch(() => null);
+        orderKey.current =
+          kept?.body === content && typeof kept.key === 'string' && kept.key
+            ? { body: content, key: kept.key }
+            : { body: content, key: randomUUID() };
+      }
+      const forgetKey = () => {
+        orderKey.current = null;
+        removeItem(deviceStoreKeys.pendingOrderKey).catch((error: unknown) => logQuietly('order key', error));
+      };
       const headers = { [IDEMPOTENCY_HEADER]: orderKey.current.key };
       const params = { order, franchise };
       let result = await outcome(postCreateOrderRequest, dispatch, params, headers);
@@ -334,7 +346,7 @@ export function useOrder() {
       }
       const answer = result.ok ? createdAnswer(result.response.data) : null;
       if (result.ok && answer) {
-        orderKey.current = null;
+        forgetKey();
         await handleOrderSuccess({
           orderId: answer.id,
           serverTotal: answer.total,
@@ -349,12 +361,15 @@ export function useOrder() {
       setIsCreatingOrder(false);
       // An answer that cannot be read may still stand for an order: the key is kept, as for no answer.
       if (result.ok || lostAnswer(result.failure)) {
-        // The key is kept: the next press asks for this same order again.
+        // The key is kept, also across a reload: the next press asks for this same order again.
+        writeItem(deviceStoreKeys.pendingOrderKey, orderKey.current).catch((error: unknown) =>
+          logQuietly('order key', error),
+        );
         showDangerAlert(UNCONFIRMED_ORDER_MESSAGE);
         return;
       }
       // The back end answered, so no order was made under this key.
-      orderKey.current = null;
+      forgetKey();
       const data = answerOf(result.failure)?.data as { message?: unknown } | undefined;
       if (data?.message === '420:Hubo un error. Cupón no encontrado') dispatch(clearCoupon());
       genericErrorMessage(result.failure);

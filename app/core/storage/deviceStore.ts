@@ -18,11 +18,13 @@ export interface DeviceStoreValues {
   email: string;
   /** The access token on the web, where no secure store exists. */
   jwt: string;
+  /** The key of an order sent without a readable answer, as JSON: a restart sends that order under it again. */
+  pendingOrderKey: { body: string; key: string };
 }
 
 export type DeviceStoreKey = keyof DeviceStoreValues;
 
-const jsonKeys: ReadonlySet<DeviceStoreKey> = new Set<DeviceStoreKey>(['defaultAddress']);
+const jsonKeys: ReadonlySet<DeviceStoreKey> = new Set<DeviceStoreKey>(['defaultAddress', 'pendingOrderKey']);
 
 export const deviceStoreKeys: { [K in DeviceStoreKey]: K } = {
   defaultAddress: 'defaultAddress',
@@ -30,6 +32,7 @@ export const deviceStoreKeys: { [K in DeviceStoreKey]: K } = {
   deviceToken: 'deviceToken',
   email: 'email',
   jwt: 'jwt',
+  pendingOrderKey: 'pendingOrderKey',
 };
 
 /** The entry as text, exactly as stored. */
