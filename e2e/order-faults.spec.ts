@@ -210,6 +210,8 @@ interface Row {
   orders?: boolean;
   /** A load the step can do without: its failure shows nothing and the step still works. */
   quiet?: boolean;
+  /** Faults the step takes as it takes a success: a 200 whose fields it never reads. */
+  quietOn?: FaultName[];
 }
 
 const toCheckout: RoadStep[] = [steps.home, steps.cart];
@@ -225,6 +227,8 @@ const ROWS: Row[] = [
     path: `/api/v1${name}`,
     before: [steps.home],
     trigger: steps.menu,
+    // The menu only waits for the schedules to answer; it reads nothing of them.
+    quietOn: name === '/restaurant_groups/schedule' ? (['empty 200'] as FaultName[]) : undefined,
   })),
   {
     endpoint: 'GET "/additional_products"',
@@ -559,6 +563,8 @@ test.describe('the order road under faults', () => {
         for (const name of faults) {
           record(row.endpoint, name, 'FAILED');
           const noAnswer = name === 'no answer';
+          // Each cell starts from the seed: an order of the cell before has used the coupon up.
+          await backEnd.reset();
           const { page, token } = await openTab(context, backEnd, cart, noAnswer);
           const errors = collectPageErrors(page);
           let shown = '';
@@ -582,12 +588,12 @@ test.describe('the order road under faults', () => {
                   await page.waitForTimeout(500);
                 }
               }
-              if (row.quiet) {
+              if (row.quiet || row.quietOn?.includes(name)) {
                 // Nothing claims a fault; the step is whole, with no loader left and no raw value.
                 await row.trigger.done(page);
                 await expect(page.getByTestId('kit.loader')).toHaveCount(0, { timeout: 15_000 });
                 await expect(page.getByText(ENGLISH_STATUS)).toHaveCount(0);
-                shown = 'nothing shown; the order goes as soon as possible';
+                shown = row.quiet ? 'nothing shown; the order goes as soon as possible' : 'nothing to show';
               } else {
                 shown = await expectCleanFailure(page);
               }
