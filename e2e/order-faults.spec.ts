@@ -227,8 +227,8 @@ const ROWS: Row[] = [
     path: `/api/v1${name}`,
     before: [steps.home],
     trigger: steps.menu,
-    // The menu only waits for the schedules to answer; it reads nothing of them.
-    quietOn: name === '/restaurant_groups/schedule' ? (['empty 200'] as FaultName[]) : undefined,
+    // The menu reads nothing of the schedules; an average time it is not given stays blank, as while loading.
+    quietOn: name === '/menu_categories' ? undefined : (['empty 200'] as FaultName[]),
   })),
   {
     endpoint: 'GET "/additional_products"',
