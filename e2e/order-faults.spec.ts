@@ -34,14 +34,17 @@ const FAILURE_TEXT =
   /No pudimos|No recibimos|Hubo un problema|Ha ocurrido un error|Error interno|Recibimos una respuesta|Algo salió mal|conexión|Está tardando|intenta nuevamente|inténtalo/;
 const ENGLISH_STATUS = /Bad Gateway|Internal Server Error|Service Unavailable|undefined|NaN|\[object/;
 
-const tableFile = path.join('e2e', 'artifacts', `order-fault-table-${process.ppid}.json`);
+// One file per endpoint in a folder of this run (workers share the runner as parent): two workers never
+// write the same file, and a worker restarted after a failure still finds what the others recorded.
+const tableDir = path.join('e2e', 'artifacts', `order-fault-table-${process.ppid}`);
 type Table = Record<string, Partial<Record<FaultName, string>>>;
-const readTable = (): Table => (existsSync(tableFile) ? JSON.parse(readFileSync(tableFile, 'utf8')) : {});
+const rowFile = (endpoint: string) => path.join(tableDir, `${endpoint.replace(/[^a-z0-9]+/gi, '_')}.json`);
+const readRow = (endpoint: string): Partial<Record<FaultName, string>> =>
+  existsSync(rowFile(endpoint)) ? JSON.parse(readFileSync(rowFile(endpoint), 'utf8')) : {};
+const readTable = (): Table => Object.fromEntries(ROWS.map((row) => [row.endpoint, readRow(row.endpoint)]));
 function record(endpoint: string, fault: FaultName, outcome: string) {
-  const table = readTable();
-  table[endpoint] = { ...table[endpoint], [fault]: outcome };
-  mkdirSync(path.dirname(tableFile), { recursive: true });
-  writeFileSync(tableFile, JSON.stringify(table));
+  mkdirSync(tableDir, { recursive: true });
+  writeFileSync(rowFile(endpoint), JSON.stringify({ ...readRow(endpoint), [fault]: outcome }));
 }
 
 interface StoredCart {
