@@ -606,6 +606,12 @@ test.describe('the order road under faults', () => {
               await backEnd.clearFaults();
               expect(await orderCount(page, token)).toBeLessThanOrEqual(ordersBefore + 1);
               await reloadKeeps(page, ROAD_CART);
+              if (name === 'answer lost' && row.trigger === steps.approve) {
+                // The payment went through with its order, which the customer is sent to find in "Pedidos":
+                // paying again would be a second payment.
+                expect((await orderCount(page, token)) - ordersBefore).toBe(1);
+                return;
+              }
               await walk(page, [...row.before, row.trigger]);
               expect((await orderCount(page, token)) - ordersBefore).toBe(row.orders ? 1 : 0);
             });

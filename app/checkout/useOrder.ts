@@ -237,14 +237,18 @@ export function useOrder() {
           return;
         }
         confirmedTokens.current.add(token);
-        const result = await outcome(
-          postConfirmWebpayPayment,
-          dispatch,
-          { ...buildPaymentConfirm(pending.order, params) },
-          {
-            [IDEMPOTENCY_HEADER]: `confirm-${token}`,
-          },
-        );
+        const confirm = () =>
+          outcome(
+            postConfirmWebpayPayment,
+            dispatch,
+            { ...buildPaymentConfirm(pending.order, params) },
+            {
+              [IDEMPOTENCY_HEADER]: `confirm-${token}`,
+            },
+          );
+        let result = await confirm();
+        // No answer: the same key asks for the same confirmation, which may already stand for an order.
+        if (!result.ok && lostAnswer(result.failure)) result = await confirm();
         if (result.ok) {
           const data = confirmAnswer(result.response.data);
           if (data?.success && data.order) {
@@ -268,7 +272,9 @@ export function useOrder() {
         }
         setIsCreatingOrder(false);
         closePage();
-        genericErrorMessage(result.failure);
+        // The payment may have gone through: the customer looks in "Pedidos" before paying again.
+        if (lostAnswer(result.failure)) showDangerAlert(UNCONFIRMED_ORDER_MESSAGE);
+        else genericErrorMessage(result.failure);
         return;
       }
 
