@@ -105,11 +105,10 @@ const steps = {
     },
   },
   cart: {
-    act: async (page) => {
-      await page.getByTestId('header.cart.button').first().click();
-      await expect(page.getByTestId('cart.screen')).toBeVisible();
-    },
+    // The cart waits for its add-ons before it draws: what shows is checked once the answer is in.
+    act: (page) => page.getByTestId('header.cart.button').first().click(),
     done: async (page) => {
+      await expect(page.getByTestId('cart.screen')).toBeVisible({ timeout: 20_000 });
       // The free-delivery prompt greets a cart below that amount.
       await page.getByTestId('cart.freeDelivery.modal').getByText('Continuar').click();
       await expect(page.getByTestId('cart.continue.button')).toBeEnabled();
@@ -239,6 +238,8 @@ const ROWS: Row[] = [
     path: '/api/v1/additional_products',
     before: [steps.home],
     trigger: steps.cart,
+    // A list without add-ons is a cart without free add-ons, which the cart shows as it is.
+    quietOn: ['empty 200'],
   },
   {
     endpoint: 'POST "/coupons/apply_coupon"',
