@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import { installFakeFetch, settle, type FakeAnswer, type SentRequest } from '@/testing/fakeFetch';
+import type { LatestOrder } from '@/core/model';
 import { rootReducer, setLastOrders } from '@/core/store';
 
 import { useLastOrders } from './useLastOrders';
@@ -14,6 +15,14 @@ jest.mock('@/core/platform/tokenStore', () => ({ getToken: jest.fn(async () => '
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 const { showMessage } = jest.requireMock('react-native-flash-message') as { showMessage: jest.Mock };
 
+// A latest-orders entry: the fields these controllers read, over the ones every entry has.
+const latest = (fields: Partial<LatestOrder>): LatestOrder => ({
+  orderId: 0,
+  franchise: 'kivomaki',
+  createdAt: '2026-01-05',
+  totalToPay: 9000,
+  ...fields,
+});
 const UUID = '6f1c2b3a-4d5e-4f60-8a9b-0c1d2e3f4a5b';
 
 function withStore<T>(hook: (props: any) => T, initialProps?: any) {
@@ -68,13 +77,13 @@ describe('useLastOrders', () => {
     const fetching = jest.fn();
     const { result, store } = withStore(() => useLastOrders({ setIsFetchingOrders: fetching }));
     act(() => {
-      store.dispatch(setLastOrders({ latestOrders: [{ orderId: 1 }], franchises: [] }));
+      store.dispatch(setLastOrders({ latestOrders: [latest({ orderId: 1 })], franchises: [] }));
     });
     await act(async () => {
       result.current.gatherLastOrders();
       await settle();
     });
-    expect(store.getState().lastOrders.latestOrders).toEqual([{ orderId: 1 }]);
+    expect(store.getState().lastOrders.latestOrders).toEqual([latest({ orderId: 1 })]);
     expect(showMessage).toHaveBeenCalledWith(
       expect.objectContaining({ description: 'Servicio no disponible' }),
     );
@@ -92,9 +101,9 @@ describe('useLastOrders', () => {
       store.dispatch(
         setLastOrders({
           latestOrders: [
-            { orderId: 9, franchise: 'kivomaki', trackingStatus: 'cooking' },
-            { orderId: 8, franchise: 'tacorvio', trackingStatus: 'finished' },
-            { orderId: 5, franchise: 'kivomaki', trackingStatus: 'finished' },
+            latest({ orderId: 9, franchise: 'kivomaki', trackingStatus: 'cooking' }),
+            latest({ orderId: 8, franchise: 'tacorvio', trackingStatus: 'finished' }),
+            latest({ orderId: 5, franchise: 'kivomaki', trackingStatus: 'finished' }),
           ],
           franchises: [],
         }),

@@ -1,18 +1,20 @@
 import type { Middleware } from 'redux';
 
 import { createAppStore } from '@/core/store/createAppStore';
-import type { AppAction } from '@/core/store/types';
+import type { ActionsOf, AppAction } from '@/core/store/types';
 
 /** A fresh store with its flows running, and every action that went through it. */
 export function storeWithLog() {
   const actions: AppAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
+    // The store hands the middleware its actions untyped; all that go through it are the app's or the libraries'.
     actions.push(action as AppAction);
     return next(action);
   };
   const app = createAppStore({ middleware: [recorder] });
   const types = () => actions.map((a) => a.type).filter((t) => !t.startsWith('persist/'));
-  const ofType = (type: string) => actions.filter((a) => a.type === type);
+  const ofType = <K extends AppAction['type']>(type: K) =>
+    actions.filter((a): a is ActionsOf<K> => a.type === type);
   return { ...app, actions, types, ofType };
 }
 

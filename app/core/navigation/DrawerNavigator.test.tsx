@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
+import { signOut } from '@/core/store/auth/authActions';
+
 import { advance, customer, meAnswer, startShell, storedAddress } from '@/core/startup/testing/shellHarness';
 
 import { greeting } from './CustomDrawerComponent';
@@ -153,7 +155,7 @@ it('signing out replaces the whole signed-in tree with the guest stack on "Welco
   fireEvent.press(screen.getByTestId('tabs.Order'));
   await advance(0);
   act(() => {
-    app.store.dispatch({ type: 'SIGN_OUT_REQUEST' });
+    app.store.dispatch(signOut());
   });
   await advance(100);
   expect(app.store.getState().auth.signedIn).toBe(false);

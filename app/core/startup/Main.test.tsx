@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, Modal } from 'react-native';
 
 import { versionCheck } from '@/core/platform/versionCheck';
+import { clearNotices, setNotice } from '@/core/store/notice/noticeActions';
 import * as SecureStore from 'expo-secure-store';
 
 import { advance, customer, later, meAnswer, startShell, storedAddress } from './testing/shellHarness';
@@ -163,8 +164,8 @@ describe('notices', () => {
     const app = await startShell();
     await advance(4200);
     act(() => {
-      app.store.dispatch({ type: 'SET_NOTICE', title: '', message: 'Contraseña cambiada', kind: 'success' });
-      app.store.dispatch({ type: 'CLEAR_NOTICES' });
+      app.store.dispatch(setNotice({ title: '', message: 'Contraseña cambiada', kind: 'success' }));
+      app.store.dispatch(clearNotices());
     });
     await advance(0);
     expect(screen.getByText('Contraseña cambiada')).toBeTruthy();
@@ -172,7 +173,7 @@ describe('notices', () => {
     await advance(4000);
     expect(screen.queryByText('Contraseña cambiada')).toBeNull();
     act(() => {
-      app.store.dispatch({ type: 'SET_NOTICE', title: '', message: 'Contraseña cambiada', kind: 'success' });
+      app.store.dispatch(setNotice({ title: '', message: 'Contraseña cambiada', kind: 'success' }));
     });
     await advance(0);
     expect(screen.getByText('Contraseña cambiada')).toBeTruthy();

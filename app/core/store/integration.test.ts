@@ -10,7 +10,7 @@ import { ApiService } from '@/core/api/ApiService';
 
 import { buildServer, type KivoServer } from '../../../server/lib/app';
 import { closeMemoryStores } from '../../../server/lib/store';
-import { saveDevice, signIn, signOut, validateToken } from './auth/authActions';
+import { restoreAuthInfo, saveDevice, signIn, signOut, validateToken } from './auth/authActions';
 import { makeToken } from '@/testing/fakeRoutes';
 import { nodeFetch } from '@/testing/nodeFetch';
 import { storeWithLog, until } from '@/testing/storeHarness';
@@ -120,7 +120,7 @@ describe('the store against the local back end', () => {
     ]);
     const h = storeWithLog();
     h.store.dispatch(validateToken());
-    h.store.dispatch({ type: 'RESTORE_AUTH_INFO', auth: { accessToken: 'x' } });
+    h.store.dispatch(restoreAuthInfo({ accessToken: 'x' }));
     expect(h.store.getState().auth.signedIn).toBe(true);
     await until(() => h.types().includes('CLEAR_AUTH_INFO'), 'refusal');
     await settle();

@@ -29,6 +29,8 @@ async function restart() {
   return app;
 }
 
+const latest = { orderId: 1, franchise: 'kivomaki', createdAt: '2026-01-05', totalToPay: 9000 };
+
 const strip = <T extends object>(slice: T) => {
   const { _persist, ...rest } = slice as T & { _persist?: unknown };
   return rest;
@@ -80,7 +82,7 @@ describe('persistence', () => {
     d(setFranchises([{ key: 'kivomaki' }]));
     d(setSelectedAddress({ streetName: 'x' }));
     d(setToolTipCount(1));
-    d(setLastOrders({ latestOrders: [{ id: 1 }], franchises: [{ code: 'kivomaki' }] }));
+    d(setLastOrders({ latestOrders: [latest], franchises: [{ code: 'kivomaki' }] }));
     d(setNotice({ title: 'Error', message: 'old', kind: 'danger' }));
     d(addProducts({ franchise: 'kivomaki', products: [{ id: 3 }] }));
     await first.persistor.flush();
@@ -113,7 +115,7 @@ describe('persistence', () => {
       toolTipMessageCount: 0,
     });
     expect(strip(state.lastOrders)).toEqual({
-      latestOrders: [{ id: 1 }],
+      latestOrders: [latest],
       franchises: [{ code: 'kivomaki' }],
     });
     expect(state.notice.show).toBe(false);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { authTypes, setInfoUser } from '@/core/store';
+import { authOutcome, authTypes, setInfoUser } from '@/core/store';
 import * as FlashMessage from 'react-native-flash-message';
 
 import { AlertHelper } from '@/ui/components';
@@ -93,7 +93,7 @@ describe('RegisterPhoneNumber', () => {
     // Signed out meanwhile: the gate and this screen are gone.
     unmount();
     act(() => {
-      store.dispatch({ type: authTypes.SIGN_OUT_SUCCESS });
+      store.dispatch(authOutcome(authTypes.SIGN_OUT_SUCCESS));
     });
     act(() => jest.advanceTimersByTime(1200));
     expect(store.getState().auth.signedIn).toBe(false);

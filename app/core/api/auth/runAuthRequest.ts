@@ -17,7 +17,7 @@ export const NO_ANSWER_MESSAGE =
   'No pudimos conectar con el servidor, verifica tu conexión a internet e intenta nuevamente';
 export const UNREADABLE_ANSWER_MESSAGE = 'Recibimos una respuesta que no pudimos leer. Vuelve a intentar.';
 
-export type AuthBody = Record<string, any>;
+export type AuthBody = Record<string, unknown>;
 
 /** What a failure step learns of the failure: whether the time-out won, and the answer when the server gave one. */
 export interface AuthFailureDetails {

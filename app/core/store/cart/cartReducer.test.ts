@@ -1,6 +1,7 @@
-import type { AppAction, CartAdditionalProduct, CartLine, CouponCustomer, CouponType } from '../types';
+import type { CartAdditionalProduct, CartLine, CouponCustomer, CouponType } from '../types';
 import {
   addAdditionalProducts,
+  type CartAction,
   addCoupon,
   addCouponProducts,
   addProduct,
@@ -42,7 +43,8 @@ const productCoupon = (ids: number[], type: CouponType = 'products'): CouponCust
   productsEnabledObjects: ids.map((id) => ({ id })),
   productsEnabled: ids,
 });
-const run = (actions: AppAction[], state: CartState = cartInitialState) => actions.reduce(cartReducer, state);
+const run = (actions: CartAction[], state: CartState = cartInitialState) =>
+  actions.reduce(cartReducer, state);
 
 describe('cart lines', () => {
   it('adds lines in order, keeps the total count and the brand', () => {

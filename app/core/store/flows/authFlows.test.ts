@@ -10,8 +10,11 @@ import {
   changePasswordRequest,
   deleteDevice,
   passwordRecovery,
+  resetPasswordRequest,
+  restoreAuthInfo,
   saveDevice,
   setDefaultAddress,
+  setPhotoUser,
   signIn,
   signInOmniauth,
   signOut,
@@ -233,7 +236,7 @@ describe('error notices', () => {
     installFakeFetch(BASE, { 'POST /password/reset': { status: 200, body: 'not json' } });
     const h = storeWithLog();
     h.store.dispatch(passwordRecovery({ email: 'a@b.cl' })); // no route: the fake fetch rejects
-    h.store.dispatch({ type: 'RESET_PASSWORD_REQUEST', params: { token: 't', password: 'secret1' } });
+    h.store.dispatch(resetPasswordRequest({ token: 't', password: 'secret1' }));
     await until(
       () => h.types().includes('PASSWORD_RECOVERY_FAILURE') && h.types().includes('RESET_PASSWORD_FAILURE'),
     );
@@ -378,13 +381,18 @@ async function signedInDevice() {
     ['deviceToken', 'push-9'],
   ]);
   const h = storeWithLog();
-  h.store.dispatch({ type: 'RESTORE_AUTH_INFO', auth: { accessToken: TOKEN } });
+  h.store.dispatch(restoreAuthInfo({ accessToken: TOKEN }));
   h.store.dispatch(setDefaultAddress({ id: 3 }));
   h.store.dispatch(
     addProduct({ product: { id: 1, addedAt: 1, quantity: 2 }, franchise: { code: 'kivomaki' } }),
   );
   h.store.dispatch(addCoupon({ coupon: { coupon: { couponType: 'percentage' } } }));
-  h.store.dispatch(setLastOrders({ latestOrders: [{ id: 1 }], franchises: [{ code: 'kivomaki' }] }));
+  h.store.dispatch(
+    setLastOrders({
+      latestOrders: [{ orderId: 1, franchise: 'kivomaki', createdAt: '2026-01-05', totalToPay: 9000 }],
+      franchises: [{ code: 'kivomaki' }],
+    }),
+  );
   return h;
 }
 
@@ -485,8 +493,8 @@ describe('sign-out', () => {
   it('keeps the busy flags of other requests and clears the photo', async () => {
     installFakeFetch(BASE, { 'DELETE /logout': { status: 204 } });
     const h = await signedInDevice();
-    h.store.dispatch({ type: 'SET_PHOTO_USER', result: { photo: 'https://photo' } });
-    h.store.dispatch({ type: 'CHANGE_PASSWORD_REQUEST', params: {} }); // no route: fails later, flag set now
+    h.store.dispatch(setPhotoUser({ photo: 'https://photo' }));
+    h.store.dispatch(changePasswordRequest({ customer: { password: 'n', currentPassword: 'v' } })); // no route: fails later, flag set now
     h.store.dispatch(signOut());
     expect(h.store.getState().auth.ongoingRequest.changePassword).toBe(true);
     await until(() => h.types().includes('SIGN_OUT_SUCCESS'));
@@ -532,7 +540,7 @@ describe('token validation at start', () => {
     await SecureStore.setItemAsync('jwt', TOKEN);
     const h = storeWithLog();
     h.store.dispatch(validateToken());
-    h.store.dispatch({ type: 'RESTORE_AUTH_INFO', auth: { accessToken: TOKEN } });
+    h.store.dispatch(restoreAuthInfo({ accessToken: TOKEN }));
     await until(() => h.types().includes('VALIDATE_TOKEN_SUCCESS'));
     expect(h.store.getState().auth).toMatchObject({
       signedIn: true,
@@ -557,7 +565,7 @@ describe('token validation at start', () => {
       ]);
       const h = storeWithLog();
       h.store.dispatch(validateToken());
-      h.store.dispatch({ type: 'RESTORE_AUTH_INFO', auth: { accessToken: TOKEN } });
+      h.store.dispatch(restoreAuthInfo({ accessToken: TOKEN }));
       await until(() => h.types().includes('CLEAR_AUTH_INFO'));
       await new Promise((r) => setTimeout(r, 10));
       expect(h.store.getState().auth).toMatchObject({ signedIn: false, guestMode: true });
@@ -582,7 +590,7 @@ describe('token validation at start', () => {
       await AsyncStorage.setItem('defaultAddress', '{"id":3}');
       const h = storeWithLog();
       h.store.dispatch(validateToken());
-      h.store.dispatch({ type: 'RESTORE_AUTH_INFO', auth: { accessToken: TOKEN } });
+      h.store.dispatch(restoreAuthInfo({ accessToken: TOKEN }));
       await until(() => h.types().includes('SET_NOTICE'));
       await new Promise((r) => setTimeout(r, 10));
       expect(h.types()).not.toContain('CLEAR_AUTH_INFO');

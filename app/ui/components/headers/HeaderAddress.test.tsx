@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { addProduct, setDineInStatus } from '@/core/store';
+import { addProduct, setDineInStatus, setFranchises } from '@/core/store';
 
 import { renderWithStore } from '@/testing/renderWithStore';
 import { HeaderAddress } from './HeaderAddress';
@@ -62,7 +62,7 @@ describe('HeaderAddress cart button', () => {
       tableNumber: 4,
       restaurantSelected: { id: 3 },
     });
-    store.dispatch({ type: 'SET_FRANCHISES', params: franchises });
+    store.dispatch(setFranchises(franchises));
     const cartBefore = store.getState().cart;
     expect(cartBefore.products).toHaveLength(1);
 
