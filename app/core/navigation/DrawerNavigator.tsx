@@ -10,8 +10,9 @@ import { CustomDrawerComponent } from './CustomDrawerComponent';
 import { LoggedLayout } from './LoggedLayout';
 import { CheckoutStack } from './stacks/CheckoutStack';
 import { ProfileStack } from './stacks/ProfileStack';
+import type { DrawerParamList } from './types';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
 const hasNoPhone = (phones: unknown) => !Array.isArray(phones) || phones.length === 0;
 

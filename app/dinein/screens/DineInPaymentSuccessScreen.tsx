@@ -12,7 +12,7 @@ import { ButtonLarge } from '@/ui/components';
 import { icons } from '@/ui/icons';
 import { AppText, ThemeVariables as T } from '@/ui/theme';
 
-interface Params {
+export interface DineInPaymentSuccessParams {
   orderId?: number;
   franchise?: unknown;
   type?: string;
@@ -21,7 +21,7 @@ interface Params {
 /** The closing screen of a reserved table: paid, or the waiter called. */
 export function DineInPaymentSuccessScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { orderId, franchise, type } = (useRoute().params ?? {}) as Params;
+  const { orderId, franchise, type } = (useRoute().params ?? {}) as DineInPaymentSuccessParams;
   const waiter = type === 'waiter';
 
   const goHome = () => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] }));

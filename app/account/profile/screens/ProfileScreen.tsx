@@ -20,7 +20,7 @@ import { ImageNameSection } from '../components/ImageNameSection';
 
 interface MenuEntry extends Omit<CardProps, 'callback'> {
   /** A route of the profile stack, or an action of the screen. */
-  route?: string;
+  route?: 'PersonalInfo' | 'MyCoupons' | 'MyDirections' | 'MyPaymentMethods';
   action?: 'privacy' | 'signOut';
 }
 
