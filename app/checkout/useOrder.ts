@@ -19,6 +19,7 @@ import {
   type ApiResponse,
 } from '@/core/api';
 import { useAnalyticsEvents } from '@/core/hooks';
+import type { AppStackNavigation } from '@/core/navigation';
 import type { PaymentChoice, PaymentMethod, WebpayReturnParams } from '@/core/model';
 import { attribution } from '@/core/platform/attribution';
 import { clearCart, clearCoupon, setDineInStatus, useAppSelector } from '@/core/store';
@@ -142,7 +143,7 @@ const logQuietly = (what: string, error: unknown) => log.warn(what, error);
 /** The one place where an order leaves the app. */
 export function useOrder() {
   const cart = useAppSelector((state) => state.cart);
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppStackNavigation>();
   const { logAnalyticsEvent } = useAnalyticsEvents();
   // One key per order content: sending the same order again (after a lost answer) is answered with the first.
   const orderKey = useRef<{ body: string; key: string } | null>(null);
@@ -174,13 +175,9 @@ export function useOrder() {
       dispatch(clearCart());
       dispatch(clearCoupon());
       dispatch(setDineInStatus({ inProgress: false, tableNumber: null, restaurantSelected: null }));
-      const nav = navigation as unknown as {
-        popToTop?: () => void;
-        navigate: (name: string, params?: object) => void;
-      };
       // The checkout's own stack goes back to its first screen, then the success screen opens over home.
-      nav.popToTop?.();
-      nav.navigate('Inicio', {
+      navigation.popToTop?.();
+      navigation.navigate('Inicio', {
         screen: 'Home',
         params: {
           screen: 'OrderSuccess',

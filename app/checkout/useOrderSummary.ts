@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 
 import { getRestaurantsRequest } from '@/core/api';
 import { useAnalyticsEvents, useSubmitGuard } from '@/core/hooks';
+import type { AppNavigation } from '@/core/navigation';
 import {
   WEBPAY_PLUS_METHOD_ID,
   type MenuProduct,
@@ -36,7 +37,7 @@ const NOT_AVAILABLE = 'No disponible';
 /** The checkout screen's controller: its loads, its values and the hand-over to order creation. */
 export function useOrderSummary(routeRestaurant: Restaurant | null) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigation>();
   const cart = useAppSelector((state) => state.cart);
   const defaultAddress = useAppSelector((state) => state.auth.user?.defaultAddress);
   // The provider wraps the screen: both are there.
@@ -217,9 +218,7 @@ export function useOrderSummary(routeRestaurant: Restaurant | null) {
     if (shownCart.current === cart.products) return;
     shownCart.current = cart.products;
     if (cart.totalProducts === 0 && !ordering.current && !isCreatingOrder) {
-      (navigation as unknown as { navigate: (name: string, params?: object) => void }).navigate('Inicio', {
-        screen: 'Home',
-      });
+      navigation.navigate('Inicio', { screen: 'Home' });
     }
   }, [cart.products, cart.totalProducts, isCreatingOrder, navigation]);
 

@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -15,10 +14,11 @@ import { CartProductCard } from '../components/CartProductCard';
 import { CartUpselling } from '../components/CartUpselling';
 import { useCart } from '../useCart';
 import { useCartShow } from '../useCartShow';
+import type { AppStackNavigation } from '@/core/navigation';
 
 /** "Mi carrito": the lines of one brand, what comes free, the subtotal, and the way on. */
 export function CartShow() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppStackNavigation>();
   const { handleQuantity } = useCart();
   const {
     cart,

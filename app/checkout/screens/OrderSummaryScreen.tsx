@@ -4,6 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View, type NativeScrollEvent
 
 import { RegisterDirectionModal } from '@/account';
 import type { Restaurant } from '@/core/model';
+import type { AppRoute, OrderSummaryParams } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store';
 import { ProductShow, TotalCartIconButton } from '@/menu';
 import { DefaultLoaderScreen, ScreenModal, WebPayModal } from '@/ui';
@@ -27,7 +28,7 @@ import { PaymentSelectionScreen } from './PaymentSelectionScreen';
 
 /** Route "OrderSummaryScreen": the checkout, with its own state for as long as it is shown. */
 export function OrderSummaryScreen() {
-  const params = (useRoute().params ?? {}) as { restaurant?: Restaurant };
+  const params: OrderSummaryParams = useRoute<AppRoute<'OrderSummaryScreen'>>().params ?? {};
   return (
     <OrderProvider>
       <OrderSummary routeRestaurant={params.restaurant ?? null} />

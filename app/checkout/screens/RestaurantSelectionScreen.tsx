@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Restaurant } from '@/core/model';
+import type { AppNavigation, AppRoute } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { ButtonLarge } from '@/ui/components';
 import { AppText, ThemeVariables as T } from '@/ui/theme';
@@ -10,17 +11,10 @@ import { AppText, ThemeVariables as T } from '@/ui/theme';
 import { RestaurantInfoCard } from '../components/RestaurantInfoCard';
 import type { PickupRestaurantSection } from '../pickupRestaurants';
 
-interface Navigation {
-  navigate: (name: string, params?: object) => void;
-  goBack: () => void;
-}
-
 /** The pickup restaurant of the separate order-type road: the customer's commune first. */
 export function RestaurantSelectionScreen() {
-  const navigation = useNavigation() as unknown as Navigation;
-  const { restaurants: sections = [] } = (useRoute().params ?? {}) as {
-    restaurants?: PickupRestaurantSection[];
-  };
+  const navigation = useNavigation<AppNavigation>();
+  const { restaurants: sections = [] } = useRoute<AppRoute<'RestaurantSelectionScreen'>>().params ?? {};
   const code = useAppSelector((state) => state.cart.franchise?.code ?? '');
   const address = useAppSelector((state) => state.auth.user?.defaultAddress);
   const groupId = address?.restaurantGroups?.[code]?.id ?? null;

@@ -9,6 +9,7 @@ import { advance, customer, meAnswer, startShell, storedAddress } from '@/core/s
 import { greeting } from './CustomDrawerComponent';
 import { navigate, navigationRef } from './navigationRef';
 import { tabBarHeightShare, tabLabelTopMargin } from './tabOptions';
+import type { AppRouteList } from './types';
 
 jest.mock('@/core/platform/versionCheck', () =>
   jest.requireActual('@/core/startup/testing/moduleMocks').versionCheckModule(),
@@ -112,7 +113,7 @@ describe('stack headers', () => {
 describe('header titles', () => {
   const visibleTitle = () => navigationRef.getCurrentOptions() as { title?: string; headerShown?: boolean };
 
-  it.each([
+  it.each<[keyof AppRouteList, string, string]>([
     ['Home', 'RestaurantSelectionScreen', 'Selecciona Restaurante'],
     ['Home', 'PaymentSelectionScreen', 'Métodos de pago'],
     ['Home', 'ContactScreen', 'Ayuda'],
@@ -135,7 +136,7 @@ describe('header titles', () => {
     expect(visibleTitle().headerShown).not.toBe(false);
   });
 
-  it.each([
+  it.each<[keyof AppRouteList, string]>([
     ['ForgotMyPassword', 'Olvidé mi contraseña'],
     ['OurRestaurants', 'Nuestros Restaurantes'],
     ['Checkout', 'Mi carrito'],

@@ -1,4 +1,5 @@
-import type { NavigationProp, NavigatorScreenParams } from '@react-navigation/native';
+import type { NavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { PickupRestaurantSection } from '@/checkout/pickupRestaurants';
 import type { OrderSuccessParams } from '@/checkout/screens/OrderSuccess';
@@ -132,3 +133,9 @@ declare global {
     interface RootParamList extends RootStackParamList {}
   }
 }
+
+/** The same, with the stack's own moves (`push`, `popTo`, `popToTop`...). */
+export type AppStackNavigation = NativeStackNavigationProp<AppRouteList>;
+
+/** The route of screen `K`, with its parameters, for `useRoute<AppRoute<'...'>>()`. */
+export type AppRoute<K extends keyof AppRouteList> = RouteProp<AppRouteList, K>;

@@ -1,5 +1,5 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useLayoutEffect, useRef, type ComponentType } from 'react';
+import type { AppNavigation } from './types';
 
 type HeaderProps = Record<string, unknown>;
 
@@ -10,7 +10,7 @@ export type SetHeaderOption = () => void;
  * given component, drawn with the navigator's header data and the extra properties (which win).
  */
 export function useCustomHeader<P extends object>(
-  navigation: Pick<NavigationProp<ParamListBase>, 'setOptions'>,
+  navigation: Pick<AppNavigation, 'setOptions'>,
   Header: ComponentType<P>,
   extraProps: Partial<P> & HeaderProps = {},
 ): SetHeaderOption {

@@ -12,6 +12,7 @@ import {
 } from '@/checkout';
 import { cardChoice } from '@/core/model';
 import { ProductShow } from '@/menu';
+import type { AppRoute } from '@/core/navigation';
 import { DefaultLoaderScreen, WebPayModal } from '@/ui';
 import { ButtonSquare, FullModal } from '@/ui/components';
 import { AppText, ThemeVariables as T } from '@/ui/theme';
@@ -21,7 +22,8 @@ import { useDineInPayment, type DineInPaymentParams } from '../useDineInPayment'
 
 /** "Métodos de pago": paying the visit's order at the table with a registered card. */
 export function DineInPaymentScreen() {
-  const params = (useRoute().params ?? {}) as DineInPaymentParams;
+  // A screen opened without its parameters reads empty ones, as the payment hook expects.
+  const params = useRoute<AppRoute<'DineInPaymentScreen'>>().params ?? ({} as DineInPaymentParams);
   const c = useDineInPayment(params);
   const { state, amounts } = c;
 

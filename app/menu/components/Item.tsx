@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
@@ -22,6 +22,7 @@ import { BrandChangeConfirmation, useCart } from '@/checkout';
 
 import { ProductShow } from './ProductShow';
 import { useProductData } from '../useProductData';
+import type { AppNavigation } from '@/core/navigation';
 
 export interface ItemProps {
   id?: MenuProduct['id'];
@@ -65,7 +66,7 @@ function ItemCard({
   setDeleteComponent = noop,
 }: ItemProps) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const guestMode = useAppSelector((state) => state.auth.guestMode);
   const { formatAndAddToCart, formatAndRepeatOrder } = useCart();
   const { logAnalyticsEvent } = useAnalyticsEvents();

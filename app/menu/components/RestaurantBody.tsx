@@ -1,4 +1,4 @@
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
@@ -10,7 +10,7 @@ import {
   type ViewToken,
 } from 'react-native';
 
-import type { MenuCategory, MenuProduct } from '@/core/model';
+import type { MenuCategory, MenuImage, MenuProduct } from '@/core/model';
 import {
   clearCart,
   setDineInStatus,
@@ -41,6 +41,7 @@ import { RestaurantFooter } from './RestaurantFooter';
 import { RestaurantHeader } from './RestaurantHeader';
 import { RestaurantMenuList } from './RestaurantMenuList';
 import { RestaurantNavbar } from './RestaurantNavbar';
+import type { AppNavigation } from '@/core/navigation';
 
 export const LINKED_PRODUCT_DELAY_MS = 1200;
 const LIST_RETRY_MS = 10;
@@ -66,7 +67,7 @@ export interface RestaurantBodyProps {
   availableModalVisible: boolean;
   setAvailableModalVisible: (visible: boolean) => void;
   availabilityMessage: [string, string] | [];
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
 }
 
 const viewabilityConfig = { viewAreaCoveragePercentThreshold: 10, waitForInteraction: true };
@@ -217,7 +218,8 @@ export function RestaurantBody(props: RestaurantBodyProps) {
 
   const renderItem = useCallback(
     ({ item }: { item: MenuRow }) => {
-      const image = item.image as { medium?: string | null } | string | null | undefined;
+      // Some menus send the picture as a bare address.
+      const image: MenuImage | string | null | undefined = item.image;
       return (
         <Item
           id={item.id}
@@ -226,7 +228,8 @@ export function RestaurantBody(props: RestaurantBodyProps) {
           title={item.name}
           description={item.description}
           price={item.normalPrice}
-          image={(typeof image === 'object' && image?.medium) || (image as never)}
+          // A picture record without a medium size still gives a source, one with no address.
+          image={typeof image === 'object' && image !== null ? image.medium || {} : image}
           product={item}
           byRepeatOrder={item.byRepeatOrder === true}
           discount={item.highlightedText}

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Platform, View } from 'react-native';
 
@@ -6,6 +6,7 @@ import { useAppSelector } from '@/core/store';
 import { globalStyles as gs } from '@/ui/styles';
 
 import { TotalCartIconButton } from './TotalCartIconButton';
+import type { AppNavigation } from '@/core/navigation';
 
 export interface RestaurantFooterProps {
   /** The cart total in whole pesos. */
@@ -19,7 +20,7 @@ export interface RestaurantFooterProps {
 
 /** The bar at the foot of the menu that leads to the cart. */
 export function RestaurantFooter({ totals, disabled = true, isDineIn = false }: RestaurantFooterProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const guestMode = useAppSelector((state) => state.auth.guestMode);
   const totalProducts = useAppSelector((state) => state.cart.totalProducts);
   return (

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
@@ -19,9 +18,10 @@ import { RecommendedProductsCollection } from '../components/RecommendedProducts
 import { TooltipDirectionMessage } from '../components/TooltipDirection';
 import { countActiveOrders } from '../home/homeData';
 import { useHomeData } from '../home/useHomeData';
+import type { AppNavigation } from '@/core/navigation';
 
 /** The first screen: running orders, the brands serving the address, offers and recommendations. */
-export function HomeScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function HomeScreen({ navigation }: { navigation: AppNavigation }) {
   const home = useHomeData();
   const { modal, customer, defaultAddress } = useAddressHeader(navigation, { withModalMenu: true });
   const config = useRemoteConfig();

@@ -4,6 +4,7 @@ import { BackHandler, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Vi
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useKeyboard } from '@/core/hooks';
+import type { AppNavigation } from '@/core/navigation';
 import { calculateHeightScrollView } from '@/core/utils';
 import { BackButton } from '@/ui';
 import { AlertHelper } from '@/ui/components';
@@ -18,7 +19,7 @@ import { useAddressFlowState } from '../useAddressFlowState';
 
 /** The address book of the profile stack: the same flow, with deletion and without the select button. */
 export function MyDirections() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigation>();
   const flowState = useAddressFlowState();
   const { step, setStep, searchText, setSearchText, setShowElements, setUpdatePinText } = flowState;
   const priceList = usePriceListFrame();

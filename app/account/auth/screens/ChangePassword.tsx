@@ -5,6 +5,7 @@ import { Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet } from 
 
 import { resetPasswordRequest } from '@/core/api';
 import { useSubmitGuard } from '@/core/hooks';
+import type { AppNavigation, AppRoute } from '@/core/navigation';
 import { changePasswordRequest, useAppDispatch, useAppSelector, useDispatchUntilDone } from '@/core/store';
 import { DefaultButton, FormTextInput } from '@/ui';
 import { AlertHelper } from '@/ui/components';
@@ -20,13 +21,6 @@ interface PasswordValues {
   passwordConfirmation: string;
 }
 
-type Navigation = {
-  navigate: (route: string) => void;
-  goBack: () => void;
-  canGoBack: () => boolean;
-  getState: () => { routeNames?: string[] } | undefined;
-};
-
 const secretField = {
   component: FormTextInput,
   secretInput: true,
@@ -40,8 +34,8 @@ const secretField = {
  * which asks for the current password and ends signed out.
  */
 export function ChangePassword() {
-  const navigation = useNavigation<Navigation>();
-  const route = useRoute<{ key: string; name: string; params?: { token?: string } }>();
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute<AppRoute<'ChangePassword'>>();
   const dispatch = useAppDispatch();
   // The mode is fixed when the screen opens.
   const [token] = useState(route.params?.token);

@@ -5,6 +5,7 @@ import { Keyboard, Pressable, StyleSheet, View, type TextInput } from 'react-nat
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useSubmitGuard } from '@/core/hooks';
+import type { AppNavigation } from '@/core/navigation';
 import { signIn, useAppSelector, useDispatchUntilDone } from '@/core/store';
 import { DefaultButton, FormTextInput } from '@/ui';
 import { AlertHelper, ButtonLarge } from '@/ui/components';
@@ -26,7 +27,7 @@ export const WRONG_CREDENTIALS_MESSAGE = 'Identidad o contraseña no válida.';
 
 /** The e-mail sign-in form: embedded in the welcome screen and also the stand-alone route "Login". */
 export function LoginScreen() {
-  const navigation = useNavigation<{ navigate: (route: string) => void }>();
+  const navigation = useNavigation<AppNavigation>();
   const signingIn = useAppSelector((state) => state.auth.ongoingRequest.signIn);
   const passwordRef = useRef<TextInput>(null);
   // Also the stand-alone route "Login" (where a password reset ends), which has no welcome sheet around it.

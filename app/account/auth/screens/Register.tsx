@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { Formik, type FormikProps } from 'formik';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
@@ -30,12 +29,13 @@ import {
   RegisterPhoneStep,
 } from '../components/RegisterSteps';
 import { REGISTER_MAX_STEP, registerStepSchemas } from '../validation';
+import type { AppStackNavigation } from '@/core/navigation';
 
 export const EMAIL_TAKEN_MESSAGE = 'Este correo ya está en uso';
 
 /** The four-step sign-up: name, phone, e-mail (checked against the back end), password. */
 export function Register() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppStackNavigation>();
   const dispatch = useAppDispatch();
   const signingUp = useAppSelector((state) => state.auth.ongoingRequest.signUp);
   // The automatic sign-in that follows a sign-up must not leave room for a second one.
