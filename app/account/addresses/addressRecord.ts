@@ -2,8 +2,8 @@ import type { Dispatch } from 'redux';
 
 import { ApiError, CANCELED_MESSAGE, getRestaurantGroupByAddressPromise } from '@/core/api';
 import { deviceStoreKeys, writeItem } from '@/core/storage';
-import { setDefaultAddress, store } from '@/core/store';
-import { buildProductsAndChangeCart } from '@/checkout';
+import { setDefaultAddress, store, type CartState } from '@/core/store';
+import { buildProductsAndChangeCart, type OrderDispatch } from '@/checkout';
 
 import { addressLine, groupIdFor, hasId, sameGroupId, type AnyAddress } from './addressFields';
 import type { DeliveryAddress, PriceListReceiver, RestaurantGroups } from './types';
@@ -48,11 +48,8 @@ export async function withRestaurantGroups<T extends { id: number | string }>(
   return { ...address, restaurantGroups: groups };
 }
 
-export interface CartSnapshot {
-  products: unknown[];
-  franchise?: { code?: string } & Record<string, unknown>;
-  [key: string]: unknown;
-}
+/** What a change of address reads of the cart: its lines and its brand. */
+export type CartSnapshot = Pick<CartState, 'products' | 'franchise'>;
 
 export interface ChangeDefaultAddressOptions {
   dispatch: Dispatch;
@@ -62,14 +59,14 @@ export interface ChangeDefaultAddressOptions {
   currentDefault: AnyAddress;
   setAlertAndContent?: PriceListReceiver;
   /** The checkout's dispatch when the flow runs inside a checkout. */
-  orderDispatch?: ((action: { type: 'SET_DELIVERY_ADDRESS'; address: DeliveryAddress }) => void) | null;
+  orderDispatch?: OrderDispatch | null;
 }
 
 function fromAppStore(setAlertAndContent?: PriceListReceiver): ChangeDefaultAddressOptions {
   const state = store.getState();
   return {
-    dispatch: store.dispatch as Dispatch,
-    cart: state.cart as unknown as CartSnapshot,
+    dispatch: store.dispatch,
+    cart: state.cart,
     currentDefault: state.auth?.user?.defaultAddress as DeliveryAddress | undefined,
     setAlertAndContent,
   };
@@ -96,10 +93,10 @@ export async function changeDefaultAddress(
   if (lines.length > 0 && code && groupIdFor(address, code) !== groupIdFor(currentDefault, code)) {
     await buildProductsAndChangeCart({
       dispatch,
-      productsToAdd: lines as never[],
-      cart: cart as never,
-      franchise: cart.franchise as never,
-      address: address as never,
+      productsToAdd: lines,
+      cart,
+      franchise: cart.franchise,
+      address,
       setAlertAndContent,
       isAddressChange: true,
     });

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { useOrderDispatch, useOrderState } from '@/checkout';
 import { useAppDispatch, type RootState } from '@/core/store';
 
-import { changeDefaultAddress, hasId, type CartSnapshot } from './addressRecord';
+import { changeDefaultAddress, hasId } from './addressRecord';
 import type { DeliveryAddress, PriceListReceiver } from './types';
 
 /** Whether the address flow runs inside a checkout (its state is present around it). */
@@ -26,10 +26,10 @@ export function useChangeDefaultAddress() {
       const state = store.getState();
       return changeDefaultAddress(address, {
         dispatch,
-        cart: state.cart as unknown as CartSnapshot,
+        cart: state.cart,
         currentDefault: state.auth?.user?.defaultAddress as DeliveryAddress | undefined,
         setAlertAndContent,
-        orderDispatch: orderState != null && orderDispatch ? (orderDispatch as never) : null,
+        orderDispatch: orderState != null && orderDispatch ? orderDispatch : null,
       });
     },
     [dispatch, store, orderState, orderDispatch],

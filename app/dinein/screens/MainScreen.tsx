@@ -43,7 +43,7 @@ export function MainScreen({ navigation }: { navigation: AppNavigation }) {
             restaurantsData={c.mapData}
             restaurantSelect={false}
             isRestaurantSelectable
-            handleRestaurantSelection={c.handleRestaurantSelection as never}
+            handleRestaurantSelection={c.handleRestaurantSelection}
             renderSelectionCard={({ restaurant, showTableEntry, setShowTableEntry }) => (
               <RestaurantSelectionCard
                 key={restaurant.id}

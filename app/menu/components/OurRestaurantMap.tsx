@@ -17,7 +17,7 @@ export interface RestaurantSelectionCardArgs {
   restaurant: Restaurant;
   showTableEntry: boolean;
   setShowTableEntry: (shown: boolean) => void;
-  handleRestaurantSelection?: (...args: never[]) => unknown;
+  handleRestaurantSelection?: (args: { restaurant: Restaurant }) => void;
 }
 
 export interface OurRestaurantMapProps {

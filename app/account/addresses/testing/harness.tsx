@@ -58,7 +58,7 @@ export function fakeBackEnd(routes: Record<string, Handler | { status?: number; 
 
 export function makeStore(defaultAddress?: DeliveryAddress) {
   const store = createStore(rootReducer);
-  if (defaultAddress) store.dispatch(setDefaultAddress(defaultAddress as never));
+  if (defaultAddress) store.dispatch(setDefaultAddress(defaultAddress));
   return store;
 }
 

@@ -34,7 +34,7 @@ export async function startShell(routes: Routes = {}) {
   const backEnd = installFakeFetch(API, routes);
   const harness = storeWithLog();
   // As the root module does for the app's store.
-  startNoticeAlerts(harness.store as never);
+  startNoticeAlerts(harness.store);
   const view = render(
     <Provider store={harness.store}>
       <PersistGate loading={null} persistor={harness.persistor}>
