@@ -172,8 +172,12 @@ describe('dineInPaymentReducer', () => {
   });
 
   it('refuses an action it does not know', () => {
-    expect(() => dineInPaymentReducer(defaultDineInPaymentState, { type: 'SET_ADDRESS' } as never)).toThrow(
-      'Unknown action: SET_ADDRESS',
-    );
+    expect(() =>
+      dineInPaymentReducer(
+        defaultDineInPaymentState,
+        // A type the reducer does not know, as a stray dispatch would send.
+        { type: 'SET_ADDRESS' } as unknown as DineInPaymentAction,
+      ),
+    ).toThrow('Unknown action: SET_ADDRESS');
   });
 });

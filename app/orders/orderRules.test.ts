@@ -118,7 +118,7 @@ describe('facts of the order', () => {
     [{ paymentTypeId: 3, paymentMethod: 'Webpay Plus', webpayPayment: null }, 'Webpay Plus - **** '],
     [{ paymentTypeId: 0, paymentMethod: 'Efectivo' }, 'Efectivo o tarjeta (Contra entrega)'],
     [{ paymentTypeId: null }, 'Efectivo o tarjeta (Contra entrega)'],
-  ])('payment %j reads %s', (order, text) => expect(paymentText(order as never)).toBe(text));
+  ])('payment %j reads %s', (order, text) => expect(paymentText(order)).toBe(text));
 
   it('names the address of a delivery and the restaurant of a pickup', () => {
     expect(
@@ -177,7 +177,7 @@ describe('the lines', () => {
         },
       ],
     };
-    expect(productCount(order as never)).toBe(4);
+    expect(productCount(order)).toBe(4);
   });
 
   it.each([
@@ -204,7 +204,7 @@ describe('the lines', () => {
         { id: 5, quantity: 1 },
         { id: '5', quantity: 2 },
         { id: 6, quantity: 1 },
-      ] as never),
+      ]),
     ).toEqual({ '5': 3, '6': 1 });
   });
 });
@@ -328,7 +328,7 @@ describe('the survey', () => {
       true,
     ],
   ])('%s: can be sent = %s', (_name, given, delivery, ready) =>
-    expect(surveyComplete(given as never, delivery)).toBe(ready),
+    expect(surveyComplete(given, delivery)).toBe(ready),
   );
 
   it('encodes the place id in the review page address, on the host of the setting', () => {

@@ -53,7 +53,12 @@ describe('address text', () => {
     [undefined, 'Algo salió mal'],
     [new ApiError('Sin conexión'), 'Sin conexión'],
     [
-      new ApiError('Request failed with status code 502', { status: 502, data: '<html>' } as never),
+      new ApiError('Request failed with status code 502', {
+        status: 502,
+        statusText: 'Bad Gateway',
+        headers: {},
+        data: '<html>',
+      }),
       'Algo salió mal',
     ],
   ])('a failure shows its answer text: %j', (failure, text) => expect(failureText(failure)).toBe(text));

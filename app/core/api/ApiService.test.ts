@@ -139,7 +139,7 @@ describe('bodies by method', () => {
       { franchise_code: 'x', items: [{ item_id: 1 }] },
     ],
   ] as const)('%s %j sends %j', async (method, params, body) => {
-    await call(method, '/thing', { params: params as never });
+    await call(method, '/thing', { params: params });
     expect(fake.sent[0]).toMatchObject({ url: `${base}/thing`, method: method.toUpperCase(), body });
     expect(fake.sent[0].headers['Content-Type']).toBe('application/json');
   });

@@ -6,7 +6,7 @@ import { setNoticePresenter, startNoticeAlerts } from './noticeAlerts';
 describe('notices become flash alerts', () => {
   it('shows every notice with a message once: cleared at once, repeated, or set before the host exists', () => {
     const { store } = storeWithLog();
-    const stop = startNoticeAlerts(store as never);
+    const stop = startNoticeAlerts(store);
     const shown: unknown[] = [];
 
     // Before the host is mounted: kept for it.
@@ -33,10 +33,10 @@ describe('notices become flash alerts', () => {
 
   it('works with the action creators too', () => {
     const { store } = storeWithLog();
-    const stop = startNoticeAlerts(store as never);
+    const stop = startNoticeAlerts(store);
     const shown: unknown[] = [];
     const remove = setNoticePresenter((notice) => shown.push(notice));
-    store.dispatch(setNotice({ title: 'Error', message: 'x', kind: 'danger' } as never));
+    store.dispatch(setNotice({ title: 'Error', message: 'x', kind: 'danger' }));
     store.dispatch(clearNotices());
     expect(shown).toHaveLength(1);
     remove();

@@ -105,7 +105,7 @@ describe('persistence', () => {
       _persist: undefined,
       additionalProducts: [],
       additionalProductsLoaded: false,
-    } as never);
+    });
     expect(state.cart.products).toHaveLength(2);
     expect(state.cart.totalProducts).toBe(4);
     expect(state.utils).toMatchObject({

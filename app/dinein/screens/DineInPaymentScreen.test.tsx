@@ -40,7 +40,7 @@ function backEnd(cards: object[], methods: object[] = [{ id: 1, discount: 0 }]) 
 async function open(actions: AppAction[]) {
   renderInStack('DineInPaymentScreen', DineInPaymentScreen, {
     params: { franchise: brand, restaurant, productsTotal: 10000 },
-    actions: [addProduct({ product: line as never, franchise: brand }), ...actions],
+    actions: [addProduct({ product: line, franchise: brand }), ...actions],
   });
   await act(settle);
 }

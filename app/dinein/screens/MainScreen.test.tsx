@@ -23,7 +23,7 @@ async function open(restaurants: object[], actions: AppAction[] = []) {
   installFakeFetch(() => ({ body: [{ kivomaki: { restaurants } }] }));
   renderInStack('MainScreen', MainScreen, {
     markers: ['DineInRestaurantScreen'],
-    actions: [setFranchises([{ code: 'kivomaki', key: 'kivomaki' }] as never), ...actions],
+    actions: [setFranchises([{ code: 'kivomaki', key: 'kivomaki' }]), ...actions],
   });
   await act(settle);
 }

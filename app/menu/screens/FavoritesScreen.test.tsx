@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import type { AppNavigation } from '@/core/navigation';
 import { addProduct, setDefaultAddress } from '@/core/store';
 import { installFakeFetch, settle, type SentRequest } from '@/testing/fakeFetch';
 import { renderWithStore } from '@/testing/renderWithStore';
@@ -13,7 +14,7 @@ const address = {
   streetNumber: '2124',
   specificNumber: '',
   comuneName: 'Providencia',
-  lonlat: [-70.6093, -33.4226],
+  lonlat: [-70.6093, -33.4226] as [number, number],
   restaurantGroups: { kivomaki: { id: 1, name: 'Kivo Maki Providencia' } },
 };
 const brands = [
@@ -58,13 +59,18 @@ const routes = (extra: Record<string, Answer | (() => Answer)> = {}) => ({
   ...extra,
 });
 
-const navigation = { setOptions: jest.fn(), navigate: jest.fn(), goBack: jest.fn() } as never;
+// The screen calls only these three.
+const navigation = {
+  setOptions: jest.fn(),
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+} as unknown as AppNavigation;
 const tabs = () => screen.getAllByTestId(/^brandTabs\.[a-z]+$/).map((tab) => tab.props.testID);
 const shownIds = () => screen.queryAllByTestId(/^favorites\.product\.\d+$/).map((card) => card.props.testID);
 
 async function open(actions: Parameters<typeof renderWithStore>[1] = []) {
   const utils = renderWithStore(<FavoritesScreen navigation={navigation} />, [
-    setDefaultAddress(address as never),
+    setDefaultAddress(address),
     ...actions,
   ]);
   await waitFor(() => expect(screen.getByTestId('favorites.screen')).toBeTruthy());
@@ -129,7 +135,8 @@ describe('favourites screen', () => {
     backEnd(routes());
     const { store } = await open([
       addProduct({
-        product: { id: 99, addedAt: '1', quantity: 2, name: 'Otro', price: 5000 } as never,
+        // A line stored by an older build, its time as text.
+        product: { id: 99, addedAt: '1' as unknown as number, quantity: 2, name: 'Otro', price: 5000 },
         franchise: { id: 6, code: 'wokara' },
       }),
     ]);

@@ -174,7 +174,7 @@ const customerRoutes = (extra: Record<string, unknown> = {}) => ({
 async function customerOnHome(options: { address?: boolean; routes?: Record<string, unknown> } = {}) {
   await SecureStore.setItemAsync('jwt', 'stored-token');
   if (options.address !== false) await AsyncStorage.setItem('defaultAddress', JSON.stringify(storedAddress));
-  const app = await startShell(customerRoutes(options.routes) as never);
+  const app = await startShell(customerRoutes(options.routes));
   await advance(4200);
   await advance(600);
   return app;
@@ -304,7 +304,7 @@ describe('HomeScreen', () => {
     expect(linking.getInitialURL).not.toHaveBeenCalled();
 
     act(() => {
-      app.store.dispatch(setDefaultAddress(storedAddress as never));
+      app.store.dispatch(setDefaultAddress(storedAddress));
     });
     await advance(0);
     expect(screen.getByTestId('home.screen')).toBeTruthy();

@@ -51,8 +51,8 @@ const cartLine = (id: number, quantity: number, addedAt: number) => ({
 
 function drawCard(props: Partial<RestaurantLogoCardProps>, cartCode = 'kivomaki') {
   const actions = [
-    addProduct({ product: cartLine(5, 1, 1) as never, franchise: { code: cartCode } }),
-    addProduct({ product: cartLine(5, 2, 2) as never, franchise: { code: cartCode } }),
+    addProduct({ product: cartLine(5, 1, 1), franchise: { code: cartCode } }),
+    addProduct({ product: cartLine(5, 2, 2), franchise: { code: cartCode } }),
   ];
   const base = {
     franchise: { code: 'kivomaki', name: 'Kivo Maki' },

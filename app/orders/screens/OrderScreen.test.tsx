@@ -22,7 +22,7 @@ const entry = (orderId: number, franchise: string, orderType: string, status: st
 const brands = setFranchises([
   { key: 'tacorvio', code: 'tacorvio' },
   { key: 'wokara', code: 'wokara' },
-] as never);
+]);
 
 describe('the orders tab', () => {
   it('shows the skeleton while an empty store loads, then the empty view with its way home', async () => {
@@ -57,7 +57,7 @@ describe('the orders tab', () => {
               },
             ],
             franchises: [],
-          } as never),
+          }),
         ],
       },
     );

@@ -1,5 +1,5 @@
 import { getStyleVariable } from './getStyleVariable';
-import { resolveStyle, ThemeVariableError } from './styleResolver';
+import { resolveStyle, ThemeVariableError, type RawStyle } from './styleResolver';
 import { buildThemeVariables, normalizeSize, themeFontSizes, ThemeVariables } from './themeVariables';
 
 const sizeNames = themeFontSizes.map((n) => `$fontSize${n}` as const);
@@ -93,7 +93,8 @@ describe('the "$" resolver', () => {
     [{ shadowOffset: { width: '$nope', height: 2 } }, '$nope', 'card.title.shadowOffset.width'],
     [{ transform: [{ scale: 1 }, { translateX: '$gone' }] }, '$gone', 'card.title.transform[1].translateX'],
   ])('fails on an unknown name, saying where (%j)', (style, variable, where) => {
-    const attempt = () => resolveStyle(style as never, vars, 'card.title');
+    // A "$" name where a number belongs: what a mistyped sheet would hold.
+    const attempt = () => resolveStyle(style as unknown as RawStyle, vars, 'card.title');
     expect(attempt).toThrow(ThemeVariableError);
     expect(attempt).toThrow(`Unknown theme variable "${variable}" in ${where}`);
   });

@@ -206,7 +206,7 @@ describe('adding a new address in forced mode', () => {
       [10, 'Acevichado roll'],
       [11, 'Tempura Sake'],
     ] as const) {
-      store.dispatch(addProduct({ product: { id, name, addedAt: id, quantity: 1 }, franchise } as never));
+      store.dispatch(addProduct({ product: { id, name, addedAt: id, quantity: 1 }, franchise }));
     }
     render(withStore(store, <Frame />));
     await searchAndPick();

@@ -197,7 +197,7 @@ describe('the price-list dialog', () => {
       [11, 'Tempura Sake'],
       [12, 'Gyozas'],
     ] as const) {
-      store.dispatch(addProduct({ product: { id, name, addedAt: id, quantity: 1 }, franchise } as never));
+      store.dispatch(addProduct({ product: { id, name, addedAt: id, quantity: 1 }, franchise }));
     }
     render(withStore(store, <Home />));
     fireEvent.press(await screen.findByText('Av. Irarrázaval 102'));
@@ -249,7 +249,7 @@ describe('inside the checkout', () => {
       addProduct({
         product: { id: 10, name: 'Acevichado roll', addedAt: 1, quantity: 1 },
         franchise: { code: 'kivomaki' },
-      } as never),
+      }),
     );
     const onShown = jest.fn();
     render(

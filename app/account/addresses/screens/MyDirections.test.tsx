@@ -149,7 +149,7 @@ describe('the profile address book', () => {
       [10, 'Acevichado roll'],
       [11, 'Gyozas'],
     ] as const) {
-      store.dispatch(addProduct({ product: { id, name, addedAt: id, quantity: 1 }, franchise } as never));
+      store.dispatch(addProduct({ product: { id, name, addedAt: id, quantity: 1 }, franchise }));
     }
     render(withStore(store, <MyDirections />));
     await screen.findByText('Av. Providencia 2124');

@@ -23,7 +23,7 @@ async function renderProfile(name = 'Camila Andrea Rojas') {
   const app = renderInApp([{ name: 'ProfileScreen', component: ProfileScreen }], menuRoutes);
   await app.restored();
   act(() => {
-    app.store.dispatch(setInfoUser({ name, email: 'cliente@kivo.cl' } as never));
+    app.store.dispatch(setInfoUser({ name, email: 'cliente@kivo.cl' }));
   });
   return app;
 }
@@ -134,9 +134,9 @@ describe('ProfileScreen', () => {
     ]);
     act(() => {
       app.store.dispatch(setPhotoUser({ photo: 'https://example.invalid/camila.png' }));
-      app.store.dispatch(setDefaultAddress({ id: 1 } as never));
+      app.store.dispatch(setDefaultAddress({ id: 1 }));
       app.store.dispatch(
-        addProduct({ product: { id: 9, addedAt: 1, quantity: 2 }, franchise: { code: 'kivomaki' } } as never),
+        addProduct({ product: { id: 9, addedAt: 1, quantity: 2 }, franchise: { code: 'kivomaki' } }),
       );
     });
     await waitFor(() => expect(backEnd.paths()).toContain('GET /me'));

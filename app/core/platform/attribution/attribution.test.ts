@@ -30,7 +30,7 @@ describe('install attribution', () => {
   it('native: an in-app event resolves once the service took it', async () => {
     jest
       .mocked(appsFlyer.logEvent)
-      .mockImplementation(((_n: string, _v: object, ok: (r: string) => void) => ok('ok')) as never);
+      .mockImplementation((_n: string, _v: object, ok: (r: string) => void) => ok('ok'));
     const { attribution } = require('./attribution.native') as typeof import('./attribution.native');
     await expect(attribution.logEvent('purchase', { value: 100 })).resolves.toBeUndefined();
     expect(appsFlyer.logEvent).toHaveBeenCalledWith(

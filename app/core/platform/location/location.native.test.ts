@@ -30,7 +30,10 @@ describe('device location', () => {
     ['denied', 'denied'],
     ['undetermined', 'undetermined'],
   ])('a %s permission reads as %s', async (status, permission) => {
-    expo.requestForegroundPermissionsAsync.mockResolvedValue({ status } as never);
+    // The wrapper reads only the status.
+    expo.requestForegroundPermissionsAsync.mockResolvedValue({
+      status,
+    } as unknown as Location.LocationPermissionResponse);
     await expect(location.requestPermission()).resolves.toBe(permission);
   });
 

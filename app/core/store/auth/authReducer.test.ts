@@ -138,7 +138,7 @@ describe('user record', () => {
   it('SET_INFO_USER copies the claims and never replaces the default address', () => {
     const state = run([
       setDefaultAddress(address),
-      setInfoUser({ id: 9, email: 'a@b.cl', name: 'Ana', defaultAddress: { id: 99 } as never, exp: 1 }),
+      setInfoUser({ id: 9, email: 'a@b.cl', name: 'Ana', defaultAddress: { id: 99 }, exp: 1 }),
     ]);
     expect(state.user).toEqual({
       id: 9,
@@ -152,7 +152,7 @@ describe('user record', () => {
   });
 
   it('SET_INFO_USER without a default address adds none from the claims', () => {
-    const state = authReducer(authInitialState, setInfoUser({ defaultAddress: { id: 99 } as never }));
+    const state = authReducer(authInitialState, setInfoUser({ defaultAddress: { id: 99 } }));
     expect(state.user).not.toHaveProperty('defaultAddress');
   });
 

@@ -62,7 +62,11 @@ describe('cart lines', () => {
   it('counts neither free add-on lines nor quantities that are not numbers', () => {
     const state = run([
       addProductsInBatch({
-        products: [line(1, 1, 2), line(2, 2, 4, { additionalProduct: true }), line(3, 3, 'x' as never)],
+        products: [
+          line(1, 1, 2),
+          line(2, 2, 4, { additionalProduct: true }),
+          line(3, 3, 'x' as unknown as number),
+        ], // a stored line gone bad
         franchise: brand,
       }),
     ]);
