@@ -49,9 +49,10 @@ function response(answer: FakeAnswer) {
 export function installFakeFetch(base: string, routes: Record<string, Responder | Responder[]>) {
   const calls: FakeCall[] = [];
   const served = new Map<string, number>();
-  const fetchMock = jest.fn(async (url: string, init: RequestInit = {}): Promise<any> => {
+  const fetchMock = jest.fn(async (url: string, init: RequestInit = {}): Promise<unknown> => {
     const method = (init.method ?? 'GET').toUpperCase();
     const path = url.startsWith(base) ? url.slice(base.length) : url;
+    // The app's clients send their headers as a plain record.
     const headers = { ...((init.headers as Record<string, string>) ?? {}) };
     const call: FakeCall = {
       method,
@@ -70,6 +71,7 @@ export function installFakeFetch(base: string, routes: Record<string, Responder 
     const answer = typeof responder === 'function' ? await responder(call) : responder;
     return response(answer);
   });
+  // The app's clients read only the parts of an answer that `response` builds; a test may answer its own way.
   global.fetch = fetchMock as unknown as typeof fetch;
   return { calls, fetchMock };
 }

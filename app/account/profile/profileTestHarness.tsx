@@ -1,5 +1,10 @@
 /* Test helpers for the profile and help screens: a real store, a real stack and a small fake back end. */
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useRoute,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, waitFor } from '@testing-library/react-native';
 import React from 'react';
@@ -65,7 +70,7 @@ function RouteMarker() {
 
 export interface AppScreen {
   name: string;
-  component?: React.ComponentType<any>;
+  component?: React.ComponentType;
   params?: Record<string, unknown>;
 }
 
@@ -85,7 +90,7 @@ export function renderInApp(screens: AppScreen[], markers: string[] = []) {
     persistor.pause();
   });
   const Stack = createNativeStackNavigator();
-  const navigation = createNavigationContainerRef<any>();
+  const navigation = createNavigationContainerRef<ParamListBase>();
   const utils = render(
     <Provider store={store}>
       <NavigationContainer ref={navigation}>

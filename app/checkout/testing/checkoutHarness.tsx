@@ -1,6 +1,11 @@
 /* Test helpers for the cart and coupon screens: a real store, a real stack and a small fake back end. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useRoute,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
@@ -68,7 +73,7 @@ function RouteMarker() {
 
 export interface AppScreen {
   name: string;
-  component?: React.ComponentType<any>;
+  component?: React.ComponentType;
   params?: Record<string, unknown>;
 }
 
@@ -90,7 +95,7 @@ export async function renderInApp(screens: AppScreen[], markers: string[] = [], 
   await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
   act(() => setup.forEach((action) => store.dispatch(action)));
   const Stack = createNativeStackNavigator();
-  const navigation = createNavigationContainerRef<any>();
+  const navigation = createNavigationContainerRef<ParamListBase>();
   const utils = render(
     <Provider store={store}>
       <NavigationContainer ref={navigation}>

@@ -15,11 +15,13 @@ function RouteMarker() {
 }
 
 const Stack = createNativeStackNavigator();
+/** A screen as a stack takes it: with the stack's navigation and route, or with no props. */
+type ScreenComponent = NonNullable<React.ComponentProps<typeof Stack.Screen>['component']>;
 
 /** Draws `component` as the first screen of a stack holding `markers` too. */
 export function renderInStack(
   name: string,
-  component: React.ComponentType<any>,
+  component: ScreenComponent,
   { params, markers = [], actions = [] }: { params?: object; markers?: string[]; actions?: AppAction[] } = {},
 ) {
   const store = createStore(rootReducer);

@@ -1,5 +1,10 @@
 /* Test helpers for the orders screens: the app's reducers, one stack, and a small fake back end. */
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useRoute,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import React from 'react';
@@ -70,14 +75,14 @@ function RouteMarker() {
 /** Draws one screen in a stack under the app's reducers; `markers` are routes that show their parameters. */
 export function renderScreen(
   name: string,
-  component: React.ComponentType<any>,
+  component: React.ComponentType,
   params: Record<string, unknown>,
   { markers = [], setup = [] }: { markers?: string[]; setup?: AppAction[] } = {},
 ) {
   const store = createStore(rootReducer);
   setup.forEach((action) => store.dispatch(action));
   const Stack = createNativeStackNavigator();
-  const navigation = createNavigationContainerRef<any>();
+  const navigation = createNavigationContainerRef<ParamListBase>();
   const utils = render(
     <Provider store={store}>
       <NavigationContainer ref={navigation}>

@@ -46,7 +46,7 @@ export interface RenderOptions {
 
 /** Renders `Screen` as the route `route` of a stack, over the app's store, with fetch answered by `answer`. */
 export function renderScreen(
-  Screen: React.ComponentType<any>,
+  Screen: React.ComponentType,
   { route, params, below = [], answer }: RenderOptions,
 ) {
   restoreFetch?.();
