@@ -86,7 +86,7 @@ export function DrawerItem({ entry, onPress }: { entry: DrawerEntry; onPress: ()
           source={source as number}
           style={styles.itemIcon}
           contentFit="contain"
-          tintColor={getStyleVariable('$primary') as string}
+          tintColor={getStyleVariable('$primary')}
         />
       ) : null}
       <AppText style={globalStyles.drawerItemLabel}>{entry.label}</AppText>

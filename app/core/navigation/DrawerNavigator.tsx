@@ -45,7 +45,7 @@ export function DrawerNavigator() {
         swipeEdgeWidth: 0,
         drawerStyle: {
           width: '80%',
-          backgroundColor: getStyleVariable('$backgroundColor') as string,
+          backgroundColor: getStyleVariable('$backgroundColor'),
           borderTopRightRadius: 20,
           borderBottomRightRadius: 20,
           // The content paints its own background: clip it, or it squares the rounded corners off.

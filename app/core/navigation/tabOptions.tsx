@@ -63,13 +63,13 @@ export function appTabNavigatorOptions(
     return {
       headerShown: false,
       tabBarHideOnKeyboard: true,
-      tabBarActiveTintColor: getStyleVariable('$primary') as string,
-      tabBarInactiveTintColor: getStyleVariable('$barIconDefault') as string,
+      tabBarActiveTintColor: getStyleVariable('$primary'),
+      tabBarInactiveTintColor: getStyleVariable('$barIconDefault'),
       tabBarStyle: {
         height,
         borderTopLeftRadius: 30,
         borderTopRightRadius: 30,
-        backgroundColor: getStyleVariable('$bottomBar') as string,
+        backgroundColor: getStyleVariable('$bottomBar'),
         borderTopWidth: 0,
         elevation: 0,
         shadowOpacity: 0,
@@ -81,7 +81,7 @@ export function appTabNavigatorOptions(
           style={{
             color,
             fontSize: getStyleVariable('$fontSize12') as number,
-            fontFamily: getStyleVariable(focused ? '$text600' : '$text400') as string,
+            fontFamily: getStyleVariable(focused ? '$text600' : '$text400'),
             marginBottom: 5,
             marginTop,
           }}

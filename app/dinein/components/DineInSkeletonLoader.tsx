@@ -17,15 +17,15 @@ export function DineInSkeletonLoader() {
         flex: 1,
         justifyContent: 'center',
         marginHorizontal: width * 0.1,
-        backgroundColor: getStyleVariable('$backgroundColor') as string,
+        backgroundColor: getStyleVariable('$backgroundColor'),
       }}
     >
       <ContentLoader
         speed={1}
         width={inner}
         height={580}
-        backgroundColor={getStyleVariable('$skeletonLoaderBackground') as string}
-        foregroundColor={getStyleVariable('$skeletonLoaderForeground') as string}
+        backgroundColor={getStyleVariable('$skeletonLoaderBackground')}
+        foregroundColor={getStyleVariable('$skeletonLoaderForeground')}
       >
         <Rect x={inner / 6} y={0} rx={8} ry={8} width={inner / 2} height={30} />
         <Rect x={0} y={50} rx={10} ry={10} width={inner * 0.9} height={50} />

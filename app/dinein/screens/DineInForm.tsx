@@ -107,7 +107,7 @@ export function DineInForm() {
               setBrand(value ? String(value) : null);
               setRestaurantId(null);
             }}
-            dropdownIconColor={getStyleVariable('$primary') as string}
+            dropdownIconColor={getStyleVariable('$primary')}
           >
             <Picker.Item label="Franquicia" value="" />
             {brands.map((code) => (
@@ -119,7 +119,7 @@ export function DineInForm() {
             testID="dinein.form.restaurant"
             selectedValue={restaurantId === null ? '' : String(restaurantId)}
             onValueChange={(value) => setRestaurantId(value ? Number(value) : null)}
-            dropdownIconColor={getStyleVariable('$primary') as string}
+            dropdownIconColor={getStyleVariable('$primary')}
           >
             <Picker.Item label="Selecciona un restaurante" value="" />
             {restaurants.map((restaurant) => (

@@ -129,7 +129,7 @@ export function WaitingForConfirmationScreen() {
         <AppText style={styles.title}>Esperando la confirmación</AppText>
       </View>
       <View style={styles.middle}>
-        <ActivityIndicator size="large" color={getStyleVariable('$primary') as string} />
+        <ActivityIndicator size="large" color={getStyleVariable('$primary')} />
         <AppText style={styles.text}>Esto podría tardar algunos segundos</AppText>
       </View>
     </View>

@@ -11,14 +11,14 @@ export function FavoritesSkeletonLoader() {
     <View
       testID="favorites.loading"
       accessibilityLabel="Cargando favoritos"
-      style={{ flex: 1, backgroundColor: getStyleVariable('$backgroundColor') as string }}
+      style={{ flex: 1, backgroundColor: getStyleVariable('$backgroundColor') }}
     >
       <ContentLoader
         speed={1}
         width={width - 60}
         height={820}
-        backgroundColor={getStyleVariable('$skeletonLoaderBackground') as string}
-        foregroundColor={getStyleVariable('$skeletonLoaderForeground') as string}
+        backgroundColor={getStyleVariable('$skeletonLoaderBackground')}
+        foregroundColor={getStyleVariable('$skeletonLoaderForeground')}
         style={{ marginHorizontal: 30 }}
       >
         <Rect x={0} y={0} rx={6} ry={6} width={width * 0.4} height={30} />

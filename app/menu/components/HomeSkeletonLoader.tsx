@@ -8,7 +8,7 @@ import { getStyleVariable } from '@/ui/theme';
 /** The shimmering outline of the home while it loads. */
 export function HomeSkeletonLoader() {
   const { width, height } = Dimensions.get('window');
-  const background = getStyleVariable('$backgroundColor') as string;
+  const background = getStyleVariable('$backgroundColor');
   return (
     <View
       testID="home.loading"
@@ -20,8 +20,8 @@ export function HomeSkeletonLoader() {
         speed={1}
         width={width - 60}
         height={Math.max(height, 760)}
-        backgroundColor={getStyleVariable('$skeletonLoaderBackground') as string}
-        foregroundColor={getStyleVariable('$skeletonLoaderForeground') as string}
+        backgroundColor={getStyleVariable('$skeletonLoaderBackground')}
+        foregroundColor={getStyleVariable('$skeletonLoaderForeground')}
         style={{ marginHorizontal: 30 }}
       >
         <Rect x={0} y={0} rx={6} ry={6} width={250} height={30} />

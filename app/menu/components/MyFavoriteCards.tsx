@@ -32,7 +32,7 @@ export function MyFavoriteShowMoreCard({ franchise, onPress }: MyFavoriteShowMor
       onPress={() => onPress(franchise)}
       style={[gs.largeCardContainer, styles.showMore]}
     >
-      <View style={[styles.badge, { backgroundColor: getStyleVariable('$primary') as string }]}>
+      <View style={[styles.badge, { backgroundColor: getStyleVariable('$primary') }]}>
         <Image source={icons.plus} style={styles.plus} />
       </View>
       <AppText style={styles.showMoreText}>Ver todos mis favoritos</AppText>

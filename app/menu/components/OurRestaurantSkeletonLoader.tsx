@@ -11,14 +11,14 @@ export function OurRestaurantSkeletonLoader() {
     <View
       testID="ourRestaurants.loading"
       accessibilityLabel="Cargando"
-      style={{ flex: 1, backgroundColor: getStyleVariable('$backgroundColor') as string }}
+      style={{ flex: 1, backgroundColor: getStyleVariable('$backgroundColor') }}
     >
       <ContentLoader
         speed={1}
         width={width - 60}
         height={860}
-        backgroundColor={getStyleVariable('$skeletonLoaderBackground') as string}
-        foregroundColor={getStyleVariable('$skeletonLoaderForeground') as string}
+        backgroundColor={getStyleVariable('$skeletonLoaderBackground')}
+        foregroundColor={getStyleVariable('$skeletonLoaderForeground')}
         style={{ marginHorizontal: 30 }}
       >
         <Rect x={0} y={0} rx={10} ry={10} width={width} height={50} />

@@ -12,14 +12,14 @@ export function RestaurantSkeletonLoader() {
     <View
       testID="restaurant.loading"
       accessibilityLabel="Cargando menú"
-      style={{ flex: 1, backgroundColor: getStyleVariable('$backgroundColor') as string }}
+      style={{ flex: 1, backgroundColor: getStyleVariable('$backgroundColor') }}
     >
       <ContentLoader
         speed={1}
         width={inner}
         height={height}
-        backgroundColor={getStyleVariable('$skeletonLoaderBackground') as string}
-        foregroundColor={getStyleVariable('$skeletonLoaderForeground') as string}
+        backgroundColor={getStyleVariable('$skeletonLoaderBackground')}
+        foregroundColor={getStyleVariable('$skeletonLoaderForeground')}
         style={{ marginHorizontal: 30, marginTop: Platform.OS === 'ios' ? -5 : -25 }}
       >
         <Circle cx={25} cy={75} r={25} />

@@ -91,9 +91,7 @@ export function useTime({
     const deliveryNotAvailable = isDelivery && !(addressTime > 0);
     const pickupNotAvailable = !isDelivery && Number(pickupMinutes) <= 0;
     const notAvailableStyle: TextStyle | undefined =
-      deliveryNotAvailable || pickupNotAvailable
-        ? { color: getStyleVariable('$primary') as string }
-        : undefined;
+      deliveryNotAvailable || pickupNotAvailable ? { color: getStyleVariable('$primary') } : undefined;
     return {
       deliveryTime: calculateTime(deliveryMinutes, short),
       pickupTime: calculateTime(pickupMinutes, short),

@@ -31,7 +31,7 @@ export function HomeScreen({ navigation }: { navigation: AppNavigation }) {
     return <RegisterDirectionModal showModal setShowModal={() => undefined} closeButton={false} />;
   }
 
-  const background = getStyleVariable('$backgroundColor') as string;
+  const background = getStyleVariable('$backgroundColor');
   const loading = (home.reloading && !home.refreshing) || home.fetchingRestaurants || home.mergePending;
   const { homeData } = home;
   const activeOrders = homeData.activeOrders ?? {};

@@ -223,7 +223,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 30,
     gap: 12,
-    backgroundColor: getStyleVariable('$backgroundColor') as string,
+    backgroundColor: getStyleVariable('$backgroundColor'),
   },
   failedTitle: { fontFamily: 'Poppins-Bold', fontSize: 20, textAlign: 'center' },
   failedText: { textAlign: 'center', marginBottom: 10 },

@@ -13,14 +13,14 @@ export function OrderSkeletonLoader() {
     <View
       testID="orders.loading"
       accessibilityLabel="Cargando pedidos"
-      style={{ flex: 1, backgroundColor: getStyleVariable('$backgroundColor') as string }}
+      style={{ flex: 1, backgroundColor: getStyleVariable('$backgroundColor') }}
     >
       <ContentLoader
         speed={1}
         width={width - 60}
         height={height}
-        backgroundColor={getStyleVariable('$skeletonLoaderBackground') as string}
-        foregroundColor={getStyleVariable('$skeletonLoaderForeground') as string}
+        backgroundColor={getStyleVariable('$skeletonLoaderBackground')}
+        foregroundColor={getStyleVariable('$skeletonLoaderForeground')}
         style={{ marginHorizontal: 30 }}
       >
         <Rect x={0} y={0} rx={8} ry={8} width={width * 0.6} height={34} />

@@ -66,7 +66,7 @@ export function BaseDirections({
     openConfigGps?: boolean | string;
   };
   const device = useDevicePosition();
-  const primary = getStyleVariable('$primary') as string;
+  const primary = getStyleVariable('$primary');
 
   const showPositionRow =
     !remote?.isLoading && remote?.openConfigGps !== false && remote?.openConfigGps !== 'false';

@@ -43,7 +43,7 @@ export function DirectionCard({
   showImage = true,
   withRadio = false,
 }: DirectionCardProps) {
-  const primary = getStyleVariable('$primary') as string;
+  const primary = getStyleVariable('$primary');
   const saved = direction as DeliveryAddress;
   const referenceId = isModal ? selectedDirection?.id : defaultAddressId;
   const selected =

@@ -50,7 +50,7 @@ export function DirectionsModal({
   scrollViewModal = false,
   ...modalProps
 }: DirectionsModalProps) {
-  const primary = getStyleVariable('$primary') as string;
+  const primary = getStyleVariable('$primary');
   return (
     <Modal
       transparent

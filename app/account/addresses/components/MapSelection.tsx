@@ -46,7 +46,7 @@ export function MapSelection({
   useLayoutEffect(() => {
     latest.current = { foundAddress, updatePinText, isFetching };
   });
-  const primary = getStyleVariable('$primary') as string;
+  const primary = getStyleVariable('$primary');
   const height =
     Dimensions.get('window').height * mapHeightShare(isModal, Platform.OS, Dimensions.get('window').height);
 
