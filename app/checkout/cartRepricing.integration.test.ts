@@ -6,7 +6,7 @@ import * as SecureStore from 'expo-secure-store';
 import type { AddressInfo } from 'net';
 
 import { apiConfig } from '@/core/api/apiConfig';
-import type { CartLine, MenuProduct } from '@/core/model';
+import type { MenuProduct } from '@/core/model';
 import { addCoupon, addProduct, setDefaultAddress } from '@/core/store';
 import { storeWithLog } from '@/testing/storeHarness';
 import { nodeFetch } from '@/testing/nodeFetch';
@@ -62,7 +62,7 @@ function setUp(group = 1) {
     getAddress: () => h.store.getState().auth.user.defaultAddress,
     logEvent: () => undefined,
   });
-  const lines = () => h.store.getState().cart.products as CartLine[];
+  const lines = () => h.store.getState().cart.products;
   const summary = () =>
     lines().map((l) => [l.id, l.quantity, l.price, (l.modifiers ?? []).map((m) => String(m.id))]);
   return { ...h, controller, lines, summary };
@@ -282,11 +282,11 @@ describe('repeating past orders', () => {
 
   it('one line of an order: merged when equal, rebuilt otherwise, dropped silently when no longer sold', async () => {
     const { controller, summary, store } = setUp(1);
-    const order = (await (
+    const order = await (
       await nodeFetch(`${apiConfig.url()}/orders/9006?franchise=kivomaki`, {
         headers: { Authorization: `Bearer ${await SecureStore.getItemAsync('jwt')}` },
       })
-    ).json()) as any;
+    ).json();
     const { camelCaseKeepingUuids } = jest.requireActual('@/core/utils');
     const detail = camelCaseKeepingUuids(order).order;
     const gohan = detail.orderProducts[0];

@@ -40,7 +40,6 @@ import {
 } from './orderBody';
 import type {
   CheckoutType,
-  CheckoutUser,
   ConfirmPaymentAnswer,
   CreatedOrderAnswer,
   OrderCreationBody,
@@ -410,7 +409,7 @@ export function useOrder() {
       onLoaded(
         initialCheckoutData({
           // The "/me" answer's user record, checked to be a record.
-          user: userInfo as CheckoutUser,
+          user: userInfo,
           paymentMethods: Array.isArray(methods) ? (methods as PaymentMethod[]) : [],
           tipAmounts: Array.isArray(tips) ? tips.map(Number).filter(Number.isFinite) : [],
           deliveryCost: Number.isFinite(Number(cost)) ? Number(cost) : 0,

@@ -117,8 +117,8 @@ describe('dine-in money', () => {
       lines,
       franchise,
       coupon: applied,
-      paymentMethods: paymentMethods as PaymentMethod[],
-      paymentMethodId: paymentMethodId as number | null,
+      paymentMethods: paymentMethods,
+      paymentMethodId: paymentMethodId,
       tip: 2000,
     });
     expect([amounts.productsCost, amounts.productsDiscount, amounts.couponDiscount, amounts.total]).toEqual([

@@ -1,4 +1,4 @@
-import type { LatestOrder, OrderDetail } from '@/core/model';
+import type { LatestOrder } from '@/core/model';
 import { activeOrderStatusTexts } from '@/menu';
 
 import {
@@ -52,9 +52,7 @@ describe('the totals card', () => {
       ],
     ],
   ])('%s', (_name, order, rows) => {
-    const totals = orderTotals(
-      order as Pick<OrderDetail, 'totalToPay' | 'deliveryCost' | 'tipAmount' | 'address'>,
-    );
+    const totals = orderTotals(order);
     expect(totals.rows.map((r) => [r.label, r.amount])).toEqual(rows);
     expect(totals.total).toBe(order.totalToPay);
   });

@@ -43,7 +43,7 @@ describe('address text', () => {
     [{ streetName: 'Av. Matta', streetNumber: '1050', specificNumber: '' }, 'Av. Matta 1050'],
     [{ streetName: ' Av. Matta ', streetNumber: '1050' }, 'Av. Matta 1050'],
     [{}, ''],
-  ])('addressLine(%j) is %j', (address, text) => expect(addressLine(address as DeliveryAddress)).toBe(text));
+  ])('addressLine(%j) is %j', (address, text) => expect(addressLine(address)).toBe(text));
 
   it.each([
     [{ response: { data: { error: 'a', message: 'b' } } }, 'a'],

@@ -43,8 +43,7 @@ export async function withRestaurantGroups<T extends { id: number | string }>(
   dispatch: Dispatch,
 ): Promise<T & { restaurantGroups: RestaurantGroups }> {
   const response = await getRestaurantGroupByAddressPromise(address.id, dispatch);
-  const groups =
-    response?.data && typeof response.data === 'object' ? (response.data as RestaurantGroups) : {};
+  const groups = response?.data && typeof response.data === 'object' ? response.data : {};
   return { ...address, restaurantGroups: groups };
 }
 

@@ -8,7 +8,6 @@ import { restoreAuthInfo } from '@/core/store';
 import { FavoritesScreen } from '@/menu/screens';
 
 import { fakeBackEnd, homeAddress as home, makeStore, savedAddress, withStore } from './testing/harness';
-import type { DeliveryAddress } from './types';
 import { addressHeaderText } from './useAddressHeader';
 
 jest.mock('@/core/platform/location', () =>
@@ -36,9 +35,7 @@ it.each([
   [undefined, 'Agrega una dirección'],
   [home, 'Av. Providencia 2124 Depto 51, Providencia'],
   [{ streetName: 'Av. Matta', streetNumber: '500' }, 'Av. Matta 500'],
-])('the header reads %j as %s', (address, text) =>
-  expect(addressHeaderText(address as DeliveryAddress | undefined)).toBe(text),
-);
+])('the header reads %j as %s', (address, text) => expect(addressHeaderText(address)).toBe(text));
 
 describe('the address flow behind the headers', () => {
   beforeEach(() => {

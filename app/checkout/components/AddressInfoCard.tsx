@@ -92,13 +92,13 @@ export function AddressInfoCard({
           style={styles.map}
           scrollEnabled={false}
           region={{
-            latitude: lonlat![1],
-            longitude: lonlat![0],
+            latitude: lonlat[1],
+            longitude: lonlat[0],
             latitudeDelta: 0.006,
             longitudeDelta: 0.006,
           }}
         >
-          <Marker coordinate={{ latitude: lonlat![1], longitude: lonlat![0] }}>
+          <Marker coordinate={{ latitude: lonlat[1], longitude: lonlat[0] }}>
             {pinIcon ? <Image source={icons[pinIcon]} style={styles.pin} resizeMode="contain" /> : undefined}
           </Marker>
         </MapView>

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { apiBaseUrl } from '@/core/config/settings';
-import { methodChoice, type CardInscription, type PaymentMethod } from '@/core/model';
+import { methodChoice, type CardInscription } from '@/core/model';
 import { installFakeFetch } from '@/testing/fakeRoutes';
 import { renderWithStore } from '@/testing/renderWithStore';
 
@@ -27,7 +27,7 @@ const address: CheckoutAddress = {
     id: 11,
     isDelivery: true,
     allowsScheduling: true,
-  } as CheckoutAddress['assignedRestaurant'],
+  },
 };
 const pickupRestaurant: SlotRestaurant = { id: 21, isPickup: true, isOpen: true, allowsScheduling: true };
 const methods = [1, 2, 4].map((id) => ({
@@ -86,7 +86,7 @@ function Checkout({
       tipsOptions: [],
       tip: 0,
       deliveryCost: 0,
-      paymentMethods: methods as PaymentMethod[],
+      paymentMethods: methods,
       paymentChoice: methodChoice(2),
       franchise: 'kivomaki',
       oneClickAvailable: true,
@@ -102,11 +102,11 @@ function Checkout({
 }
 
 function renderSlots({
-  type = 'delivery' as CheckoutType,
-  cards = [] as CardInscription[],
+  type = 'delivery',
+  cards = [],
   isExpress = false,
   activated = true,
-} = {}) {
+}: { type?: CheckoutType; cards?: CardInscription[]; isExpress?: boolean; activated?: boolean } = {}) {
   const fake = installFakeFetch(apiBaseUrl, {
     'GET /preferences?franchise=kivomaki': preferences(activated),
     [`GET /restaurants/11/availables_schedules?franchise=kivomaki&number_of_days=3&start_minutes_after_open_today=60&minutes_interval=30&start_minutes_after_open=30&ends_minutes_after_open=600&requester=select`]:

@@ -53,7 +53,7 @@ const later = { day: 'Mañana a las 13:00 hrs', id: '2026-12-31 13:00' };
 function renderChoice({
   selectedDay = now,
   cards = [card(1)],
-  paymentChoice = methodChoice(2) as PaymentChoice | null,
+  paymentChoice = methodChoice(2),
   oneClickAvailable = true,
   paymentMethods = methods,
 } = {}) {

@@ -83,7 +83,7 @@ export function DrawerItem({ entry, onPress }: { entry: DrawerEntry; onPress: ()
     >
       {source ? (
         <Image
-          source={source as number}
+          source={source}
           style={styles.itemIcon}
           contentFit="contain"
           tintColor={getStyleVariable('$primary')}

@@ -21,9 +21,9 @@ describe('useNotificationUpdate', () => {
     });
     const onOrder = jest.fn();
     const { unmount } = render(<Follower onOrder={onOrder} />);
-    listener({ data: { type: 'order' } } as PushMessage);
-    listener({ data: { type: 'promo' } } as PushMessage);
-    listener({ data: null } as PushMessage);
+    listener({ data: { type: 'order' } });
+    listener({ data: { type: 'promo' } });
+    listener({ data: null });
     expect(onOrder).toHaveBeenCalledTimes(1);
     unmount();
     expect(unsubscribe).toHaveBeenCalledTimes(1);

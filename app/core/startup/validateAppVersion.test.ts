@@ -36,7 +36,7 @@ describe('validateAppVersion', () => {
   ])('shows the dialog when the back end answers force_latest_version %s', async (force, visible) => {
     const fetchImpl = answer({ os: 'ios', force_latest_version: force });
     const dialog = control();
-    await validateAppVersion(dialog, checker({}), fetchImpl as unknown as typeof fetch);
+    await validateAppVersion(dialog, checker({}), fetchImpl);
     expect(fetchImpl).toHaveBeenCalledTimes(1);
     const [url, init] = fetchImpl.mock.calls[0] as unknown as [string, RequestInit | undefined];
     expect(url).toMatch(/\/api\/v1\/latest_mobile_version\?os=ios$/);
@@ -49,11 +49,7 @@ describe('validateAppVersion', () => {
   it('asks the back end nothing when only the third number differs', async () => {
     const fetchImpl = answer({ force_latest_version: true });
     const dialog = control();
-    await validateAppVersion(
-      dialog,
-      checker({ latestVersion: '2.3.5' }),
-      fetchImpl as unknown as typeof fetch,
-    );
+    await validateAppVersion(dialog, checker({ latestVersion: '2.3.5' }), fetchImpl);
     expect(fetchImpl).not.toHaveBeenCalled();
     expect(dialog.setVisible).not.toHaveBeenCalled();
   });

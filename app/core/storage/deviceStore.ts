@@ -40,7 +40,7 @@ export async function readItem<K extends DeviceStoreKey>(key: K): Promise<Device
   if (text === null) return null;
   if (!jsonKeys.has(key)) {
     // Text entries are stored as they are; the key says which value type they hold.
-    return text as DeviceStoreValues[K];
+    return text;
   }
   try {
     const value: unknown = JSON.parse(text);

@@ -95,7 +95,7 @@ function ItemCard({
 
   const simple = byRepeatOrder || isSimpleProduct(product);
   // Read as plain values, so a cart change redraws only the cards it concerns.
-  const cartCode = useAppSelector((state) => state.cart.franchise?.code as string | undefined);
+  const cartCode = useAppSelector((state) => state.cart.franchise?.code);
   const cartHasLines = useAppSelector((state) => state.cart.products.length > 0);
   const changeFranchiseAndDiscardProducts = !!cartCode && cartHasLines && cartCode !== franchise.code;
   const prices = useMemo(

@@ -77,7 +77,7 @@ export function MyFavoriteProductCard({
     }
   }, [liked, productData, setProductData]);
 
-  const cartCode = useAppSelector((state) => state.cart.franchise?.code as string | undefined);
+  const cartCode = useAppSelector((state) => state.cart.franchise?.code);
   const cartHasLines = useAppSelector((state) => state.cart.products.length > 0);
   const brandConflict = !!cartCode && cartHasLines && cartCode !== franchise.code;
   const price = useMemo(

@@ -31,7 +31,7 @@ export function mergeDataWithSortedRestaurants(data: HomeData): MergedHome | nul
   for (const entry of sortedRestaurants) {
     const code = entry.franchise;
     const brand = franchises.find((f: Franchise) => f.code === code);
-    merged.cards.push({ ...entry, ...brand } as HomeFranchise);
+    merged.cards.push({ ...entry, ...brand });
     merged.bannerEntries.push(highlightedOffers.find((offer) => offer && firstKey(offer) === code));
     const products = recommendations.find((element) => element && firstKey(element) === code);
     if (products && Array.isArray(products[code])) merged.recommended.push(...products[code]);

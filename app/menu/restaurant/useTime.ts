@@ -83,7 +83,7 @@ export function useTime({
 
   return useMemo(() => {
     const hasRestaurant = !!restaurant && Object.keys(restaurant).length > 0;
-    const pickupMinutes = hasRestaurant ? restaurant!.currentPickupTime : averages.pickupAvg;
+    const pickupMinutes = hasRestaurant ? restaurant.currentPickupTime : averages.pickupAvg;
     const deliveryMinutes = isDelivery
       ? (address?.deliveryRestaurantPickupTime as number | undefined)
       : undefined;

@@ -34,7 +34,7 @@ export function FavoritesBody({ group, franchises, refreshing, onRefresh, onShow
       />
     );
   }
-  const brand = franchises[group.franchise] ?? (group as Franchise);
+  const brand = franchises[group.franchise] ?? group;
   const unitsOf = (product: MenuProduct) =>
     lines
       .filter((line) => String(line.id) === String(product.id))

@@ -215,7 +215,7 @@ describe('RestaurantScreen', () => {
       await settle();
       answer(menuRequests()[0], menuBody());
       expect(screen.queryByText(title)).toBeNull();
-      answer(sent.schedule![0], { restaurant_hours: {} });
+      answer(sent.schedule[0], { restaurant_hours: {} });
       expect(screen.getByText(title)).toBeTruthy();
       fireEvent.press(screen.getByText('Sí, borrar.'));
       expect(store.getState().cart.products).toHaveLength(0);

@@ -55,7 +55,7 @@ export function RestaurantScreen() {
   const defaultAddress = useAppSelector((state) => state.auth.user?.defaultAddress);
   const dineInStatus = useAppSelector((state) => state.utils.dineInStatus);
   const storedFranchises = useAppSelector((state) => state.utils.franchises);
-  const cartCode = useAppSelector((state) => state.cart.franchise?.code as string | undefined);
+  const cartCode = useAppSelector((state) => state.cart.franchise?.code);
   const { handleAddUpsellingsToStorage } = useCart();
 
   const code = params.franchise?.code ?? 'kivomaki';

@@ -119,7 +119,7 @@ export function BaseDirections({
           ) : null}
           <View style={styles.list}>
             <MyDirectionsList
-              defaultAddress={defaultAddress ?? ({} as DeliveryAddress)}
+              defaultAddress={defaultAddress ?? {}}
               isModal={isModal}
               setAddressUnavailable={setUnavailable}
               setDirection={setDirection}

@@ -112,7 +112,7 @@ export function DirectionsForm({
       let address = created.current?.body === key ? created.current.address : null;
       if (!address) {
         const answer = camelCaseEmptyStringRecursive<Record<string, unknown>>((await postAddress(body)).data);
-        address = ((answer?.address as DeliveryAddress | undefined) ?? answer) as unknown as DeliveryAddress;
+        address = (answer?.address ?? answer) as unknown as DeliveryAddress;
         created.current = { body: key, address };
       }
       const withGroups = await withRestaurantGroups(address, dispatch);

@@ -99,7 +99,7 @@ describe('LoginScreen', () => {
     ],
   ])('when %s, only the flow notice tells it and the password stays', async (_case, answer, timeout) => {
     if (timeout) shortTimeout = jest.replaceProperty(apiConfig, 'globalTimeout', timeout);
-    const { store } = renderLogin(answer as () => FakeAnswer);
+    const { store } = renderLogin(answer);
     type('login.email', 'ana@kivo.cl');
     type('login.password', 'buena');
     press('login.submit.button');

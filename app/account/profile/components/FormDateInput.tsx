@@ -49,7 +49,7 @@ export interface FormDateInputProps extends Partial<FieldProps<Date | null>> {
 /** The calendar's answer as the local calendar day it shows, at local midnight. */
 export function calendarDay(value: DateType): Date | null {
   if (value === null || value === undefined || value === '') return null;
-  const day = dayjs(value as Parameters<typeof dayjs>[0]);
+  const day = dayjs(value);
   if (!day.isValid()) return null;
   return new Date(day.year(), day.month(), day.date());
 }

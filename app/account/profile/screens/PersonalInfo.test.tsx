@@ -33,8 +33,7 @@ async function openPersonalInfo(
   record: Record<string, unknown> | Answer = camila,
   update: Answer = { body: { success: true } },
 ) {
-  const me: Answer =
-    'status' in record ? (record as Answer) : { body: { logged_in: true, user_info: record } };
+  const me: Answer = 'status' in record ? record : { body: { logged_in: true, user_info: record } };
   const backEnd = fakeBackEnd({
     'GET /me': me,
     'PUT /customers/update': update,

@@ -141,7 +141,7 @@ export function* runAuthRequest<P>(
   }
 
   try {
-    yield* runStep(success, body, answer as AuthAnswer, params);
+    yield* runStep(success, body, answer, params);
   } catch (error) {
     yield* fail(error);
   }

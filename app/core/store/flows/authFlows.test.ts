@@ -639,7 +639,7 @@ describe('a renewed token from before a sign-out', () => {
                     forEach: (fn: (v: string, k: string) => void) => fn(`Bearer ${late}`, 'authorization'),
                   },
                   json: async () => ({ logged_in: true, user_info: { email: 'cliente@kivo.cl' } }),
-                })) as Promise<Response>,
+                })),
               );
           })
         : plain(url, init),

@@ -49,7 +49,10 @@ beforeEach(() => {
   showSystemAlert.mockClear();
 });
 
-function openSurvey({ isDelivery = false, googlePlaceId = 'ChIJ a&b' as string | null } = {}) {
+function openSurvey({
+  isDelivery = false,
+  googlePlaceId = 'ChIJ a&b',
+}: { isDelivery?: boolean; googlePlaceId?: string | null } = {}) {
   const setFeedbackDone = jest.fn();
   const onClose = jest.fn();
   const host = createRef<FlashMessage>();
