@@ -97,6 +97,7 @@ export function cartController({ dispatch, getCart, getAddress, logEvent }: Cart
     dispatch(modifyQuantity({ productId: id, addedAt, type }));
     const line = before.products.find((l) => sameId(l.id, id));
     LogProductEvent(
+      // Cart lines keep the menu record they were added from.
       line?.product as MenuProduct | undefined,
       1,
       type === 'increase' ? 'add_to_cart' : 'remove_from_cart',

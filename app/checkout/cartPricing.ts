@@ -264,7 +264,9 @@ export function readProductOptions(productOptions: OrderProductLine['productOpti
     if (!Array.isArray(list)) continue;
     for (const item of list) {
       if (!item || typeof item !== 'object') continue;
+      // Option groups arrive as records of option id to option; non-records are skipped above.
       for (const [optionId, value] of Object.entries(item as Record<string, unknown>)) {
+        // Option groups arrive as records of option id to option; non-records are skipped above.
         const fields = value && typeof value === 'object' ? (value as Record<string, unknown>) : {};
         options.push({ ...fields, modifierGroupId: groupId, id: optionId });
       }
@@ -275,6 +277,7 @@ export function readProductOptions(productOptions: OrderProductLine['productOpti
 
 /** A past order's product read as a cart line. */
 export function serializeProduct(line: OrderProductLine): CartLine {
+  // A line without its product record rebuilds from empty fields.
   const product = line.product ?? ({} as OrderProductLine['product']);
   const modifiers = readProductOptions(line.productOptions);
   const extra = num(line.totalExtraPrice);
@@ -294,6 +297,7 @@ export function serializeProduct(line: OrderProductLine): CartLine {
 
 /** A past order's promotion read as a cart line: its selected products are its options. */
 export function serializePromotion(line: OrderPromotionLine): CartLine {
+  // A line without its promotion record rebuilds from empty fields.
   const promotion = line.promotion ?? ({} as OrderPromotionLine['promotion']);
   const modifiers: CartLineModifier[] = [];
   for (const group of promotion.promotionProductGroups ?? []) {
@@ -316,6 +320,7 @@ export function serializePromotion(line: OrderPromotionLine): CartLine {
     addedAt: Date.now(),
     quantity: num(line.quantity),
     image: promotion.image?.medium ?? null,
+    // Menus send the description as text when they send one.
     description: formatDescription(modifiers, promotion.description as string | undefined),
     modifiers,
     isPromotion: true,

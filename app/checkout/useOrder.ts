@@ -111,6 +111,7 @@ function confirmAnswer(data: unknown): ConfirmPaymentAnswer['data'] | null {
   const order = isRecord(inner.order) && typeof inner.order.id === 'number' ? inner.order : null;
   return {
     success: inner.success === true,
+    // A created order always carries its numeric id.
     order: order ? { id: order.id as number, total_to_pay: Number(order.total_to_pay) || 0 } : undefined,
     reason: typeof inner.reason === 'string' ? inner.reason : null,
   };
@@ -291,7 +292,8 @@ export function useOrder() {
       if (payment.webpayPlus) {
         const commerceCode =
           input.type === 'delivery'
-            ? (input.address?.assignedRestaurant as CommerceHolder | null | undefined)?.commerceCode
+            ? // The assigned restaurant carries the commerce code the payment needs.
+              (input.address?.assignedRestaurant as CommerceHolder | null | undefined)?.commerceCode
             : input.restaurant?.commerceCode;
         if (!commerceCode) {
           setIsCreatingOrder(false);
@@ -305,6 +307,7 @@ export function useOrder() {
           { ...buildPaymentAttempt(franchise, commerceCode, order) },
           { [IDEMPOTENCY_HEADER]: randomUUID() },
         );
+        // The payment answer, read for its address only, checked next.
         const url = result.ok ? (result.response.data as { url?: unknown })?.url : undefined;
         if (result.ok && typeof url === 'string') {
           setTbkUrl?.(url);
@@ -351,6 +354,7 @@ export function useOrder() {
       }
       // The back end answered, so no order was made under this key.
       orderKey.current = null;
+      // A failure body, read for its message only, checked next.
       const data = answerOf(result.failure)?.data as { message?: unknown } | undefined;
       if (data?.message === '420:Hubo un error. Cupón no encontrado') dispatch(clearCoupon());
       genericErrorMessage(result.failure);

@@ -97,9 +97,8 @@ export function useOrderSummary(routeRestaurant: Restaurant | null) {
     choice: orderState.paymentChoice,
     tip: orderState.tip,
     deliveryCost: orderState.deliveryCost,
-    isFreeDeliveryRestaurant: !!(
-      orderState.deliveryAddress.assignedRestaurant as { isFreeDelivery?: boolean }
-    )?.isFreeDelivery,
+    isFreeDeliveryRestaurant: !!// Only the free-delivery flag of the assigned restaurant is read.
+    (orderState.deliveryAddress.assignedRestaurant as { isFreeDelivery?: boolean })?.isFreeDelivery,
     type,
   });
 

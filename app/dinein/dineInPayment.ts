@@ -34,6 +34,7 @@ export function dineInPaymentReducer(
     case 'SET_TIP':
       return { ...state, tip: action.tip };
     default:
+      // Reached only by an action outside the union, to name it in the error.
       throw new Error(`Unknown action: ${(action as { type?: unknown }).type}`);
   }
 }

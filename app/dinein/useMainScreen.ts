@@ -49,6 +49,7 @@ export function useMainScreen() {
 
   // A visit kept from an earlier run goes straight back to its menu.
   useEffect(() => {
+    // The visit's restaurant is a whole restaurant record, or none.
     const restaurant = dineInStatus.restaurantSelected as Restaurant | null;
     if (dineInStatus.inProgress && restaurant) {
       navigation.navigate(

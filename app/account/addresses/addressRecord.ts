@@ -22,6 +22,7 @@ export const ADDRESS_ADDED_TEXT = 'Se ha añadido correctamente tu nueva direcci
  * that got no readable answer (no connection, time-out, unreadable body) shows the client's own sentence.
  */
 export function failureText(failure: unknown): string {
+  // Any failure is read for an answer body; a field that is not there reads as none.
   const data = (failure as { response?: { data?: { error?: unknown; message?: unknown } } })?.response?.data;
   if (data && typeof data === 'object') {
     if (typeof data.error === 'string' && data.error) return data.error;
@@ -66,6 +67,7 @@ function fromAppStore(setAlertAndContent?: PriceListReceiver): ChangeDefaultAddr
   return {
     dispatch: store.dispatch,
     cart: state.cart,
+    // The stored default is a whole saved address; the store's type lets each field be missing.
     currentDefault: state.auth?.user?.defaultAddress as DeliveryAddress | undefined,
     setAlertAndContent,
   };

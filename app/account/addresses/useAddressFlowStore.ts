@@ -27,6 +27,7 @@ export function useChangeDefaultAddress() {
       return changeDefaultAddress(address, {
         dispatch,
         cart: state.cart,
+        // The stored default is a whole saved address; the store's type lets each field be missing.
         currentDefault: state.auth?.user?.defaultAddress as DeliveryAddress | undefined,
         setAlertAndContent,
         orderDispatch: orderState != null && orderDispatch ? orderDispatch : null,
@@ -40,6 +41,7 @@ export function useChangeDefaultAddress() {
 export function useHasDefaultAddressNow() {
   const store = useStore<RootState>();
   return useCallback(
+    // The stored default is a whole saved address; the store's type lets each field be missing.
     () => hasId(store.getState().auth?.user?.defaultAddress as DeliveryAddress | undefined),
     [store],
   );

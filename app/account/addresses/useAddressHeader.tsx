@@ -34,6 +34,7 @@ export function useAddressHeader(
 ): AddressHeader {
   const signedIn = useAppSelector((state) => state.auth.signedIn);
   const guestMode = useAppSelector((state) => state.auth.guestMode);
+  // The stored default is a whole saved address; the store's type lets each field be missing.
   const defaultAddress = useAppSelector((state) => state.auth.user.defaultAddress) as
     DeliveryAddress | undefined;
   const totalProducts = useAppSelector((state) => state.cart.totalProducts);

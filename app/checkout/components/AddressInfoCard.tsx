@@ -56,6 +56,7 @@ export function AddressInfoCard({
   franchise,
 }: AddressInfoCardProps) {
   const { title, icon } = heading[type] ?? heading.pickup;
+  // Only the scheduling flag of the assigned restaurant is read.
   const assigned = address.assignedRestaurant as { allowsScheduling?: boolean } | null | undefined;
   const served =
     (type === 'delivery' &&

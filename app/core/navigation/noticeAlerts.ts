@@ -37,6 +37,7 @@ export function startNoticeAlerts(
 /** The host that shows notices; returns the function that removes it. */
 export function setNoticePresenter(next: NoticePresenter): () => void {
   presenter = next;
+  // Taken only while the queue is not empty.
   while (waiting.length) next(waiting.shift() as Notice);
   return () => {
     if (presenter === next) presenter = null;

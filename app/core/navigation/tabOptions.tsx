@@ -60,6 +60,7 @@ export function appTabNavigatorOptions(
   const marginTop = tabLabelTopMargin(os, windowHeight);
   return ({ route }) => {
     const entry = tabEntries[route.name] ?? { label: route.name, icon: '', selectedIcon: '' };
+    // Font sizes in the theme table are numbers.
     return {
       headerShown: false,
       tabBarHideOnKeyboard: true,

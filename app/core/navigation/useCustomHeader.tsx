@@ -21,6 +21,7 @@ export function useCustomHeader<P extends object>(
 
   const setHeader = useCallback(() => {
     const { extraProps: extra, navigation: screenNavigation } = latest.current;
+    // The navigator's props and the extra ones together make the header's props.
     screenNavigation.setOptions({
       headerShown: true,
       header: (navigatorProps: HeaderProps) => <Header {...(navigatorProps as P)} {...(extra as P)} />,

@@ -13,12 +13,14 @@ import { dineInMenuParams } from '../restaurantList';
 export function NearbyRestaurantModal({ franchises }: { franchises: Record<string, unknown>[] }) {
   const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
   const dispatch = useAppDispatch();
+  // The restaurant the device stands at, or an empty record.
   const nearby = useAppSelector((state) => state.utils.nearbyRestaurant) as Partial<Restaurant>;
   const inProgress = useAppSelector((state) => state.utils.dineInStatus.inProgress);
   const [visible, setVisible] = useState(true);
 
   const shown = visible && !inProgress && nearby?.isOpen === true && nearby?.isDineIn === true;
   if (!shown) return null;
+  // Shown only once the nearby record has an id.
   const restaurant = nearby as Restaurant;
 
   const stayHere = () => {

@@ -17,6 +17,7 @@ export function DineInCartShow() {
   const dispatch = useAppDispatch();
   const { handleQuantity } = useCart();
   const cart = useAppSelector((state) => state.cart);
+  // The visit's restaurant is a whole restaurant record, or none.
   const restaurant = useAppSelector(
     (state) => state.utils.dineInStatus.restaurantSelected,
   ) as Restaurant | null;

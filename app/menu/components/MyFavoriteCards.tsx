@@ -106,6 +106,7 @@ export function MyFavoriteProductCard({
               only_promotion: productData.onlyPromotion,
             },
             successCallback: (response) => {
+              // The answer, read for this flag only, checked before use.
               const body = response.data as { success?: boolean } | null;
               if (body && body.success === false) return;
               setLiked(preference);

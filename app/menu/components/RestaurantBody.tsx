@@ -157,6 +157,7 @@ export function RestaurantBody(props: RestaurantBodyProps) {
   // When a target is not laid out yet: near it by the average row, then once more 10 ms later.
   const onListScrollFailed = useCallback(
     (info: { index: number; averageItemLength: number }) => {
+      // The list's scroll responder has `scrollTo` on the web; it is checked before use.
       const responder = listRef.current?.getScrollResponder() as { scrollTo?: (o: object) => void } | null;
       responder?.scrollTo?.({ y: info.averageItemLength * info.index, animated: true });
       setTimeout(() => {
@@ -185,6 +186,7 @@ export function RestaurantBody(props: RestaurantBodyProps) {
     const visible: VisibleEntry[] = [];
     for (const token of viewableItems) {
       if (typeof token.key === 'string' && token.key.endsWith(':footer')) continue;
+      // A visible row's section is one of the menu's sections.
       const section = token.section as MenuSection | undefined;
       if (!section) continue;
       visible.push({ normalIndex: section.normalIndex, position: token.index ?? null });

@@ -11,6 +11,7 @@ export interface RestaurantHeaderProps extends Omit<RestaurantListHeaderProps, '
 /** The menu header with the brand's logo and background; nothing while the menu loads. */
 export function RestaurantHeader({ isLoading = false, ...props }: RestaurantHeaderProps) {
   if (isLoading) return null;
+  // A menu is opened only for a known brand.
   const code = props.franchise.code as FranchiseCode;
   return (
     <RestaurantListHeader

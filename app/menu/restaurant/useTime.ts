@@ -58,6 +58,7 @@ export function useTime({
       dispatch,
       params: { franchise: code },
       successCallback: (response) => {
+        // The answer is a record of times, each checked before use.
         const body = (response.data ?? {}) as Record<string, unknown>;
         setAverages(body.error ? { deliveryAvg: -1, pickupAvg: -1 } : camelCaseKeys<Averages>(body));
       },
@@ -85,7 +86,8 @@ export function useTime({
     const hasRestaurant = !!restaurant && Object.keys(restaurant).length > 0;
     const pickupMinutes = hasRestaurant ? restaurant.currentPickupTime : averages.pickupAvg;
     const deliveryMinutes = isDelivery
-      ? (address?.deliveryRestaurantPickupTime as number | undefined)
+      ? // The address carries the pickup time as minutes when it carries one.
+        (address?.deliveryRestaurantPickupTime as number | undefined)
       : undefined;
     const addressTime = Number(address?.deliveryRestaurantPickupTime);
     const deliveryNotAvailable = isDelivery && !(addressTime > 0);

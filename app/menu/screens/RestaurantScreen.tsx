@@ -126,6 +126,7 @@ export function RestaurantScreen() {
         // An answer for a brand or group other than the one shown now is not this menu's.
         if (now.code !== asked.code || String(now.groupId ?? '') !== String(asked.groupId ?? '')) return;
         setMenuCategories(
+          // The repeat-order row is drawn as one more menu category.
           now.enableRepeat ? [now.categoryRepeatOrder as unknown as MenuCategory, ...kept] : kept,
         );
         setIsFetching(false);

@@ -47,15 +47,19 @@ export function OrderLineItem({
 
   const inactive =
     type === 'product'
-      ? (data as OrderProductLine).product?.active !== true
-      : (data as OrderPromotionLine).promotion?.active !== true;
+      ? // A line is a product line or a promotion line, told apart by `kind`.
+        (data as OrderProductLine).product?.active !== true
+      : // A line is a product line or a promotion line, told apart by `kind`.
+        (data as OrderPromotionLine).promotion?.active !== true;
   const blocked = inactive || deprecatedOptions === true;
 
   const repeat = (clearFirst: boolean) => {
     void guard.run(() =>
       type === 'product'
-        ? formatAndRepeatProduct(data as OrderProductLine, franchise, clearFirst, setBusy)
-        : formatAndRepeatPromotion(data as OrderPromotionLine, franchise, clearFirst, setBusy),
+        ? // A line is a product line or a promotion line, told apart by `kind`.
+          formatAndRepeatProduct(data as OrderProductLine, franchise, clearFirst, setBusy)
+        : // A line is a product line or a promotion line, told apart by `kind`.
+          formatAndRepeatPromotion(data as OrderPromotionLine, franchise, clearFirst, setBusy),
     );
     setAskBrand(false);
   };

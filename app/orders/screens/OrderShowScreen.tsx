@@ -30,6 +30,7 @@ import type { OrderShowParams } from '../types';
 import { useOrder } from '../useOrder';
 import { useTracking } from '../useTracking';
 
+// An empty order to draw while the real one loads.
 const emptyOrder = { orderProducts: [], orderPromotions: [] } as unknown as OrderDetail;
 const closedDialog: PriceListReport = { isOpen: false, content: '' };
 

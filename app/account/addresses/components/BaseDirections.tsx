@@ -59,6 +59,7 @@ export function BaseDirections({
   alertRef,
 }: BaseDirectionsProps) {
   const [unavailable, setUnavailable] = useState(false);
+  // The remote values this step reads, each checked before use.
   const remote = useRemoteConfig() as {
     isLoading?: boolean;
     errorTitleGps?: string;

@@ -64,6 +64,7 @@ export function addressCreateBody(
   selectedAddress: Partial<PickedAddress> | undefined,
   cartFranchiseCode: string | undefined,
 ) {
+  // The wire keys of the body, named as the back end wants them.
   return snakeCaseKeys({
     franchise: cartFranchiseCode || DEFAULT_FRANCHISE,
     address: {
@@ -88,8 +89,10 @@ export function DirectionsForm({
   flashRef,
 }: DirectionsFormProps) {
   const dispatch = useAppDispatch();
+  // The address being picked, read for the fields the form fills.
   const selectedAddress = useAppSelector((state) => state.utils?.selectedAddress) as
     Partial<PickedAddress> | undefined;
+  // Only the brand code of the cart is read.
   const cartFranchise = useAppSelector((state) => state.cart?.franchise) as { code?: string } | undefined;
   const changeDefault = useChangeDefaultAddress();
   const guard = useSubmitGuard();
@@ -112,6 +115,7 @@ export function DirectionsForm({
       let address = created.current?.body === key ? created.current.address : null;
       if (!address) {
         const answer = camelCaseEmptyStringRecursive<Record<string, unknown>>((await postAddress(body)).data);
+        // The back end answers a new address, bare or under "address", with the fields of a saved one.
         address = (answer?.address ?? answer) as unknown as DeliveryAddress;
         created.current = { body: key, address };
       }
@@ -137,6 +141,7 @@ export function DirectionsForm({
     }
   };
 
+  // The shared sheet, read for one style by name.
   const readOnly = (globalStyles as Record<string, object> | undefined)?.directionsNonEditableInputStyle;
 
   return (

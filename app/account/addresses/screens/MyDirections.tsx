@@ -23,6 +23,7 @@ export function MyDirections() {
   const flowState = useAddressFlowState();
   const { step, setStep, searchText, setSearchText, setShowElements, setUpdatePinText } = flowState;
   const priceList = usePriceListFrame();
+  // The keyboard state, empty before the first keyboard event.
   const { isKeyboardShown, keyboardHeight } = (useKeyboard() ?? {}) as {
     isKeyboardShown?: boolean;
     keyboardHeight?: number;
@@ -55,6 +56,7 @@ export function MyDirections() {
       setUpdatePinText(false);
       return;
     }
+    // Above the first step, one step back is a step of the flow too.
     setStep((current - 1) as FlowStep);
   }, [navigation, setStep, setSearchText, setShowElements, setUpdatePinText]);
 

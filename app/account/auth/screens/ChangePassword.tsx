@@ -74,6 +74,7 @@ export function ChangePassword() {
         await new Promise<void>((resolve) =>
           resetPasswordRequest({
             dispatch,
+            // This branch runs only in reset mode, which needs the link's token.
             params: buildPasswordResetBody(values.newPassword, token as string),
             successCallback: afterReset,
             callback: () => {

@@ -79,6 +79,7 @@ export function FormDateInput({
   const name = field?.name ?? '';
   const value = field?.value ?? null;
   const touched = !!getIn(form?.touched, name);
+  // Formik keeps a field's error as text.
   const error = getIn(form?.errors, name) as string | undefined;
   const inError = touched && !!error;
 

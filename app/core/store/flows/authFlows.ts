@@ -64,6 +64,7 @@ function signInFailureText(message: string, details: AuthFailureDetails): string
 function* signInFlow(action: ReturnType<typeof signIn>) {
   yield call(clearCookies);
   const session = currentSession();
+  // A sign-in without parameters reads empty fields and fails at the back end.
   const { email, password } = action.params ?? ({} as SignInRequest['params']);
   yield* runAuthRequest(
     () => API.post('/login', { customer: { email, password } }),

@@ -16,6 +16,7 @@ const types = [
 
 export type UtilsType = (typeof types)[number];
 
+// fromEntries loses the pairing of each type text with itself that the list gives.
 export const utilsTypes = Object.freeze(Object.fromEntries(types.map((t) => [t, t]))) as {
   readonly [K in UtilsType]: K;
 };

@@ -45,10 +45,13 @@ export function TabIcon({
   if (!name) return null;
   // Tab entries name their glyph as text; the icon sets draw nothing for a name they lack.
   if (iconFamily === 'Ionicon')
+    // Tab entries name their glyph as text; the icon sets draw nothing for a name they lack.
     return <Ionicons name={name as IoniconName} size={size} color={color} testID={`tabIcon.${name}`} />;
   if (iconFamily === 'FontAwesome')
+    // Tab entries name their glyph as text; the icon sets draw nothing for a name they lack.
     return (
       <FontAwesome name={name as FontAwesomeName} size={size} color={color} testID={`tabIcon.${name}`} />
     );
+  // Tab entries name their glyph as text; the icon sets draw nothing for a name they lack.
   return <Feather name={name as FeatherName} size={size} color={color} testID={`tabIcon.${name}`} />;
 }
