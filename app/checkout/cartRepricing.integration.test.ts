@@ -19,6 +19,7 @@ import { buildProductAndItsModifiers, buildProductsAndChangeCart, loadMenu } fro
 // The cart against the local back end's own seed answers, so the app and the back end cannot drift apart.
 jest.mock('@/core/platform/cookies', () => ({ clearCookies: async () => undefined }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
+// A jest mock: the module is mocked for these tests.
 const { showMessage } = jest.requireMock('react-native-flash-message') as { showMessage: jest.Mock };
 
 let server: KivoServer;
@@ -26,6 +27,7 @@ let post: (path: string, body?: unknown, method?: string) => Promise<unknown>;
 beforeAll(async () => {
   server = await buildServer({ testMode: true, jwtSecret: 'cart-secret' });
   await server.app.listen({ port: 0, host: '127.0.0.1' });
+  // The test server listens on a TCP port.
   const { port } = server.app.server.address() as AddressInfo;
   jest.spyOn(apiConfig, 'url').mockReturnValue(`http://127.0.0.1:${port}/api/v1`);
   global.fetch = nodeFetch as typeof fetch;
@@ -77,6 +79,7 @@ async function lineFrom(
   quantity = 1,
 ) {
   const categories = await loadMenu(dispatch, 'kivomaki', address(group));
+  // A test record with only the fields the code under test reads.
   const record = categories
     .flatMap((c) => [...c.products, ...c.promotions])
     .find((p) => p.id === id) as MenuProduct;

@@ -115,6 +115,7 @@ describe('orderStateReducer', () => {
 
   it('an unknown action is an error that names it', () => {
     expect(() =>
+      // A type the reducer does not know, as a stray dispatch would send.
       orderStateReducer(defaultOrderState, { type: 'SET_COUPON' } as unknown as OrderAction),
     ).toThrow('Unknown action: SET_COUPON');
   });

@@ -27,6 +27,7 @@ const lines = [
     product: { id: 12, normalPrice: 3000, discount: false },
   },
 ] as unknown as CartLine[];
+// A test record with only the fields the code under test reads.
 const oneClick = (discount: number) => [{ id: 1, discount } as PaymentMethod];
 
 const coupon = (
@@ -36,6 +37,7 @@ const coupon = (
   code = 'kivomaki',
   productsEnabled: number[] = [],
 ) =>
+  // A test record with only the fields the code under test reads.
   ({
     id: 9,
     franchise: { code },

@@ -13,6 +13,7 @@ import { useTracking } from './useTracking';
 
 jest.mock('@/core/platform/tokenStore', () => ({ getToken: jest.fn(async () => 'tok') }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
+// A jest mock: the module is mocked for these tests.
 const { showMessage } = jest.requireMock('react-native-flash-message') as { showMessage: jest.Mock };
 
 // A latest-orders entry: the fields these controllers read, over the ones every entry has.

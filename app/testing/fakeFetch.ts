@@ -32,6 +32,7 @@ export function installFakeFetch(
   const sent: SentRequest[] = [];
   const original = global.fetch;
   const fake = jest.fn(async (url: string, init: RequestInit = {}) => {
+    // The fake answers with the parts of fetch the app's clients read.
     const headers = { ...(init.headers as Record<string, string>) };
     let body: unknown = init.body;
     if (typeof body === 'string') {
@@ -62,6 +63,7 @@ export function installFakeFetch(
     const responseHeaders = new Map(
       Object.entries(result.headers ?? {}).map(([k, v]) => [k.toLowerCase(), v]),
     );
+    // The fake answers with the parts of fetch the app's clients read.
     return {
       status,
       statusText: result.statusText ?? reasonPhrases[status] ?? '',
@@ -71,6 +73,7 @@ export function installFakeFetch(
       json: async () => JSON.parse(text),
     } as unknown as Response;
   });
+  // The fake answers with the parts of fetch the app's clients read.
   global.fetch = fake as unknown as typeof fetch;
   return { fetch: fake, sent, restore: () => (global.fetch = original) };
 }

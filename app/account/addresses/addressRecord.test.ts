@@ -18,6 +18,7 @@ jest.mock('@/core/store', () => ({
   },
 }));
 
+// A jest mock: the module is mocked for these tests.
 const { buildProductsAndChangeCart } = jest.requireMock('@/checkout') as {
   buildProductsAndChangeCart: jest.Mock;
 };
@@ -115,6 +116,7 @@ describe('changeDefaultAddress', () => {
           }),
         );
       }
+      // Written just before by the code under test.
       expect(JSON.parse((await AsyncStorage.getItem('defaultAddress')) as string)).toEqual(next);
       expect(dispatch).toHaveBeenCalledWith({ type: 'SET_DEFAULT_ADDRESS', address: next });
     },

@@ -43,6 +43,7 @@ export function fakeBackEnd(routes: Record<string, Responder>) {
     const answer = typeof responder === 'function' ? await responder(call) : responder;
     const status = answer.status ?? 200;
     const text = answer.body === undefined ? '' : JSON.stringify(answer.body);
+    // The fake answers with the parts of fetch the app's clients read.
     return {
       status,
       statusText: answer.statusText ?? (status < 300 ? 'OK' : 'Error'),
@@ -52,6 +53,7 @@ export function fakeBackEnd(routes: Record<string, Responder>) {
       json: async () => JSON.parse(text),
     } as unknown as Response;
   });
+  // The fake answers with the parts of fetch the app's clients read.
   global.fetch = fetchMock as unknown as typeof fetch;
   return { calls, fetchMock, paths: () => calls.map((c) => `${c.method} ${c.path}`) };
 }
@@ -81,6 +83,7 @@ export interface AppScreen {
 export function renderInApp(screens: AppScreen[], markers: string[] = []) {
   const actions: AppAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
+    // A test record with only the fields the code under test reads.
     actions.push(action as AppAction);
     return next(action);
   };

@@ -125,6 +125,7 @@ function renderSlots({
 const card: CardInscription = { id: 1, cardType: 'Visa', last4CardDigits: '6623', customerId: 1 };
 
 beforeEach(() => {
+  // A jest mock: the module is mocked for these tests.
   (showMessage as jest.Mock).mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });

@@ -18,6 +18,7 @@ const me = (cards: object[]) => ({ body: { user_info: { id: 1, tbk_users: cards 
 const demoCard = { id: 1, customer_id: 1, card_type: 'Visa', last_4_card_digits: '6623' };
 const newCard = { id: 2, customer_id: 1, card_type: 'Diners', last_4_card_digits: '0568' };
 
+// A jest mock: the module is mocked for these tests.
 beforeEach(() => (showMessage as jest.Mock).mockClear());
 
 describe('MyPaymentMethods', () => {

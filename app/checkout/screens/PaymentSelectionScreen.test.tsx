@@ -79,6 +79,7 @@ function renderChoice({
 const choices = (dispatched: OrderAction[]) =>
   dispatched.map((a) => (a.type === 'SET_PAYMENT_ID' ? a.choice : a.type));
 
+// A jest mock: the module is mocked for these tests.
 beforeEach(() => (showMessage as jest.Mock).mockClear());
 
 describe('PaymentSelectionScreen', () => {

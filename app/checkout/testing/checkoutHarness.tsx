@@ -32,6 +32,7 @@ type Responder = Answer | ((call: SentCall) => Answer | Promise<Answer>);
 /** Answers "METHOD /path" (with its query when the key has one); other calls fail as a network error. */
 export function fakeBackEnd(routes: Record<string, Responder>) {
   const calls: SentCall[] = [];
+  // The fake answers with the parts of fetch the app's clients read.
   global.fetch = jest.fn(async (url: string, init: RequestInit = {}) => {
     const method = (init.method ?? 'GET').toUpperCase();
     const path = url.startsWith(apiBaseUrl) ? url.slice(apiBaseUrl.length) : url;
@@ -43,6 +44,7 @@ export function fakeBackEnd(routes: Record<string, Responder>) {
     const answer = typeof responder === 'function' ? await responder(call) : responder;
     const status = answer.status ?? 200;
     const text = answer.body === undefined ? '' : JSON.stringify(answer.body);
+    // The fake answers with the parts of fetch the app's clients read.
     return {
       status,
       statusText: status < 300 ? 'OK' : 'Error',
@@ -84,6 +86,7 @@ export interface AppScreen {
 export async function renderInApp(screens: AppScreen[], markers: string[] = [], setup: AppAction[] = []) {
   const actions: AppAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
+    // A test record with only the fields the code under test reads.
     actions.push(action as AppAction);
     return next(action);
   };

@@ -24,7 +24,9 @@ jest.mock('@/core/store', () => ({
 }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
+// A jest mock: the module is mocked for these tests.
 const mockedGetToken = getToken as jest.Mock;
+// A jest mock: the module is mocked for these tests.
 const shownTexts = () => (showMessage as jest.Mock).mock.calls.map(([message]) => message.description);
 const base = apiConfig.url();
 
@@ -295,6 +297,7 @@ describe('default failure texts', () => {
     ApiService.request('get', '/me', { dispatch: jest.fn() });
     await settle();
     expect(shownTexts()).toEqual([text]);
+    // A jest mock: the module is mocked for these tests.
     expect((showMessage as jest.Mock).mock.calls[0][0]).toMatchObject({
       message: 'Error',
       type: 'danger',
@@ -365,6 +368,7 @@ describe('promise form', () => {
 
 describe('answers of the wrong shape', () => {
   const isNamed = (data: unknown): data is { name: string } =>
+    // A test record with only the fields the code under test reads.
     typeof data === 'object' && data !== null && typeof (data as { name?: unknown }).name === 'string';
 
   it.each<[string, FakeAnswer]>([

@@ -88,6 +88,7 @@ const promiseForms: [string, string][] = [
 ];
 
 const takesId = (path: string) => path.includes('/42');
+// A test record with only the fields the code under test reads.
 const fn = (name: string) => (api as unknown as Record<string, (...args: unknown[]) => unknown>)[name];
 
 let request: jest.SpyInstance;

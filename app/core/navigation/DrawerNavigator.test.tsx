@@ -111,6 +111,7 @@ describe('stack headers', () => {
 });
 
 describe('header titles', () => {
+  // A test record with only the fields the code under test reads.
   const visibleTitle = () => navigationRef.getCurrentOptions() as { title?: string; headerShown?: boolean };
 
   it.each<[keyof AppRouteList, string, string]>([

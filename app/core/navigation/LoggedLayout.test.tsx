@@ -45,6 +45,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // A jest mock: the module is mocked for these tests.
   (push.requestPermission as jest.Mock).mockReset().mockResolvedValue(false);
   await AsyncStorage.clear();
   await SecureStore.deleteItemAsync('jwt');
@@ -132,6 +133,7 @@ describe('device registration, 4000 ms after the tabs appear', () => {
     ['refused', async () => false, 0],
     ['failing', async () => Promise.reject(new Error('no service')), 0],
   ])('permission %s', async (_case, answer, registrations) => {
+    // A jest mock: the module is mocked for these tests.
     (push.requestPermission as jest.Mock).mockImplementation(answer);
     const app = await signedInStart({ [DINE_IN]: answerDineIn(false) });
     await advance(3900);

@@ -15,6 +15,7 @@ describe('useNotificationUpdate', () => {
   it('calls back for messages of its type for as long as the screen is mounted, focused or not', () => {
     let listener: (message: PushMessage) => void = () => {};
     const unsubscribe = jest.fn();
+    // A jest mock: the module is mocked for these tests.
     (push.onForegroundMessage as jest.Mock).mockImplementation((given) => {
       listener = given;
       return unsubscribe;

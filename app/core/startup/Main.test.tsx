@@ -110,6 +110,7 @@ describe('start-up', () => {
 
 describe('forced update', () => {
   const storeSays = (latestVersion: string, isNeeded = true) =>
+    // A jest mock: the module is mocked for these tests.
     (versionCheck.checkStoreVersion as jest.Mock).mockResolvedValue({
       currentVersion: '2.3.0',
       latestVersion,
@@ -148,6 +149,7 @@ describe('forced update', () => {
     await advance(4200);
     expect(screen.queryByText('Actualización disponible')).toBeNull();
     storeSays('3.0.0');
+    // A jest mock: the module is mocked for these tests.
     const emit = (AppState.addEventListener as jest.Mock).mock.calls.at(-1)?.[1];
     act(() => {
       emit?.('background');

@@ -27,6 +27,7 @@ describe('validateAppVersion', () => {
     })),
   });
   const answer = (body: unknown, status = 200) =>
+    // The fake answers with the parts of fetch the app's clients read.
     jest.fn(async () => ({ ok: status >= 200 && status < 300, status, json: async () => body }) as Response);
   const control = () => ({ setStoreUrl: jest.fn(), setVisible: jest.fn() });
 
@@ -38,6 +39,7 @@ describe('validateAppVersion', () => {
     const dialog = control();
     await validateAppVersion(dialog, checker({}), fetchImpl);
     expect(fetchImpl).toHaveBeenCalledTimes(1);
+    // The fake answers with the parts of fetch the app's clients read.
     const [url, init] = fetchImpl.mock.calls[0] as unknown as [string, RequestInit | undefined];
     expect(url).toMatch(/\/api\/v1\/latest_mobile_version\?os=ios$/);
     // Sent outside the main client: no token, no headers at all.
@@ -75,6 +77,7 @@ describe('validateAppVersion', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const dialog = control();
     await expect(
+      // The fake answers with the parts of fetch the app's clients read.
       validateAppVersion(dialog, store, fetchImpl as unknown as typeof fetch),
     ).resolves.toBeUndefined();
     expect(dialog.setVisible).not.toHaveBeenCalled();

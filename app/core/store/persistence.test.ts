@@ -32,6 +32,7 @@ async function restart() {
 const latest = { orderId: 1, franchise: 'kivomaki', createdAt: '2026-01-05', totalToPay: 9000 };
 
 const strip = <T extends object>(slice: T) => {
+  // A test record with only the fields the code under test reads.
   const { _persist, ...rest } = slice as T & { _persist?: unknown };
   return rest;
 };

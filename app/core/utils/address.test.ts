@@ -122,6 +122,7 @@ describe('addressFromCoordinates', () => {
     expect(h.setIsFetchingMapDirection).toHaveBeenCalledWith(false);
   });
 
+  // A test record with only the fields the code under test reads.
   it.each([
     ['ZERO_RESULTS', () => ({ body: { status: 'ZERO_RESULTS', results: [] } }), [NO_RESULTS_TEXT]],
     ['another status', () => ({ body: { status: 'REQUEST_DENIED' } }), []],

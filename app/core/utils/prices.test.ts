@@ -14,6 +14,7 @@ const flagged = (normalPrice: number, specialPrice: number) => ({
   discount: true,
 });
 const plain = (normalPrice: number, specialPrice: number) => ({ normalPrice, specialPrice, discount: false });
+// A test record with only the fields the code under test reads.
 const brand = (discountPercentage: unknown) => ({ discountPercentage }) as { discountPercentage: number };
 
 describe('formatPrices', () => {

@@ -83,6 +83,7 @@ describe('DineInPaymentScreen', () => {
     const orders = sent.filter((r) => r.url.endsWith('/orders'));
     expect(orders).toHaveLength(1);
     expect(orders[0].headers['Idempotency-Key']).toBeTruthy();
+    // The request body the code under test sent, read for the fields checked.
     expect((orders[0].body as { order: object }).order).toMatchObject({
       order_type: 'Salón',
       table_number: 12,

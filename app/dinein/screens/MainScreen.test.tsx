@@ -65,6 +65,7 @@ describe('MainScreen', () => {
     ['when none is near', {}, []],
     ['while a visit is in progress', nearby, [setDineInStatus({ inProgress: true })]],
   ])('keeps the nearby prompt hidden %s', async (_case, restaurant, extra) => {
+    // A test record with only the fields the code under test reads.
     await open([wire(1, 'kivomaki')], [setNearbyRestaurant(restaurant), ...(extra as AppAction[])]);
     expect(screen.queryByTestId('dinein.nearby')).toBeNull();
   });

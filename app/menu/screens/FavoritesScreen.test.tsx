@@ -14,6 +14,7 @@ const address = {
   streetNumber: '2124',
   specificNumber: '',
   comuneName: 'Providencia',
+  // A test record with only the fields the code under test reads.
   lonlat: [-70.6093, -33.4226] as [number, number],
   restaurantGroups: { kivomaki: { id: 1, name: 'Kivo Maki Providencia' } },
 };
@@ -164,6 +165,7 @@ describe('favourites screen', () => {
     await act(async () => fireEvent.press(heart()));
     await act(settle);
     const updates = sent.filter((r) => r.url.endsWith('/favorites/update_favorite'));
+    // The request body the code under test sent, read for the fields checked.
     expect(updates.map((r) => (r.body as { preference: number }).preference)).toEqual([0, 1]);
     expect(updates[0].body).toMatchObject({ id: 12, franchise: 'kivomaki' });
   });

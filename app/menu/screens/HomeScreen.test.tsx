@@ -199,7 +199,9 @@ beforeEach(async () => {
   listeners.foreground.length = 0;
   listeners.opened.length = 0;
   listeners.url.length = 0;
+  // A jest mock: the module is mocked for these tests.
   (push.getInitialMessage as jest.Mock).mockReset().mockResolvedValue(null);
+  // A jest mock: the module is mocked for these tests.
   (linking.getInitialURL as jest.Mock).mockReset().mockResolvedValue(null);
   await AsyncStorage.clear();
   await SecureStore.deleteItemAsync('jwt');
@@ -322,6 +324,7 @@ describe('HomeScreen', () => {
     await advance(0);
     const route = navigationRef.getCurrentRoute();
     expect(route?.name).toBe('OrderShowScreen');
+    // A test record with only the fields the code under test reads.
     const params = route?.params as Record<string, unknown>;
     expect(params).toMatchObject({
       notificationStatus: 'on_the_way',
@@ -349,6 +352,7 @@ describe('HomeScreen', () => {
   });
 
   it('opens the menu of the brand of a launching message', async () => {
+    // A jest mock: the module is mocked for these tests.
     (push.getInitialMessage as jest.Mock).mockResolvedValue({
       data: { franchise: 'tacorvio', productId: '55' },
     });
@@ -360,6 +364,7 @@ describe('HomeScreen', () => {
   });
 
   it('says so when the launching message cannot be read', async () => {
+    // A jest mock: the module is mocked for these tests.
     (push.getInitialMessage as jest.Mock).mockRejectedValue(new Error('native failure'));
     await customerOnHome();
     expect(screen.getByText('Ha ocurrido un error inesperado')).toBeTruthy();
@@ -369,6 +374,7 @@ describe('HomeScreen', () => {
     ['the launching link', 'https://www.kivo.cl/wokara/carta?producto=31', true],
     ['a link that arrives later', 'https://www.kivo.cl/wokara/carta?producto=31', false],
   ])('opens a product from %s', async (_case, url, launching) => {
+    // A jest mock: the module is mocked for these tests.
     if (launching) (linking.getInitialURL as jest.Mock).mockResolvedValue(url);
     await customerOnHome();
     if (!launching) {

@@ -21,6 +21,7 @@ import { RestaurantScreen } from './RestaurantScreen';
 const sent: Record<string, ApiRequestOptions[]> = {};
 const catcher = (name: string) =>
   jest.fn((...args: unknown[]) => {
+    // A test record with only the fields the code under test reads.
     const options = args[args.length - 1] as ApiRequestOptions;
     (sent[name] ??= []).push(options);
   });

@@ -45,21 +45,19 @@ export function OrderLineItem({
   const [askBrand, setAskBrand] = useState(false);
   const guard = useSubmitGuard();
 
+  // The caller's `type` says which kind of line `data` is.
   const inactive =
     type === 'product'
-      ? // A line is a product line or a promotion line, told apart by `kind`.
-        (data as OrderProductLine).product?.active !== true
-      : // A line is a product line or a promotion line, told apart by `kind`.
-        (data as OrderPromotionLine).promotion?.active !== true;
+      ? (data as OrderProductLine).product?.active !== true
+      : (data as OrderPromotionLine).promotion?.active !== true;
   const blocked = inactive || deprecatedOptions === true;
 
   const repeat = (clearFirst: boolean) => {
+    // The caller's `type` says which kind of line `data` is.
     void guard.run(() =>
       type === 'product'
-        ? // A line is a product line or a promotion line, told apart by `kind`.
-          formatAndRepeatProduct(data as OrderProductLine, franchise, clearFirst, setBusy)
-        : // A line is a product line or a promotion line, told apart by `kind`.
-          formatAndRepeatPromotion(data as OrderPromotionLine, franchise, clearFirst, setBusy),
+        ? formatAndRepeatProduct(data as OrderProductLine, franchise, clearFirst, setBusy)
+        : formatAndRepeatPromotion(data as OrderPromotionLine, franchise, clearFirst, setBusy),
     );
     setAskBrand(false);
   };

@@ -15,6 +15,7 @@ const product = (
   extra: Partial<OrderProductLine['product']> = {},
   line: Partial<OrderProductLine> = {},
 ) =>
+  // A test record with only the fields the code under test reads.
   ({
     itemState: 'available',
     quantity: 1,
@@ -30,6 +31,7 @@ const product = (
     ...line,
   }) as OrderProductLine;
 
+// A test record with only the fields the code under test reads.
 const promotion = {
   itemState: 'available',
   quantity: 1,

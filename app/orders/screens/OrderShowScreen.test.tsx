@@ -14,7 +14,9 @@ jest.mock('@/core/platform/storeReview', () => ({
 let mockRemote: Record<string, unknown> = { isLoading: false };
 jest.mock('@/core/config/remoteConfig', () => ({ useRemoteConfig: () => mockRemote }));
 
+// A jest mock: the module is mocked for these tests.
 const { showSystemAlert } = jest.requireMock('@/core/platform/systemAlert') as { showSystemAlert: jest.Mock };
+// A jest mock: the module is mocked for these tests.
 const { storeReview } = jest.requireMock('@/core/platform/storeReview') as {
   storeReview: { requestReview: jest.Mock };
 };

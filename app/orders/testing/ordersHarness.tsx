@@ -31,6 +31,7 @@ type Responder = Answer | ((call: SentCall) => Answer | Promise<Answer>);
 /** Answers "METHOD /path" (with its query when the key has one); any other call fails as a network error. */
 export function fakeBackEnd(routes: Record<string, Responder>) {
   const calls: SentCall[] = [];
+  // The fake answers with the parts of fetch the app's clients read.
   global.fetch = jest.fn(async (url: string, init: RequestInit = {}) => {
     const method = (init.method ?? 'GET').toUpperCase();
     const path = url.startsWith(apiBaseUrl) ? url.slice(apiBaseUrl.length) : url;
@@ -42,6 +43,7 @@ export function fakeBackEnd(routes: Record<string, Responder>) {
     const answer = typeof responder === 'function' ? await responder(call) : responder;
     const status = answer.status ?? 200;
     const text = answer.body === undefined ? '' : JSON.stringify(answer.body);
+    // The fake answers with the parts of fetch the app's clients read.
     return {
       status,
       statusText: status < 300 ? 'OK' : 'Error',

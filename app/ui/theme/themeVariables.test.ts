@@ -29,6 +29,7 @@ describe('theme variables for a window', () => {
   });
 
   it('offers no size outside the list', () => {
+    // A test record with only the fields the code under test reads.
     const vars = buildThemeVariables(420, 2) as unknown as Record<string, unknown>;
     for (const n of [15, 21, 22, 23, 25, 27, 28, 29]) expect(vars[`$fontSize${n}`]).toBeUndefined();
     expect(Object.keys(vars).filter((k) => k.startsWith('$fontSize'))).toHaveLength(18);

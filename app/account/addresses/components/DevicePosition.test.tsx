@@ -19,6 +19,7 @@ jest.mock('@/core/utils/flashAlert', () => ({ showDangerAlert: jest.fn() }));
 let mockRemote: Record<string, unknown> = { isLoading: false, openConfigGps: true };
 jest.mock('@/core/config/remoteConfig', () => ({ useRemoteConfig: () => mockRemote }));
 
+// A jest mock: the module is mocked for these tests.
 const device = location as jest.Mocked<typeof location>;
 const here = { latitude: -33.4576, longitude: -70.6452 };
 const otherStreet = {

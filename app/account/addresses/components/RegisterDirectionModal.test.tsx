@@ -131,8 +131,10 @@ describe('choosing a saved address', () => {
     fireEvent.press(screen.getByTestId('directions.select.button'));
 
     await waitFor(() => expect(onShown).toHaveBeenCalledWith(false));
+    // A test record with only the fields the code under test reads.
     const chosen = store.getState().auth.user.defaultAddress as unknown as DeliveryAddress;
     expect(chosen).toMatchObject({ id: 2, streetName: 'Av. Irarrázaval', restaurantGroups: groupsAnswer });
+    // Written just before by the code under test.
     expect(JSON.parse((await AsyncStorage.getItem('defaultAddress')) as string)).toEqual(chosen);
   });
 
@@ -220,6 +222,7 @@ describe('the price-list dialog', () => {
 
 describe('inside the checkout', () => {
   function DeliveryAddressShown() {
+    // A test record with only the fields the code under test reads.
     const order = useOrderState() as { deliveryAddress?: { id?: number } } | null;
     return <Text>{`Entrega en ${order?.deliveryAddress?.id ?? 'ninguna'}`}</Text>;
   }

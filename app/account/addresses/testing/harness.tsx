@@ -47,6 +47,7 @@ export function fakeBackEnd(routes: Record<string, Handler | { status?: number; 
       json: async () => JSON.parse(text),
     };
   });
+  // A global the test sets or clears around the code under test.
   (global as { fetch: unknown }).fetch = fetchMock;
   return {
     sent,

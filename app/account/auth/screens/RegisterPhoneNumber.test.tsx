@@ -15,6 +15,7 @@ jest.mock('react-native-flash-message', () => ({
   ...jest.requireActual('react-native-flash-message'),
   showMessage: jest.fn(),
 }));
+// A jest mock: the module is mocked for these tests.
 const flashSpy = FlashMessage.showMessage as jest.Mock;
 beforeEach(() => {
   alertSpy.mockClear();

@@ -66,6 +66,7 @@ describe('WelcomeScreen', () => {
 
 describe('social sign-in row', () => {
   const signedIn = (body: object, photo?: string): SocialSignInOutcome =>
+    // A test record with only the fields the code under test reads.
     ({ status: 'signedIn', body, photo }) as SocialSignInOutcome;
 
   it.each([

@@ -71,6 +71,7 @@ describe('AccountDeletionContactForm', () => {
       review: 'Ya no uso la app',
     });
     expect(await screen.findByTestId('route.ProfileScreen')).toBeTruthy();
+    // A jest mock: the module is mocked for these tests.
     expect((showMessage as jest.Mock).mock.calls.map(([m]) => m.description)).toContain(
       'Se ha enviado el formulario exitosamente',
     );

@@ -66,8 +66,10 @@ function choose(picker: string, value: string, accept = true) {
 
 const row = (picker: string) => screen.getByTestId(`contact.${picker}.picker.row`);
 const sendButton = () => screen.getByTestId('contact.send.button');
+// A jest mock: the module is mocked for these tests.
 const alerts = () => (showMessage as jest.Mock).mock.calls.map(([m]) => [m.type, m.message, m.description]);
 
+// A jest mock: the module is mocked for these tests.
 beforeEach(() => (showMessage as jest.Mock).mockClear());
 
 describe('ContactScreen', () => {

@@ -53,10 +53,12 @@ async function openPersonalInfo(
   };
 }
 
+// A jest mock: the module is mocked for these tests.
 const alerts = () => (showMessage as jest.Mock).mock.calls.map(([m]) => [m.type, m.description]);
 
 beforeEach(() => {
   for (const key of Object.keys(remote)) delete remote[key];
+  // A jest mock: the module is mocked for these tests.
   (showMessage as jest.Mock).mockClear();
 });
 
@@ -207,7 +209,9 @@ describe('PersonalInfo', () => {
     const copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
     copy.mockClear();
     remote.copyNotifyToken = true;
+    // A global the test sets or clears around the code under test.
     const dev = (global as { __DEV__?: boolean }).__DEV__;
+    // A global the test sets or clears around the code under test.
     (global as { __DEV__?: boolean }).__DEV__ = false;
     try {
       await openPersonalInfo();
@@ -215,6 +219,7 @@ describe('PersonalInfo', () => {
       await act(async () => fireEvent.press(heading));
       expect(copy).not.toHaveBeenCalled();
     } finally {
+      // A global the test sets or clears around the code under test.
       (global as { __DEV__?: boolean }).__DEV__ = dev;
     }
   });

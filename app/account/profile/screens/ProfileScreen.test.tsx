@@ -104,9 +104,11 @@ describe('ProfileScreen', () => {
 
   it('keeps the menu usable when the focus request fails, with the default alert', async () => {
     backEnd = fakeBackEnd({ 'GET /me': { status: 500, body: { error: 'Servicio caído' } } });
+    // A jest mock: the module is mocked for these tests.
     (showMessage as jest.Mock).mockClear();
     await renderProfile();
     await waitFor(() =>
+      // A jest mock: the module is mocked for these tests.
       expect((showMessage as jest.Mock).mock.calls.map(([m]) => [m.type, m.description])).toContainEqual([
         'danger',
         'Servicio caído',

@@ -12,6 +12,7 @@ jest.mock('expo-location', () => ({
   enableNetworkProviderAsync: jest.fn(),
 }));
 
+// A jest mock: the module is mocked for these tests.
 const expo = Location as jest.Mocked<typeof Location>;
 
 describe('device location', () => {

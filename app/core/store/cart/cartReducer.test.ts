@@ -65,8 +65,9 @@ describe('cart lines', () => {
         products: [
           line(1, 1, 2),
           line(2, 2, 4, { additionalProduct: true }),
+          // A stored line gone bad: its quantity is not a number.
           line(3, 3, 'x' as unknown as number),
-        ], // a stored line gone bad
+        ],
         franchise: brand,
       }),
     ]);
@@ -175,6 +176,7 @@ describe('cart lines', () => {
 });
 
 describe('coupons', () => {
+  // A test record with only the fields the code under test reads.
   it.each([
     ['fixed_amount', false],
     ['percentage', false],

@@ -41,7 +41,9 @@ jest.mock('react-native-star-rating-widget', () => {
   };
 });
 
+// A jest mock: the module is mocked for these tests.
 const { showMessage } = jest.requireMock('react-native-flash-message') as { showMessage: jest.Mock };
+// A jest mock: the module is mocked for these tests.
 const { showSystemAlert } = jest.requireMock('@/core/platform/systemAlert') as { showSystemAlert: jest.Mock };
 
 beforeEach(() => {
