@@ -31,7 +31,8 @@ import type { DineInPaymentState } from './types';
 export interface DineInPaymentParams {
   productsTotal: number;
   franchise: { code?: string; [key: string]: unknown };
-  restaurant: Restaurant;
+  /** The visit's restaurant; none when the visit ended meanwhile. */
+  restaurant: Restaurant | null;
 }
 
 export const NO_CARD_MESSAGE = 'Elige una tarjeta para pagar.';

@@ -1,10 +1,12 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import type { RouteProp, ParamListBase } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { Dimensions, Platform } from 'react-native';
 
 import { TabIcon } from '@/ui';
 import { AppText, getStyleVariable } from '@/ui/theme';
+
+import type { TabParamList } from './types';
 
 /** Label and icon pair (unselected, selected) of each tab, from the icon table. */
 export const tabEntries: Record<string, { label: string; icon: string; selectedIcon: string }> = {
@@ -55,7 +57,7 @@ export function TabBarIconWrapper({
 export function appTabNavigatorOptions(
   os: string = Platform.OS,
   windowHeight: number = Dimensions.get('window').height,
-): (props: { route: RouteProp<ParamListBase> }) => BottomTabNavigationOptions {
+): (props: { route: RouteProp<TabParamList> }) => BottomTabNavigationOptions {
   const height = Math.round(windowHeight * tabBarHeightShare(os, windowHeight));
   const marginTop = tabLabelTopMargin(os, windowHeight);
   return ({ route }) => {

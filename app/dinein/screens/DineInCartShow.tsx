@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CartEmptyScreen, CartProductCard, linePrice, useCart } from '@/checkout';
 import type { Restaurant } from '@/core/model';
 import { clearCart, useAppDispatch, useAppSelector } from '@/core/store';
+import type { AppNavigation } from '@/core/navigation';
 import { FormatPrice } from '@/ui';
 import { ButtonSquare, DefaultConfirmationModal } from '@/ui/components';
 import { AppText, ThemeVariables as T } from '@/ui/theme';
@@ -13,7 +14,7 @@ import { brandRecordOf, dineInMenuParams } from '../restaurantList';
 
 /** "Mi pedido": the cart of the visit, its subtotal, and the way to pay at the table. */
 export function DineInCartShow() {
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const { handleQuantity } = useCart();
   const cart = useAppSelector((state) => state.cart);

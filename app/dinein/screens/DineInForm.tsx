@@ -15,6 +15,7 @@ import {
 import { createTableReservationRequest, genericErrorMessage, getRestaurantsRequest } from '@/core/api';
 import { useSubmitGuard } from '@/core/hooks';
 import { useAppDispatch } from '@/core/store';
+import type { AppNavigation } from '@/core/navigation';
 import { camelCaseKeys, franchiseNames, isFranchiseCode } from '@/core/utils';
 import { DefaultLoaderScreen } from '@/ui';
 import { ButtonSquare } from '@/ui/components';
@@ -32,7 +33,7 @@ const brandLabel = (code: string) => (isFranchiseCode(code) ? franchiseNames[cod
 
 /** "Información de la mesa": asks the restaurant's staff for a table. */
 export function DineInForm() {
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const guard = useSubmitGuard();
   const [loading, setLoading] = useState(true);
