@@ -4,6 +4,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import type { AddressInfo } from 'net';
+import type { Dispatch } from 'redux';
 
 import { apiConfig } from '@/core/api/apiConfig';
 import type { MenuProduct } from '@/core/model';
@@ -72,7 +73,7 @@ function setUp(group = 1) {
 
 /** A line as the product sheet would have made it from today's menu of a group. */
 async function lineFrom(
-  dispatch: any,
+  dispatch: Dispatch,
   group: number,
   id: number,
   options: [number, number][] = [],

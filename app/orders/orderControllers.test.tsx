@@ -26,7 +26,7 @@ const latest = (fields: Partial<LatestOrder>): LatestOrder => ({
 });
 const UUID = '6f1c2b3a-4d5e-4f60-8a9b-0c1d2e3f4a5b';
 
-function withStore<T>(hook: (props: any) => T, initialProps?: any) {
+function withStore<T, P = undefined>(hook: (props: P) => T, initialProps?: NoInfer<P>) {
   const store = createStore(rootReducer);
   const wrapper = ({ children }: { children: React.ReactNode }) => (
     <Provider store={store}>{children}</Provider>
@@ -141,7 +141,7 @@ describe('useTracking', () => {
         ? new Promise<FakeAnswer>((resolve) => (release = resolve))
         : { body: [{ status: 'cooking', tracking_time: '2026-12-30T12:00:00Z' }] },
     );
-    const { result, rerender } = withStore((props) => useTracking(props), { orderId: 1, franchise: brand });
+    const { result, rerender } = withStore(useTracking, { orderId: 1, franchise: brand });
     expect(result.current.isStatusLoading).toBe(true);
     rerender({ orderId: 2, franchise: brand });
     await act(async () => {
@@ -157,7 +157,10 @@ describe('useTracking', () => {
 
   it('skips dine-in orders without a request, and waits while the brand record is empty', async () => {
     answerWith(() => ({ body: [] }));
-    const { result, rerender } = withStore((props) => useTracking(props), { orderId: 4, franchise: {} });
+    const { result, rerender } = withStore(useTracking, {
+      orderId: 4,
+      franchise: {},
+    });
     expect(result.current.isStatusLoading).toBe(true);
     rerender({ orderId: 4, franchise: brand, skip: true });
     await act(async () => settle());
@@ -167,7 +170,7 @@ describe('useTracking', () => {
 
   it('a failed history shows the default alert and ends loading', async () => {
     answerWith(() => ({ status: 500, body: { message: 'Sin historial' } }));
-    const { result } = withStore((props) => useTracking(props), { orderId: 3, franchise: brand });
+    const { result } = withStore(useTracking, { orderId: 3, franchise: brand });
     await act(async () => settle());
     expect(result.current.isStatusLoading).toBe(false);
     expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ description: 'Sin historial' }));

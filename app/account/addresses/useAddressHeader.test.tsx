@@ -17,7 +17,12 @@ jest.mock('@/core/config/remoteConfig', () =>
   jest.requireActual('./testing/moduleMocks').remoteConfigModule(),
 );
 
-function inStack(component: React.ComponentType<any>, store: ReturnType<typeof makeStore>, params?: object) {
+/** A screen as a stack takes it: with the stack's navigation and route, or with no props. */
+type ScreenComponent = NonNullable<
+  React.ComponentProps<ReturnType<typeof createNativeStackNavigator>['Screen']>['component']
+>;
+
+function inStack(component: ScreenComponent, store: ReturnType<typeof makeStore>, params?: object) {
   const Stack = createNativeStackNavigator();
   return render(
     withStore(

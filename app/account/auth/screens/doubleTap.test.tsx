@@ -35,7 +35,7 @@ const signUpAnswer = (request: SentRequest) =>
   new URL(request.url).pathname.endsWith('/customers/find_customer') ? { status: 404 } : held();
 
 /** A screen of a signed-in customer, whose user is already in the store. */
-function signedIn(Screen: React.ComponentType<any>, route: string) {
+function signedIn(Screen: React.ComponentType, route: string) {
   const result = renderScreen(Screen, { route, below: ['Welcome'], answer: held });
   act(() => {
     result.store.dispatch(setInfoUser({ email: 'ana@kivo.cl', phones: [] }));
