@@ -50,6 +50,13 @@ export function isSimpleProduct(product: MenuProduct): boolean {
 
 const noop = () => {};
 
+/** True from the first time `shown` is true: a row's dialogs are built only once asked for, then kept. */
+function useShownOnce(shown: boolean): boolean {
+  const [seen, setSeen] = useState(shown);
+  if (shown && !seen) setSeen(true);
+  return seen || shown;
+}
+
 function ItemCard({
   product,
   franchise,
@@ -91,6 +98,9 @@ function ItemCard({
       setProductData({ ...productData, product: { ...productData.product, preference: liked } });
     }
   }, [liked, productData, setProductData]);
+
+  const unavailableUsed = useShownOnce(unavailable.isOpen);
+  const otherBrandUsed = useShownOnce(otherBrandOpen);
 
   const simple = byRepeatOrder || isSimpleProduct(product);
   // Read as plain values, so a cart change redraws only the cards it concerns.
@@ -252,24 +262,28 @@ function ItemCard({
         <Image source={icons.likeFilled} style={styles.mark} testID={`${testID}.favorite`} />
       ) : null}
 
-      <DefaultConfirmationModal
-        visible={unavailable.isOpen}
-        title="Los siguientes productos de este pedido no están disponibles."
-        content={unavailable.content}
-        continueText="Continuar"
-        callback={() => setUnavailable({ isOpen: false, content: '' })}
-        onCloseCallback={() => setUnavailable({ isOpen: false, content: '' })}
-      />
-      <BrandChangeConfirmation
-        testID="restaurant.otherBrand"
-        visible={otherBrandOpen}
-        onKeep={() => setOtherBrandOpen(false)}
-        onReplace={() => {
-          if (byRepeatOrder) handleCartPress(true);
-          else handleOnPress(true);
-          setOtherBrandOpen(false);
-        }}
-      />
+      {unavailableUsed ? (
+        <DefaultConfirmationModal
+          visible={unavailable.isOpen}
+          title="Los siguientes productos de este pedido no están disponibles."
+          content={unavailable.content}
+          continueText="Continuar"
+          callback={() => setUnavailable({ isOpen: false, content: '' })}
+          onCloseCallback={() => setUnavailable({ isOpen: false, content: '' })}
+        />
+      ) : null}
+      {otherBrandUsed ? (
+        <BrandChangeConfirmation
+          testID="restaurant.otherBrand"
+          visible={otherBrandOpen}
+          onKeep={() => setOtherBrandOpen(false)}
+          onReplace={() => {
+            if (byRepeatOrder) handleCartPress(true);
+            else handleOnPress(true);
+            setOtherBrandOpen(false);
+          }}
+        />
+      ) : null}
       {sheetOpen ? (
         <FullModal
           visible
