@@ -108,8 +108,11 @@ export type {
 export { AddressInfoCard } from './components/AddressInfoCard';
 export { PaymentMethodCard } from './components/PaymentMethodCard';
 export { TipsCard } from './components/TipsCard';
+export { PayFooter } from './components/PayFooter';
+export type { PayFooterProps } from './components/PayFooter';
 export { SummaryCard, ProductOverview } from './components/SummaryCard';
 export { RestaurantLocationMap } from './components/RestaurantLocationMap';
-// The coupon steps and card that dine-in payment shares with the checkout.
+// The coupon step and card that dine-in payment shares with the checkout.
 export { CouponInfoCard } from './components/CouponInfoCard';
-export { addCouponProductsToCart, addCouponToClient } from './couponCheckout';
+export { useCouponStep } from './useCouponStep';
+export type { CouponStepInput } from './useCouponStep';

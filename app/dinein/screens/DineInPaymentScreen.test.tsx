@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { addProduct, setDineInStatus, type AppAction } from '@/core/store';
 import { installFakeFetch, settle, type FakeAnswer, type SentRequest } from '@/testing/fakeFetch';
@@ -27,22 +27,25 @@ const line = {
 };
 const card = { id: 3, card_type: 'Visa', last_4_card_digits: '6623', customer_id: 1 };
 
-function backEnd(cards: object[], methods: object[] = [{ id: 1, discount: 0 }]) {
+const noCoupons = { franchises: [], coupons: [] };
+
+function backEnd(cards: object[], methods: object[] = [{ id: 1, discount: 0 }], coupons: object = noCoupons) {
   return installFakeFetch((request: SentRequest): FakeAnswer => {
     if (request.url.includes('/checkouts/payment_methods')) return { body: methods };
     if (request.url.includes('/me')) return { body: { user_info: { id: 1, tbk_users: cards } } };
-    if (request.url.includes('/coupons')) return { body: { franchises: [], coupons: [] } };
+    if (request.url.includes('/coupons')) return { body: coupons };
     if (request.url.endsWith('/orders')) return { status: 201, body: { id: 90, total: 11000 } };
     return { status: 404, body: { error: 'No encontrado' } };
   });
 }
 
 async function open(actions: AppAction[]) {
-  renderInStack('DineInPaymentScreen', DineInPaymentScreen, {
+  const view = renderInStack('DineInPaymentScreen', DineInPaymentScreen, {
     params: { franchise: brand, restaurant, productsTotal: 10000 },
     actions: [addProduct({ product: line as never, franchise: brand }), ...actions],
   });
   await act(settle);
+  return view;
 }
 
 const payDisabled = () =>
@@ -105,5 +108,39 @@ describe('DineInPaymentScreen', () => {
     backEnd([card], [{ id: 2, discount: 0 }]);
     await open([setDineInStatus({ inProgress: true, tableNumber: 12, restaurantSelected: restaurant })]);
     expect(screen.queryByText('Pagar online')).toBeNull();
+  });
+
+  it("applies the brand's free-products coupon by itself: the plain product enters, the other opens its sheet", async () => {
+    const gyozas = { id: 7, name: 'Gyozas', normal_price: 4990, modifier_groups: [] };
+    const gohan = {
+      id: 8,
+      name: 'Gohan',
+      normal_price: 5490,
+      modifier_groups: [{ id: 5, name: 'Salsa', max_selection: 1, min_selection: 0, modifiers: [] }],
+    };
+    backEnd([card], undefined, {
+      franchises: [{ code: 'kivomaki' }],
+      coupons: [
+        {
+          kivomaki: {
+            coupon_customers: [
+              {
+                id: 4,
+                coupon: { id: 9, code: 'GRATIS', coupon_type: 'products_free', min_amount: 100 },
+                products_enabled_objects: [gyozas, gohan],
+              },
+            ],
+          },
+        },
+      ],
+    });
+    const { store } = await open([
+      setDineInStatus({ inProgress: true, tableNumber: 12, restaurantSelected: restaurant }),
+    ]);
+    expect(store.getState().cart.coupon?.coupon?.code).toBe('GRATIS');
+    expect(store.getState().cart.products.map((l) => l.id)).toEqual([11, 7]);
+    expect(within(screen.getByTestId('product.sheet')).getByText('Gohan')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('fullModal.close.button'));
+    expect(screen.queryByTestId('product.sheet')).toBeNull();
   });
 });
