@@ -88,6 +88,7 @@ export {
   linePrice,
   methodRate,
   orderAmounts,
+  productAmounts,
   realProductsCost,
   selectableProductsCost,
   selectDiscountType,
