@@ -29,12 +29,19 @@ const card = { id: 3, card_type: 'Visa', last_4_card_digits: '6623', customer_id
 
 const noCoupons = { franchises: [], coupons: [] };
 
-function backEnd(cards: object[], methods: object[] = [{ id: 1, discount: 0 }], coupons: object = noCoupons) {
-  return installFakeFetch((request: SentRequest): FakeAnswer => {
+const orderMade = (): FakeAnswer => ({ status: 201, body: { id: 90, total: 11000 } });
+
+function backEnd(
+  cards: object[],
+  methods: object[] = [{ id: 1, discount: 0 }],
+  coupons: object = noCoupons,
+  order: () => FakeAnswer | Promise<FakeAnswer> = orderMade,
+) {
+  return installFakeFetch((request: SentRequest) => {
     if (request.url.includes('/checkouts/payment_methods')) return { body: methods };
     if (request.url.includes('/me')) return { body: { user_info: { id: 1, tbk_users: cards } } };
     if (request.url.includes('/coupons')) return { body: coupons };
-    if (request.url.endsWith('/orders')) return { status: 201, body: { id: 90, total: 11000 } };
+    if (request.url.endsWith('/orders')) return order();
     return { status: 404, body: { error: 'No encontrado' } };
   });
 }
@@ -95,6 +102,19 @@ describe('DineInPaymentScreen', () => {
       tip_amount: 1000,
       payment_details: { total_amount: 11000, tip_amount: 1000 },
     });
+  });
+
+  it('while the order is being made a spinner stands where "Pagar" was', async () => {
+    let answer: (value: FakeAnswer) => void = () => undefined;
+    backEnd([card], undefined, undefined, () => new Promise((resolve) => (answer = resolve)));
+    await open([setDineInStatus({ inProgress: true, tableNumber: 12, restaurantSelected: restaurant })]);
+    fireEvent.press(screen.getByTestId('dinein.pay.button'));
+    await act(settle);
+    expect(screen.getByTestId('dinein.pay.busy')).toBeTruthy();
+    expect(screen.queryByTestId('dinein.pay.button')).toBeNull();
+    // The held answer goes, so nothing is left pending.
+    answer(orderMade());
+    await act(settle);
   });
 
   it('a tip of 0 takes the tip off the total', async () => {
