@@ -71,6 +71,10 @@ export const FRANCHISE_CODES = [
   'wokara',
 ] as const;
 
+/** Whether a text is one of the brand codes. */
+export const isFranchiseCode = (code: unknown): code is (typeof FRANCHISE_CODES)[number] =>
+  FRANCHISE_CODES.some((known) => known === code);
+
 const isLonLat = (value: unknown): value is [number, number] =>
   Array.isArray(value) &&
   value.length === 2 &&
