@@ -1,5 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { isRecord } from './routeTypes';
+
 /** A fault a test asks for on one path: the first matching rule acts on each request. */
 export interface Fault {
   /** Path as the app sends it, without the query: "/api/v1/login". A trailing "*" matches a prefix. */
@@ -19,6 +21,21 @@ export interface Fault {
   times?: number;
 }
 
+const absentOr = (value: unknown, type: 'string' | 'number' | 'boolean') =>
+  value === undefined || typeof value === type;
+
+/** Whether a sent body is a fault: a path, and each other field absent or of its type. */
+export const isFault = (value: unknown): value is Fault =>
+  isRecord(value) &&
+  typeof value.path === 'string' &&
+  absentOr(value.method, 'string') &&
+  absentOr(value.delayMs, 'number') &&
+  absentOr(value.status, 'number') &&
+  absentOr(value.broken, 'boolean') &&
+  absentOr(value.drop, 'boolean') &&
+  absentOr(value.loseAnswer, 'boolean') &&
+  absentOr(value.times, 'number');
+
 export interface Faults {
   list: Fault[];
   add(fault: Fault): void;
@@ -37,6 +54,7 @@ const answersToLose = new WeakSet<object>();
 /** True for a request whose answer a fault drops; called when the answer is about to go out. */
 export function loseAnswer(request: FastifyRequest): boolean {
   if (!answersToLose.has(request.raw)) return false;
+  // Typed as always there, but an injected request's stand-in socket may lack destroy().
   const socket = request.raw.socket as { destroy?: () => void } | undefined;
   // Injected requests have no real socket: failing the answer loses it just the same.
   if (typeof socket?.destroy !== 'function') throw new Error('Respuesta perdida');
