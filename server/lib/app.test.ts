@@ -103,6 +103,7 @@ describe('test controls', () => {
 
   it('drops the connection', async () => {
     await app.listen({ port: 0, host: '127.0.0.1' });
+    // Listening on a TCP port, the address is an object (not a pipe name).
     const { port } = app.server.address() as { port: number };
     await fetch(`http://127.0.0.1:${port}/__test/faults`, {
       method: 'POST',

@@ -41,9 +41,11 @@ const mattaBody = {
 };
 
 const codeMailedFor = (addressId: number) =>
-  server.ctx.outbox.entries
-    .filter((e) => e.kind === 'address_validation' && e.data.address_id === addressId)
-    .at(-1)?.data.code as string;
+  String(
+    server.ctx.outbox.entries
+      .filter((e) => e.kind === 'address_validation' && e.data.address_id === addressId)
+      .at(-1)?.data.code,
+  );
 
 describe('saved addresses', () => {
   it("lists the customer's own addresses in wire shape, with the restaurant that delivers there", async () => {

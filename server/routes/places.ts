@@ -72,7 +72,10 @@ export function searchWords(value: string): string[] {
     .map((word) => (word === 'av' || word === 'avda' ? 'avenida' : word));
 }
 
-export function matchPlaces(places: PlaceRow[], input: string, limit = 5): PlaceRow[] {
+/** The fields a search reads. */
+type SearchedPlace = Pick<PlaceRow, 'route' | 'route_short' | 'street_number' | 'commune' | 'locality'>;
+
+export function matchPlaces<Place extends SearchedPlace>(places: Place[], input: string, limit = 5): Place[] {
   const wanted = searchWords(input);
   if (wanted.length === 0) return [];
   return places
