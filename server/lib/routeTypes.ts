@@ -16,7 +16,7 @@ export type Route<T extends RouteGenericInterface & { Reply: unknown }> = Omit<T
   Reply: T['Reply'] | ErrorAnswer;
 };
 
-/** Query fields, each optional text. */
+/** Query fields as the app sends them: each optional text (a key sent twice would come as a list). */
 export type Query<Keys extends string> = { [K in Keys]?: string };
 
 /** The brand a request names, by its code. */
