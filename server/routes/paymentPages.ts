@@ -52,13 +52,13 @@ button.secondary{background:#999}
 <h1>Webpay (página de prueba)</h1>${body}</body></html>`;
 }
 
+/** The pages answer HTML; their forms post url-encoded fields, checked field by field like any body. */
+type PageRoute<Read> = Read & { Reply: string };
+
 /**
  * Stand-ins for the card payment provider's pages, served from the app's origin: card registration for
  * one-click payment and the redirect payment, which returns to the app's return address.
  */
-/** The pages answer HTML; their forms post url-encoded fields, read as unchecked as any body. */
-type PageRoute<Read> = Read & { Reply: string };
-
 export default async function paymentPageRoutes(app: FastifyInstance, ctx: ServerContext) {
   const { db } = ctx;
   const starts = () => db.table<InscriptionStart>('inscription_starts');

@@ -100,17 +100,16 @@ interface Prediction {
   types: string[];
 }
 type PlaceResult = ReturnType<typeof result>;
-type Key = 'key';
 type AutocompleteRoute = {
-  Querystring: Query<Key | 'input' | 'components'>;
+  Querystring: Query<'key' | 'input' | 'components'>;
   Reply: ServiceStatus & { predictions: Prediction[] };
 };
 type DetailsRoute = {
-  Querystring: Query<Key | 'place_id'>;
+  Querystring: Query<'key' | 'place_id'>;
   Reply: ServiceStatus & { html_attributions?: string[]; result?: PlaceResult & { name: string } };
 };
 type GeocodeRoute = {
-  Querystring: Query<Key | 'latlng' | 'address'>;
+  Querystring: Query<'key' | 'latlng' | 'address'>;
   Reply: ServiceStatus & { results: PlaceResult[] };
 };
 
