@@ -7,7 +7,9 @@ import { OrderSummaryScreen } from '@/checkout/screens';
 import { restoreAuthInfo } from '@/core/store';
 import { FavoritesScreen } from '@/menu/screens';
 
-import { fakeBackEnd, homeAddress as home, makeStore, savedAddress, withStore } from './testing/harness';
+import { withStore } from '@/testing/renderWithStore';
+
+import { fakeBackEnd, homeAddress as home, makeStore, savedAddress } from './testing/harness';
 import type { DeliveryAddress } from './types';
 import { addressHeaderText } from './useAddressHeader';
 

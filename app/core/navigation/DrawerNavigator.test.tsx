@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { advance, customer, meAnswer, startShell, storedAddress } from '@/core/startup/testing/shellHarness';
+import { customer, meAnswer, startShell, storedAddress } from '@/core/startup/testing/shellHarness';
+import { advance } from '@/testing/renderWithStore';
 
 import { greeting } from './CustomDrawerComponent';
 import { navigate, navigationRef } from './navigationRef';

@@ -4,14 +4,9 @@ import * as SecureStore from 'expo-secure-store';
 
 import { push } from '@/core/platform/push';
 import { navigate } from '@/core/navigation/navigationRef';
-import {
-  advance,
-  customer,
-  meAnswer,
-  startShell,
-  storedAddress,
-  type Routes,
-} from '@/core/startup/testing/shellHarness';
+import { customer, meAnswer, startShell, storedAddress } from '@/core/startup/testing/shellHarness';
+import type { Routes } from '@/testing/fakeRoutes';
+import { advance } from '@/testing/renderWithStore';
 
 jest.mock('@/core/platform/versionCheck', () =>
   jest.requireActual('@/core/startup/testing/moduleMocks').versionCheckModule(),

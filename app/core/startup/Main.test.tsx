@@ -5,7 +5,10 @@ import { AppState, Modal } from 'react-native';
 import { versionCheck } from '@/core/platform/versionCheck';
 import * as SecureStore from 'expo-secure-store';
 
-import { advance, customer, later, meAnswer, startShell, storedAddress } from './testing/shellHarness';
+import { answerAfter } from '@/testing/fakeRoutes';
+import { advance } from '@/testing/renderWithStore';
+
+import { customer, meAnswer, startShell, storedAddress } from './testing/shellHarness';
 
 jest.mock('@/core/platform/versionCheck', () => ({
   versionCheck: {
@@ -57,7 +60,7 @@ describe('start-up', () => {
   it('with a token and a slow "/me": the loader after the splash, then the drawer with its tabs', async () => {
     await SecureStore.setItemAsync('jwt', 'stored-token');
     await AsyncStorage.setItem('defaultAddress', JSON.stringify(storedAddress));
-    const app = await startShell({ 'GET /me': later(8000, meAnswer()), ...signedInRoutes });
+    const app = await startShell({ 'GET /me': answerAfter(8000, meAnswer()), ...signedInRoutes });
     await advance(4200);
     expect(app.types().slice(0, 3)).toEqual([
       'VALIDATE_TOKEN_REQUEST',
@@ -80,7 +83,7 @@ describe('start-up', () => {
   it('with a refused token: back to the guest stack, and "jwt" is gone', async () => {
     await SecureStore.setItemAsync('jwt', 'old-token');
     const app = await startShell({
-      'GET /me': later(5000, { status: 401, body: { error: 'Token vencido' } }),
+      'GET /me': answerAfter(5000, { status: 401, body: { error: 'Token vencido' } }),
     });
     await advance(4200);
     expect(screen.getByTestId('kit.loader')).toBeTruthy();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { addProduct, setDefaultAddress } from '@/core/store';
-import { installFakeFetch, settle, type SentRequest } from '@/testing/fakeFetch';
+import { installFakeFetch, settle, type FakeCall } from '@/testing/fakeFetch';
 import { renderWithStore } from '@/testing/renderWithStore';
 
 import { FavoritesScreen } from './FavoritesScreen';
@@ -40,7 +40,7 @@ const favoritesAnswer = (kivo: number) => ({
 
 type Answer = { status?: number; body?: unknown };
 function backEnd(routes: Record<string, Answer | (() => Answer)>) {
-  return installFakeFetch((request: SentRequest) => {
+  return installFakeFetch((request: FakeCall) => {
     const { pathname, search } = new URL(request.url);
     const key = `${request.method} ${pathname.replace(/^.*\/api\/v1/, '')}${search}`;
     const answer = routes[key] ?? routes[key.split('?')[0]];
@@ -145,7 +145,9 @@ describe('favourites screen', () => {
   });
 
   it('unmarks and marks again from the sheet, one request per double tap', async () => {
-    const { sent } = backEnd(routes({ 'POST /favorites/update_favorite': { body: { success: true } } }));
+    const { calls: sent } = backEnd(
+      routes({ 'POST /favorites/update_favorite': { body: { success: true } } }),
+    );
     await open();
     fireEvent.press(screen.getByTestId('favorites.product.12'));
     const heart = () => screen.getByTestId('fullModal.like.button');

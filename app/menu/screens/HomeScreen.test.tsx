@@ -4,7 +4,8 @@ import * as SecureStore from 'expo-secure-store';
 
 import { linking } from '@/core/platform/linking';
 import { push, type PushMessage } from '@/core/platform/push';
-import { advance, meAnswer, startShell, storedAddress } from '@/core/startup/testing/shellHarness';
+import { meAnswer, startShell, storedAddress } from '@/core/startup/testing/shellHarness';
+import { advance } from '@/testing/renderWithStore';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { setDefaultAddress } from '@/core/store';
 

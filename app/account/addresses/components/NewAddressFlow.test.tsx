@@ -5,7 +5,9 @@ import { useState } from 'react';
 import { addProduct } from '@/core/store';
 import { AlertHelper } from '@/ui/components';
 
-import { fakeBackEnd, groupsAnswer, makeStore, mattaDetails, withStore } from '../testing/harness';
+import { withStore } from '@/testing/renderWithStore';
+
+import { fakeBackEnd, groupsAnswer, makeStore, mattaDetails } from '../testing/harness';
 import { resetPriceList } from './PriceListDialog';
 import { RegisterDirectionModal } from './RegisterDirectionModal';
 

@@ -7,14 +7,9 @@ import { OrderProvider, useOrderState } from '@/checkout';
 import { addProduct, useAppSelector } from '@/core/store';
 import { AlertHelper } from '@/ui/components';
 
-import {
-  fakeBackEnd,
-  groupsAnswer,
-  homeAddress as home,
-  makeStore,
-  savedAddress,
-  withStore,
-} from '../testing/harness';
+import { withStore } from '@/testing/renderWithStore';
+
+import { fakeBackEnd, groupsAnswer, homeAddress as home, makeStore, savedAddress } from '../testing/harness';
 import type { DeliveryAddress } from '../types';
 import { resetPriceList } from './PriceListDialog';
 import { RegisterDirectionModal } from './RegisterDirectionModal';

@@ -6,6 +6,8 @@ import { addProduct } from '@/core/store';
 import { AlertHelper } from '@/ui/components';
 
 import { resetPriceList } from '../components/PriceListDialog';
+import { withStore } from '@/testing/renderWithStore';
+
 import {
   fakeBackEnd,
   groupsAnswer,
@@ -13,7 +15,6 @@ import {
   makeStore,
   mattaDetails,
   savedAddress,
-  withStore,
 } from '../testing/harness';
 import type { DeliveryAddress } from '../types';
 import { MyDirections } from './MyDirections';

@@ -1,70 +1,21 @@
-/* Shared set-up of the address screens' tests: a store, a fake back end behind fetch, seed records. */
-import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
+/* The address tests' set-up: the fake back end as the address screens meet it, a store, seed records. */
+import { setDefaultAddress } from '@/core/store';
 
-import { rootReducer, setDefaultAddress } from '@/core/store';
+import { fakeBackEnd as routesBackEnd, type Routes } from '@/testing/fakeRoutes';
+import { reducerStore } from '@/testing/storeHarness';
 
 import type { DeliveryAddress } from '../types';
 
-export interface SentRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-}
-
-export type Reply = { status?: number; body?: unknown } | Promise<{ status?: number; body?: unknown }>;
-export type Handler = (request: SentRequest) => Reply;
-
-/** Answers fetch calls by "METHOD /path" (the path after the API or service base); unknown routes get a 404. */
-export function fakeBackEnd(routes: Record<string, Handler | { status?: number; body?: unknown }>) {
-  const sent: SentRequest[] = [];
-  const table = { ...routes };
-  const fetchMock = jest.fn(async (url: string, init: RequestInit = {}) => {
-    const parsed = new URL(url);
-    const path = parsed.pathname.replace(/^\/api\/v1/, '');
-    const request: SentRequest = {
-      method: (init.method ?? 'GET').toUpperCase(),
-      path,
-      query: Object.fromEntries(parsed.searchParams.entries()),
-      body: typeof init.body === 'string' && init.body ? JSON.parse(init.body) : undefined,
-    };
-    sent.push(request);
-    const route = table[`${request.method} ${path}`];
-    const answer =
-      route === undefined
-        ? { status: 404, body: { error: 'No encontrado' } }
-        : await (typeof route === 'function' ? route(request) : route);
-    const status = answer.status ?? 200;
-    const text = answer.body === undefined ? '' : JSON.stringify(answer.body);
-    return {
-      ok: status >= 200 && status < 300,
-      status,
-      statusText: status === 200 ? 'OK' : 'Error',
-      headers: { forEach: () => undefined, get: () => null },
-      text: async () => text,
-      json: async () => JSON.parse(text),
-    };
-  });
-  (global as { fetch: unknown }).fetch = fetchMock;
-  return {
-    sent,
-    routes: table,
-    /** Requests to one "METHOD /path". */
-    to: (key: string) => sent.filter((r) => `${r.method} ${r.path}` === key),
-  };
-}
+/**
+ * Answers fetch calls by "METHOD /path" (the path after the API base, or the service's path on its own
+ * host); a route nobody named gets a 404.
+ */
+export const fakeBackEnd = (routes: Routes) =>
+  routesBackEnd(routes, { otherwise: { status: 404, body: { error: 'No encontrado' } } });
 
 export function makeStore(defaultAddress?: DeliveryAddress) {
-  const store = createStore(rootReducer);
-  if (defaultAddress) store.dispatch(setDefaultAddress(defaultAddress as never));
-  return store;
+  return reducerStore(defaultAddress ? [setDefaultAddress(defaultAddress as never)] : []);
 }
-
-export const withStore = (store: ReturnType<typeof makeStore>, ui: ReactElement) => (
-  <Provider store={store}>{ui}</Provider>
-);
 
 /** A validated default address in Providencia, served by the first Kivo Maki group, as the app holds it. */
 export const homeAddress: DeliveryAddress = {

@@ -1,15 +1,14 @@
-/* Screen-test harness: the app's real store and flows, a native stack around the screen, and a fake fetch. */
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+/* The sign-in screens' set-up: the screen over the app's store and flows, its neighbours as markers. */
+import type React from 'react';
+import * as FlashMessage from 'react-native-flash-message';
 
-import { installFakeFetch, type FakeAnswer, type SentRequest } from '@/testing/fakeFetch';
-import { createAppStore } from '@/core/store';
+import { AlertHelper } from '@/ui/components';
 
-export type { FakeAnswer, SentRequest };
+import { installFakeFetch, type Answerer, type FakeAnswer, type FakeCall } from '@/testing/fakeFetch';
+import { makeToken } from '@/testing/fakeRoutes';
+import { renderInApp } from '@/testing/renderWithStore';
+
+export type { FakeAnswer, FakeCall };
 
 let restoreFetch: (() => void) | undefined;
 afterEach(() => {
@@ -17,31 +16,20 @@ afterEach(() => {
   restoreFetch = undefined;
 });
 
-/** An unsigned token whose payload the app decodes (it never checks the signature). */
-export function fakeJwt(claims: Record<string, unknown>): string {
-  const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
-  return `${part({ alg: 'HS256', typ: 'JWT' })}.${part(claims)}.firma`;
-}
-
 export const signedInAnswer = (claims: Record<string, unknown>): FakeAnswer => ({
   status: 200,
   body: { success: true },
-  headers: { Authorization: `Bearer ${fakeJwt(claims)}` },
+  headers: { Authorization: `Bearer ${makeToken(claims)}` },
 });
 
-function RouteStub() {
-  const route = useRoute();
-  return <Text testID={`route.${route.name}`}>{route.name}</Text>;
-}
-
-const STUB_ROUTES = ['Welcome', 'Login', 'Register', 'ForgotMyPassword', 'Home'];
+const NEIGHBOURS = ['Welcome', 'Login', 'Register', 'ForgotMyPassword', 'Home'];
 
 export interface RenderOptions {
   route: string;
   params?: Record<string, unknown>;
   /** Routes already below the screen, so that it can go back. */
   below?: string[];
-  answer?: (request: SentRequest) => FakeAnswer | Promise<FakeAnswer>;
+  answer?: Answerer;
 }
 
 /** Renders `Screen` as the route `route` of a stack, over the app's store, with fetch answered by `answer`. */
@@ -52,29 +40,28 @@ export function renderScreen(
   restoreFetch?.();
   const fake = installFakeFetch(answer);
   restoreFetch = fake.restore;
-  const { store } = createAppStore();
-  const Stack = createNativeStackNavigator();
-  const routes = [...below, route];
-  const utils = render(
-    <Provider store={store}>
-      <NavigationContainer
-        initialState={{
-          index: routes.length - 1,
-          routes: routes.map((name) => ({ name, params: name === route ? params : undefined })),
-        }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={route} component={Screen} />
-          {STUB_ROUTES.filter((name) => name !== route).map((name) => (
-            <Stack.Screen key={name} name={name} component={RouteStub} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  return { ...utils, store, sent: fake.sent };
+  const app = renderInApp([{ name: route, component: Screen, params }], {
+    markers: NEIGHBOURS,
+    below,
+    screenOptions: { headerShown: false },
+  });
+  return { ...app, sent: fake.calls };
 }
 
 /** The requests sent to a path of the API (method in capitals). */
-export const requestsTo = (sent: SentRequest[], method: string, path: string) =>
+export const requestsTo = (sent: FakeCall[], method: string, path: string) =>
   sent.filter((r) => r.method.toUpperCase() === method && new URL(r.url).pathname.endsWith(path));
+
+/**
+ * Silences the kit's alert dialog and clears it and the flash host's `showMessage` before each test.
+ * The test file mocks "react-native-flash-message" itself (a mock must sit in the file it serves).
+ */
+export function watchAlerts() {
+  const alertSpy = jest.spyOn(AlertHelper, 'show').mockImplementation(() => undefined);
+  const flashSpy = FlashMessage.showMessage as jest.Mock;
+  beforeEach(() => {
+    alertSpy.mockClear();
+    flashSpy.mockClear();
+  });
+  return { alertSpy, flashSpy };
+}

@@ -1,37 +1,20 @@
 /* Start-up tests: a fresh store with its flows, the fake back end, and the shell drawn around them. */
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { apiConfig } from '@/core/api';
-import { installFakeFetch, type FakeAnswer, type FakeCall } from '@/testing/fakeRoutes';
+import { fakeBackEnd, type FakeAnswer, type Routes } from '@/testing/fakeRoutes';
+import { advance } from '@/testing/renderWithStore';
 import { storeWithLog } from '@/testing/storeHarness';
 
 import { startNoticeAlerts } from '@/core/navigation/noticeAlerts';
 
 import { Main } from '../Main';
 
-export const API = apiConfig.url();
-
-type Responder = FakeAnswer | ((call: FakeCall) => FakeAnswer | Promise<FakeAnswer>);
-/** Answers by "METHOD /path?query"; a list answers in turn, repeating its last entry. */
-export type Routes = Record<string, Responder | Responder[]>;
-
-/** An answer that arrives after `ms` of (fake) time. */
-export const later = (ms: number, answer: FakeAnswer) => (): Promise<FakeAnswer> =>
-  new Promise((resolve) => setTimeout(() => resolve(answer), ms));
-
-/** Lets timers and pending promises run for `ms` of fake time. */
-export async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 /** Draws the shell and waits until the persisted slices are back and the splash shows (its 4200 ms start then). */
 export async function startShell(routes: Routes = {}) {
-  const backEnd = installFakeFetch(API, routes);
+  const backEnd = fakeBackEnd(routes);
   const harness = storeWithLog();
   // As the root module does for the app's store.
   startNoticeAlerts(harness.store as never);
@@ -43,8 +26,7 @@ export async function startShell(routes: Routes = {}) {
     </Provider>,
   );
   for (let i = 0; i < 50 && !view.queryByTestId('splash.screen'); i += 1) await advance(0);
-  const paths = () => backEnd.calls.map((c) => `${c.method} ${c.path}`);
-  return { ...harness, ...backEnd, view, paths };
+  return { ...harness, ...backEnd, view };
 }
 
 export const customer = {
