@@ -8,7 +8,8 @@ import * as SecureStore from 'expo-secure-store';
 import { answerAfter } from '@/testing/fakeRoutes';
 import { advance } from '@/testing/renderWithStore';
 
-import { customer, meAnswer, startShell, storedAddress } from './testing/shellHarness';
+import { startShell } from '@/testing/shellHarness';
+import { customer, meAnswer, storedAddress } from './testing/shellAnswers';
 
 jest.mock('@/core/platform/versionCheck', () => ({
   versionCheck: {
@@ -22,8 +23,8 @@ jest.mock('@/core/platform/versionCheck', () => ({
     requestStoreReview: jest.fn(),
   },
 }));
-jest.mock('@/core/platform/tracking', () => jest.requireActual('./testing/moduleMocks').trackingModule());
-jest.mock('@/core/platform/push', () => jest.requireActual('./testing/moduleMocks').quietPushModule());
+jest.mock('@/core/platform/tracking', () => jest.requireActual('@/testing/moduleMocks').trackingModule());
+jest.mock('@/core/platform/push', () => jest.requireActual('@/testing/moduleMocks').quietPushModule());
 
 const franchises = { body: { kivomaki: { id: 1, code: 'kivomaki', name: 'Kivo Maki' } } };
 const signedInRoutes = {

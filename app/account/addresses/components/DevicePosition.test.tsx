@@ -6,7 +6,8 @@ import { AlertHelper } from '@/ui/components';
 
 import { withStore } from '@/testing/renderWithStore';
 
-import { fakeBackEnd, makeStore, mattaDetails } from '../testing/harness';
+import { fakeBackEnd, makeStore } from '@/testing/addressHarness';
+import { mattaDetails } from '../testing/addressAnswers';
 import { RegisterDirectionModal } from './RegisterDirectionModal';
 
 jest.mock('@/core/platform/location', () => ({

@@ -6,7 +6,7 @@ import { AlertHelper } from '@/ui/components';
 
 import { withStore } from '@/testing/renderWithStore';
 
-import { fakeBackEnd, makeStore } from '../testing/harness';
+import { fakeBackEnd, makeStore } from '@/testing/addressHarness';
 import { ValidateDirectionsForm } from './ValidateDirectionsForm';
 
 jest.mock('@/core/utils/flashAlert', () => ({ showDangerAlert: jest.fn() }));

@@ -8,14 +8,8 @@ import { AlertHelper } from '@/ui/components';
 import { resetPriceList } from '../components/PriceListDialog';
 import { withStore } from '@/testing/renderWithStore';
 
-import {
-  fakeBackEnd,
-  groupsAnswer,
-  homeAddress,
-  makeStore,
-  mattaDetails,
-  savedAddress,
-} from '../testing/harness';
+import { fakeBackEnd, makeStore } from '@/testing/addressHarness';
+import { groupsAnswer, homeAddress, mattaDetails, savedAddress } from '../testing/addressAnswers';
 import type { DeliveryAddress } from '../types';
 import { MyDirections } from './MyDirections';
 
@@ -29,11 +23,11 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 jest.mock('@/core/platform/location', () =>
-  jest.requireActual('../testing/moduleMocks').deniedLocationModule(),
+  jest.requireActual('@/testing/moduleMocks').deniedLocationModule(),
 );
 jest.mock('@/core/utils/flashAlert', () => ({ showDangerAlert: jest.fn() }));
 jest.mock('@/core/config/remoteConfig', () =>
-  jest.requireActual('../testing/moduleMocks').remoteConfigModule(),
+  jest.requireActual('@/testing/moduleMocks').remoteConfigModule(),
 );
 
 const home: DeliveryAddress = { ...homeAddress, specificNumber: '' };

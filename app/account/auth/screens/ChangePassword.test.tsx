@@ -4,13 +4,7 @@ import { setInfoUser } from '@/core/store';
 
 import { makeToken } from '@/testing/fakeRoutes';
 
-import {
-  renderScreen,
-  requestsTo,
-  watchAlerts,
-  type FakeAnswer,
-  type FakeCall,
-} from '../testing/authHarness';
+import { renderScreen, requestsTo, watchAlerts, type FakeAnswer, type FakeCall } from '@/testing/authHarness';
 import { ChangePassword } from './ChangePassword';
 
 // The main client's default error alert goes to the flash host itself.

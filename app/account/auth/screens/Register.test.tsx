@@ -9,7 +9,7 @@ import {
   signedInAnswer,
   type FakeAnswer,
   type FakeCall,
-} from '../testing/authHarness';
+} from '@/testing/authHarness';
 import { Register } from './Register';
 
 const alertSpy = jest.spyOn(AlertHelper, 'show').mockImplementation(() => undefined);

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { authTypes, setInfoUser } from '@/core/store';
 
-import { renderScreen, requestsTo, watchAlerts, type FakeAnswer } from '../testing/authHarness';
+import { renderScreen, requestsTo, watchAlerts, type FakeAnswer } from '@/testing/authHarness';
 import { RegisterPhoneNumber } from './RegisterPhoneNumber';
 
 // The main client's default error alert goes to the flash host itself.

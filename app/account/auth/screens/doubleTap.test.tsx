@@ -5,7 +5,7 @@ import type React from 'react';
 import { setInfoUser } from '@/core/store';
 import { AlertHelper } from '@/ui/components';
 
-import { renderScreen, requestsTo, type FakeAnswer, type FakeCall } from '../testing/authHarness';
+import { renderScreen, requestsTo, type FakeAnswer, type FakeCall } from '@/testing/authHarness';
 import { ChangePassword } from './ChangePassword';
 import { ForgotMyPassWord } from './ForgotMyPassWord';
 import { LoginScreen } from './LoginScreen';

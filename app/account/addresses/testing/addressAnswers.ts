@@ -1,21 +1,5 @@
-/* The address tests' set-up: the fake back end as the address screens meet it, a store, seed records. */
-import { setDefaultAddress } from '@/core/store';
-
-import { fakeBackEnd as routesBackEnd, type Routes } from '@/testing/fakeRoutes';
-import { reducerStore } from '@/testing/storeHarness';
-
+/* What the back end, the maps service and the device hold for the address tests. */
 import type { DeliveryAddress } from '../types';
-
-/**
- * Answers fetch calls by "METHOD /path" (the path after the API base, or the service's path on its own
- * host); a route nobody named gets a 404.
- */
-export const fakeBackEnd = (routes: Routes) =>
-  routesBackEnd(routes, { otherwise: { status: 404, body: { error: 'No encontrado' } } });
-
-export function makeStore(defaultAddress?: DeliveryAddress) {
-  return reducerStore(defaultAddress ? [setDefaultAddress(defaultAddress as never)] : []);
-}
 
 /** A validated default address in Providencia, served by the first Kivo Maki group, as the app holds it. */
 export const homeAddress: DeliveryAddress = {

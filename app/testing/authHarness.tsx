@@ -4,9 +4,9 @@ import * as FlashMessage from 'react-native-flash-message';
 
 import { AlertHelper } from '@/ui/components';
 
-import { installFakeFetch, type Answerer, type FakeAnswer, type FakeCall } from '@/testing/fakeFetch';
-import { makeToken } from '@/testing/fakeRoutes';
-import { renderInApp } from '@/testing/renderWithStore';
+import { installFakeFetch, type Answerer, type FakeAnswer, type FakeCall } from './fakeFetch';
+import { makeToken } from './fakeRoutes';
+import { renderInApp } from './renderWithStore';
 
 export type { FakeAnswer, FakeCall };
 

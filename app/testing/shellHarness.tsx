@@ -4,13 +4,12 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { fakeBackEnd, type FakeAnswer, type Routes } from '@/testing/fakeRoutes';
-import { advance } from '@/testing/renderWithStore';
-import { storeWithLog } from '@/testing/storeHarness';
-
 import { startNoticeAlerts } from '@/core/navigation/noticeAlerts';
+import { Main } from '@/core/startup/Main';
 
-import { Main } from '../Main';
+import { fakeBackEnd, type Routes } from './fakeRoutes';
+import { advance } from './renderWithStore';
+import { storeWithLog } from './storeHarness';
 
 /** Draws the shell and waits until the persisted slices are back and the splash shows (its 4200 ms start then). */
 export async function startShell(routes: Routes = {}) {
@@ -28,23 +27,3 @@ export async function startShell(routes: Routes = {}) {
   for (let i = 0; i < 50 && !view.queryByTestId('splash.screen'); i += 1) await advance(0);
   return { ...harness, ...backEnd, view };
 }
-
-export const customer = {
-  id: 1,
-  email: 'cliente@kivo.cl',
-  name: 'Camila Rojas',
-  phones: ['+56912345678'],
-};
-
-export const storedAddress = {
-  id: 7,
-  streetName: 'Av. Providencia',
-  streetNumber: '2124',
-  specificNumber: '',
-  comuneName: 'Providencia',
-  restaurantGroups: { kivomaki: { id: 1, name: 'Kivo Maki Providencia' } },
-};
-
-export const meAnswer = (user: Record<string, unknown> = customer): FakeAnswer => ({
-  body: { logged_in: true, user_info: user },
-});
