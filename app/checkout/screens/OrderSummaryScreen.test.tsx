@@ -3,7 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { addProductsInBatch, setDefaultAddress, type AppAction, type CartLine } from '@/core/store';
 
 import { readCustomTip } from '../components/TipsCard';
-import { fakeBackEnd, renderInApp, type Answer } from '../testing/checkoutHarness';
+import { fakeBackEnd, type FakeAnswer } from '@/testing/fakeRoutes';
+import { renderRestoredApp } from '@/testing/renderWithStore';
+
 import { OrderSummaryScreen } from './OrderSummaryScreen';
 import { OrderSuccess } from './OrderSuccess';
 
@@ -33,7 +35,7 @@ const methods = [
   { id: 4, type: 1, methods: 'Webpay Plus', discount: 0, show: false, active: true },
 ];
 
-const checkoutRoutes = (over: Record<string, Answer> = {}): Record<string, Answer> => ({
+const checkoutRoutes = (over: Record<string, FakeAnswer> = {}): Record<string, FakeAnswer> => ({
   'GET /me': { body: { logged_in: true, user_info: { id: 1, tbk_users: [] } } },
   'GET /checkouts/payment_methods': { body: methods },
   'GET /checkouts/tip_amounts': { body: [0, 500, 1000] },
@@ -64,12 +66,11 @@ const signedIn = (lines: CartLine[]): AppAction[] => [
   addProductsInBatch({ products: lines, franchise: brand }),
 ];
 
-async function openCheckout(lines: CartLine[], routes?: Record<string, Answer>) {
+async function openCheckout(lines: CartLine[], routes?: Record<string, FakeAnswer>) {
   const backEnd = fakeBackEnd(checkoutRoutes(routes));
-  const app = await renderInApp(
+  const app = await renderRestoredApp(
     [{ name: 'OrderSummaryScreen', component: OrderSummaryScreen, params: { type: 'delivery' } }],
-    ['Inicio'],
-    signedIn(lines),
+    { markers: ['Inicio'], setup: signedIn(lines) },
   );
   await screen.findByTestId('checkout.pay.button', {}, { timeout: 5000 });
   return { ...app, backEnd };
@@ -94,7 +95,7 @@ describe('OrderSummaryScreen', () => {
       fireEvent.press(payButton());
     });
     await screen.findByTestId('route.Inicio');
-    const posts = backEnd.sent('POST', '/orders');
+    const posts = backEnd.sentTo('POST', '/orders');
     expect(posts).toHaveLength(1);
     expect(posts[0].body.order).toMatchObject({
       order_type: 'Delivery',
@@ -136,14 +137,16 @@ describe('OrderSummaryScreen', () => {
           'GET /restaurants': { body: { restaurants: [restaurant] } },
         }),
       );
-      await renderInApp(
+      await renderRestoredApp(
         [{ name: 'OrderSummaryScreen', component: OrderSummaryScreen, params: { type: 'delivery' } }],
-        ['Inicio'],
-        [
-          { type: 'SIGN_IN_SUCCESS' },
-          setDefaultAddress({ id: 7, comuneName: 'Santiago', restaurantGroups: { kivorapid: { id: 5 } } }),
-          addProductsInBatch({ products: [line(1, 2, 4990)], franchise: express }),
-        ],
+        {
+          markers: ['Inicio'],
+          setup: [
+            { type: 'SIGN_IN_SUCCESS' },
+            setDefaultAddress({ id: 7, comuneName: 'Santiago', restaurantGroups: { kivorapid: { id: 5 } } }),
+            addProductsInBatch({ products: [line(1, 2, 4990)], franchise: express }),
+          ],
+        },
       );
       expect(await screen.findByTestId('checkout.type.serving', {}, { timeout: 5000 })).toHaveProp(
         'accessibilityState',
@@ -168,7 +171,7 @@ describe('OrderSummaryScreen', () => {
     );
     expect(payButton()).toBeDisabled();
     fireEvent.press(payButton());
-    expect(backEnd.sent('POST', '/orders')).toHaveLength(0);
+    expect(backEnd.sentTo('POST', '/orders')).toHaveLength(0);
   });
 });
 
@@ -184,7 +187,7 @@ describe('OrderSuccess', () => {
   beforeEach(() => jest.useFakeTimers());
 
   const open = () =>
-    renderInApp(
+    renderRestoredApp(
       [
         {
           name: 'OrderSuccess',
@@ -192,7 +195,7 @@ describe('OrderSuccess', () => {
           params: { orderId: 501, franchise: 'kivomaki', activeRating: true },
         },
       ],
-      ['Order', 'HomeScreen'],
+      { markers: ['Order', 'HomeScreen'] },
     );
 
   it('opens the order detail after five seconds', async () => {

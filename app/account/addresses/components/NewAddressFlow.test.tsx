@@ -5,16 +5,19 @@ import { useState } from 'react';
 import { addProduct } from '@/core/store';
 import { AlertHelper } from '@/ui/components';
 
-import { fakeBackEnd, groupsAnswer, makeStore, mattaDetails, withStore } from '../testing/harness';
+import { withStore } from '@/testing/renderWithStore';
+
+import { fakeBackEnd, makeStore } from '@/testing/addressHarness';
+import { groupsAnswer, mattaDetails } from '../testing/addressAnswers';
 import { resetPriceList } from './PriceListDialog';
 import { RegisterDirectionModal } from './RegisterDirectionModal';
 
 jest.mock('@/core/platform/location', () =>
-  jest.requireActual('../testing/moduleMocks').deniedLocationModule(),
+  jest.requireActual('@/testing/moduleMocks').deniedLocationModule(),
 );
 jest.mock('@/core/utils/flashAlert', () => ({ showDangerAlert: jest.fn() }));
 jest.mock('@/core/config/remoteConfig', () =>
-  jest.requireActual('../testing/moduleMocks').remoteConfigModule(),
+  jest.requireActual('@/testing/moduleMocks').remoteConfigModule(),
 );
 
 const created = {
