@@ -12,13 +12,16 @@ export interface SentRequest {
   path: string;
   query: Record<string, string>;
   body: unknown;
+  headers: Record<string, string>;
 }
 
-export type Reply = { status?: number; body?: unknown } | Promise<{ status?: number; body?: unknown }>;
+/** `raw` is sent as the body's text as it stands (an answer that is not JSON, for example). */
+type Answer = { status?: number; body?: unknown; raw?: string };
+export type Reply = Answer | Promise<Answer>;
 export type Handler = (request: SentRequest) => Reply;
 
 /** Answers fetch calls by "METHOD /path" (the path after the API or service base); unknown routes get a 404. */
-export function fakeBackEnd(routes: Record<string, Handler | { status?: number; body?: unknown }>) {
+export function fakeBackEnd(routes: Record<string, Handler | Answer>) {
   const sent: SentRequest[] = [];
   const table = { ...routes };
   const fetchMock = jest.fn(async (url: string, init: RequestInit = {}) => {
@@ -29,6 +32,7 @@ export function fakeBackEnd(routes: Record<string, Handler | { status?: number; 
       path,
       query: Object.fromEntries(parsed.searchParams.entries()),
       body: typeof init.body === 'string' && init.body ? JSON.parse(init.body) : undefined,
+      headers: { ...(init.headers as Record<string, string> | undefined) },
     };
     sent.push(request);
     const route = table[`${request.method} ${path}`];
@@ -37,7 +41,7 @@ export function fakeBackEnd(routes: Record<string, Handler | { status?: number; 
         ? { status: 404, body: { error: 'No encontrado' } }
         : await (typeof route === 'function' ? route(request) : route);
     const status = answer.status ?? 200;
-    const text = answer.body === undefined ? '' : JSON.stringify(answer.body);
+    const text = answer.raw ?? (answer.body === undefined ? '' : JSON.stringify(answer.body));
     return {
       ok: status >= 200 && status < 300,
       status,
