@@ -200,6 +200,7 @@ export function OrderSummary({ routeRestaurant }: { routeRestaurant: Restaurant 
               franchise={c.franchise}
               setModalVisible={(visible) => !visible && c.setSheetProduct(null)}
               changeFranchiseAndDiscardProducts={false}
+              byCoupon
             />
           ) : null
         }
