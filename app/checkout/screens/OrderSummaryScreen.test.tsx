@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StatusBar } from 'react-native';
 
 import { addProductsInBatch, setDefaultAddress, type AppAction, type CartLine } from '@/core/store';
 
@@ -157,6 +158,14 @@ describe('OrderSummaryScreen', () => {
       }
     },
   );
+
+  it('hides the status bar while it shows, and gives it back when the customer leaves', async () => {
+    const { navigation } = await openCheckout([line(1, 2, 4990)]);
+    expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({ hidden: true, translucent: true });
+    act(() => navigation.reset({ index: 0, routes: [{ name: 'Inicio' }] }));
+    await screen.findByTestId('route.Inicio');
+    await waitFor(() => expect(screen.UNSAFE_queryAllByType(StatusBar)).toHaveLength(0));
+  });
 
   it('sends nothing and says so when no offered method can be charged', async () => {
     // One-click without a card is all the brand offers: nothing falls back to a card not chosen.

@@ -1,6 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View, type NativeScrollEvent } from 'react-native';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+} from 'react-native';
 
 import { RegisterDirectionModal } from '@/account';
 import type { Restaurant } from '@/core/model';
@@ -50,6 +57,8 @@ export function OrderSummary({ routeRestaurant }: { routeRestaurant: Restaurant 
   const label = type === 'delivery' && !amounts.minimumReached ? 'Compra mínima' : 'Pedir';
   return (
     <View style={styles.screen}>
+      {/* The checkout takes the whole screen: the bar stays hidden while it shows, and comes back after. */}
+      <StatusBar hidden barStyle="light-content" backgroundColor="transparent" translucent />
       <ScrollView
         ref={scroll}
         showsVerticalScrollIndicator={false}
