@@ -17,6 +17,7 @@ export interface Fault {
   broken?: boolean;
   drop?: boolean;
   loseAnswer?: boolean;
+  breakAnswer?: boolean;
   times?: number;
 }
 

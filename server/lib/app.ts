@@ -7,7 +7,7 @@ import type { ServerContext } from './context';
 import { randomBytes } from 'crypto';
 
 import type { Db } from './db';
-import { createFaults, loseAnswer } from './faults';
+import { BROKEN_BODY, breaksAnswer, createFaults, loseAnswer } from './faults';
 import { createAttempts } from './limits';
 import { createOutbox } from './outbox';
 import { ajvOptions, validationMessage } from './schema';
@@ -131,6 +131,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<KivoServ
     else await store.commit();
     // A test fault may drop the answer of a request whose work is now kept.
     if (testMode) loseAnswer(request);
+    if (testMode && breaksAnswer(request)) {
+      reply.code(200).type('application/json');
+      return BROKEN_BODY;
+    }
     return payload;
   });
 
