@@ -61,6 +61,8 @@ export * from './schedule';
 // The cart's views that the dine-in cart, the checkout summary and the order lines draw too.
 export { CartProductCard } from './components/CartProductCard';
 export type { CartProductCardProps } from './components/CartProductCard';
+export { CartLines, EmptyCartConfirmation } from './components/CartLines';
+export type { CartLinesProps, EmptyCartConfirmationProps } from './components/CartLines';
 export { CartEmptyScreen } from './components/CartEmptyScreen';
 export { AdditionalProductsSection } from './components/AdditionalProductsSection';
 export { AdditionalProductsTotals } from './components/AdditionalProductsTotals';

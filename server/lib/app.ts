@@ -7,7 +7,7 @@ import type { ServerContext } from './context';
 import { randomBytes } from 'crypto';
 
 import type { Db } from './db';
-import { createFaults, type Fault, isFault, loseAnswer } from './faults';
+import { BROKEN_BODY, breaksAnswer, createFaults, type Fault, isFault, loseAnswer } from './faults';
 import { fail } from './http';
 import { createAttempts } from './limits';
 import { createOutbox, type OutboxEntry } from './outbox';
@@ -133,6 +133,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<KivoServ
     else await store.commit();
     // A test fault may drop the answer of a request whose work is now kept.
     if (testMode) loseAnswer(request);
+    if (testMode && breaksAnswer(request)) {
+      reply.code(200).type('application/json');
+      return BROKEN_BODY;
+    }
     return payload;
   });
 

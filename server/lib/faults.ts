@@ -17,6 +17,8 @@ export interface Fault {
   drop?: boolean;
   /** Let the request run, then close the connection instead of answering (the work is done, the answer lost). */
   loseAnswer?: boolean;
+  /** Let the request run, then answer 200 with a body that is not JSON (the work is done, the answer unreadable). */
+  breakAnswer?: boolean;
   /** How many requests it acts on; unlimited when absent. */
   times?: number;
 }
@@ -34,6 +36,7 @@ export const isFault = (value: unknown): value is Fault =>
   absentOr(value.broken, 'boolean') &&
   absentOr(value.drop, 'boolean') &&
   absentOr(value.loseAnswer, 'boolean') &&
+  absentOr(value.breakAnswer, 'boolean') &&
   absentOr(value.times, 'number');
 
 export interface Faults {
@@ -62,6 +65,17 @@ export function loseAnswer(request: FastifyRequest): boolean {
   return true;
 }
 
+/** Requests whose answer is to be replaced by an unreadable one once their handler has run. */
+const answersToBreak = new WeakSet<object>();
+
+/** The unreadable body a fault sends. */
+export const BROKEN_BODY = '{"broken": ';
+
+/** True for a request whose answer a fault replaces by an unreadable 200; called when the answer is about to go out. */
+export function breaksAnswer(request: FastifyRequest): boolean {
+  return answersToBreak.has(request.raw);
+}
+
 export function createFaults(): Faults {
   const faults: Faults = {
     list: [],
@@ -84,12 +98,16 @@ export function createFaults(): Faults {
         answersToLose.add(request.raw);
         return false;
       }
+      if (fault.breakAnswer) {
+        answersToBreak.add(request.raw);
+        return false;
+      }
       if (fault.drop) {
         request.raw.socket.destroy();
         return true;
       }
       if (fault.broken) {
-        await reply.code(200).type('application/json').send('{"broken": ');
+        await reply.code(200).type('application/json').send(BROKEN_BODY);
         return true;
       }
       if (fault.status) {

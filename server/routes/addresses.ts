@@ -13,6 +13,7 @@ import { customerAddress } from '../lib/customerAddress';
 import type { Customer } from '../lib/db';
 import { distanceKm } from '../lib/geo';
 import { fail, notFound } from '../lib/http';
+import { answerOnce } from '../lib/idempotency';
 import { LIST_CAPS, TOO_MANY_ATTEMPTS } from '../lib/limits';
 import type { BrandQuery, IdParams, Route, SuccessAnswer } from '../lib/routeTypes';
 import { type BodyOf, idLike, list, nullableStr, num, obj, str, textOrInt, withBody } from '../lib/schema';
@@ -193,24 +194,22 @@ export default function addressRoutes(api: FastifyInstance, ctx: ServerContext) 
       lonlat: list(num(), 2),
     }),
   });
-  type NewAddressRoute = Route<{ Body: BodyOf<typeof addressBody>; Reply: AddressWire }>;
-  api.post<NewAddressRoute>('/addresses', { ...guard, ...addressBody }, async (request, reply) => {
-    const customer = request.customer!;
+  const refused = (error: string) => ({ status: 422, answer: { error } });
+
+  const createAddress = (customer: Customer, body: BodyOf<typeof addressBody>) => {
     const kept = rows().filter((r) => r.customer_id === customer.id && !r.deleted).length;
-    if (kept >= LIST_CAPS.addresses) {
-      return fail(reply, 422, `Puedes guardar hasta ${LIST_CAPS.addresses} direcciones`);
-    }
-    const body = request.body;
+    if (kept >= LIST_CAPS.addresses)
+      return refused(`Puedes guardar hasta ${LIST_CAPS.addresses} direcciones`);
     const input = body.address ?? {};
     const street = text(input.street_name);
     const number = text(
       typeof input.street_number === 'number' ? String(input.street_number) : input.street_number,
     );
     const commune = text(input.comune_name);
-    if (!commune) return fail(reply, 422, 'Sin cobertura en tu zona');
-    if (!street) return fail(reply, 422, 'Debes ingresar una calle');
-    if (!/^\d+$/.test(number)) return fail(reply, 422, 'El número de la dirección no es válido');
-    if (!isLonLat(input.lonlat)) return fail(reply, 422, 'La ubicación de la dirección no es válida');
+    if (!commune) return refused('Sin cobertura en tu zona');
+    if (!street) return refused('Debes ingresar una calle');
+    if (!/^\d+$/.test(number)) return refused('El número de la dirección no es válido');
+    if (!isLonLat(input.lonlat)) return refused('La ubicación de la dirección no es válida');
     const row: AddressRow = {
       id: db.nextId('addresses'),
       customer_id: customer.id,
@@ -225,9 +224,17 @@ export default function addressRoutes(api: FastifyInstance, ctx: ServerContext) 
     };
     rows().push(row);
     if (!row.validated) mailCode(customer, row);
-    reply.code(201);
-    return wire(row, typeof body.franchise === 'string' ? body.franchise : undefined);
-  });
+    return {
+      status: 201,
+      answer: wire(row, typeof body.franchise === 'string' ? body.franchise : undefined),
+    };
+  };
+
+  // A save sent again with its key (its answer was lost or unreadable) gets the same address back.
+  type NewAddressRoute = Route<{ Body: BodyOf<typeof addressBody>; Reply: AddressWire }>;
+  api.post<NewAddressRoute>('/addresses', { ...guard, ...addressBody }, async (request, reply) =>
+    answerOnce(db, request, reply, () => createAddress(request.customer!, request.body)),
+  );
 
   type RemovalRoute = Route<{ Params: IdParams; Reply: SuccessAnswer }>;
   api.delete<RemovalRoute>('/addresses/:id', guard, async (request, reply) => {

@@ -7,6 +7,7 @@ import { customerAddress, type OwnedAddressRow } from '../lib/customerAddress';
 import type { Customer, Db } from '../lib/db';
 import { distanceKm } from '../lib/geo';
 import { fail } from '../lib/http';
+import { answerOnce, IDEMPOTENCY_HEADER } from '../lib/idempotency';
 import {
   type ErrorAnswer,
   fieldsOf,
@@ -31,7 +32,7 @@ import { PAY_PAGE_PATH, type PaymentAttemptRow } from './paymentPages';
 import type { TableReservationRow } from './tableReservations';
 
 export const COUPON_NOT_FOUND = '420:Hubo un error. Cupón no encontrado';
-export const IDEMPOTENCY_HEADER = 'idempotency-key';
+export { IDEMPOTENCY_HEADER };
 
 interface BrandRow extends PricingBrand {
   id: number;
@@ -101,14 +102,6 @@ export interface CreatedOrderRow extends OrderRow {
   idempotency_key: string | null;
   /** The reservation a table's order was sent against. */
   table_reservation_id?: number;
-}
-
-interface IdempotencyRow {
-  customer_id: number;
-  key: string;
-  path: string;
-  status: number;
-  answer: unknown;
 }
 
 /** A redirect payment: "pending" until the provider's page approves or rejects it; confirmed once. */
@@ -415,25 +408,8 @@ export default function orderCreationRoutes(api: FastifyInstance, ctx: ServerCon
   };
 
   /** Runs `create` once per idempotency key: a repeated key gets the first answer back. */
-  const once = async <Answer>(
-    request: FastifyRequest,
-    reply: FastifyReply,
-    create: () => Outcome<Answer>,
-  ) => {
-    const raw = request.headers[IDEMPOTENCY_HEADER];
-    const key = typeof raw === 'string' && raw.trim() !== '' ? raw.trim().slice(0, 100) : null;
-    const customer = request.customer!;
-    const path = request.routeOptions.url ?? request.url;
-    const keys = db.table<IdempotencyRow>('idempotency_keys');
-    if (key) {
-      const seen = keys.find((k) => k.customer_id === customer.id && k.key === key && k.path === path);
-      if (seen) return reply.code(seen.status).send(seen.answer);
-    }
-    const { status, answer } = create();
-    // Only a success is remembered: a refused body may be sent again once corrected.
-    if (key && status < 300) keys.push({ customer_id: customer.id, key, path, status, answer });
-    return reply.code(status).send(answer);
-  };
+  const once = <Answer>(request: FastifyRequest, reply: FastifyReply, create: () => Outcome<Answer>) =>
+    answerOnce(db, request, reply, create);
 
   const refusal = (result: Refusal): Outcome<never> => ({
     status: result.status,

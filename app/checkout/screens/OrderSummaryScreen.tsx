@@ -1,6 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View, type NativeScrollEvent } from 'react-native';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+} from 'react-native';
 
 import { RegisterDirectionModal } from '@/account';
 import type { Restaurant } from '@/core/model';
@@ -50,6 +57,8 @@ export function OrderSummary({ routeRestaurant }: { routeRestaurant: Restaurant 
   const label = type === 'delivery' && !amounts.minimumReached ? 'Compra mínima' : 'Pedir';
   return (
     <View style={styles.screen}>
+      {/* The checkout takes the whole screen: the bar stays hidden while it shows, and comes back after. */}
+      <StatusBar hidden barStyle="light-content" backgroundColor="transparent" translucent />
       <ScrollView
         ref={scroll}
         showsVerticalScrollIndicator={false}
@@ -200,6 +209,7 @@ export function OrderSummary({ routeRestaurant }: { routeRestaurant: Restaurant 
               franchise={c.franchise}
               setModalVisible={(visible) => !visible && c.setSheetProduct(null)}
               changeFranchiseAndDiscardProducts={false}
+              byCoupon
             />
           ) : null
         }

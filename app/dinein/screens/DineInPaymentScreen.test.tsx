@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { addProduct, setDineInStatus, type AppAction } from '@/core/store';
-import { installFakeFetch, settle, type FakeAnswer, type SentRequest } from '@/testing/fakeFetch';
+import { installFakeFetch, settle, type FakeAnswer, type FakeCall } from '@/testing/fakeFetch';
+import { renderInStack } from '@/testing/renderWithStore';
 
-import { renderInStack } from '../testing/dineInHarness';
 import { DineInPaymentScreen } from './DineInPaymentScreen';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
@@ -28,7 +28,7 @@ const line = {
 const card = { id: 3, card_type: 'Visa', last_4_card_digits: '6623', customer_id: 1 };
 
 function backEnd(cards: object[], methods: object[] = [{ id: 1, discount: 0 }]) {
-  return installFakeFetch((request: SentRequest): FakeAnswer => {
+  return installFakeFetch((request: FakeCall): FakeAnswer => {
     if (request.url.includes('/checkouts/payment_methods')) return { body: methods };
     if (request.url.includes('/me')) return { body: { user_info: { id: 1, tbk_users: cards } } };
     if (request.url.includes('/coupons')) return { body: { franchises: [], coupons: [] } };
@@ -38,10 +38,16 @@ function backEnd(cards: object[], methods: object[] = [{ id: 1, discount: 0 }]) 
 }
 
 async function open(actions: AppAction[]) {
-  renderInStack('DineInPaymentScreen', DineInPaymentScreen, {
-    params: { franchise: brand, restaurant, productsTotal: 10000 },
-    actions: [addProduct({ product: line as never, franchise: brand }), ...actions],
-  });
+  renderInStack(
+    [
+      {
+        name: 'DineInPaymentScreen',
+        component: DineInPaymentScreen,
+        params: { franchise: brand, restaurant, productsTotal: 10000 },
+      },
+    ],
+    { actions: [addProduct({ product: line as never, franchise: brand }), ...actions] },
+  );
   await act(settle);
 }
 
@@ -50,7 +56,7 @@ const payDisabled = () =>
 
 describe('DineInPaymentScreen', () => {
   it('without cards offers "una" card, shows no tip chooser, counts the 10 % tip and cannot pay', async () => {
-    const { sent } = backEnd([]);
+    const { calls: sent } = backEnd([]);
     await open([setDineInStatus({ inProgress: true, tableNumber: 12, restaurantSelected: restaurant })]);
     expect(screen.getByText('Añadir una tarjeta')).toBeTruthy();
     expect(screen.queryByText('Propina 10%')).toBeNull();
@@ -73,7 +79,7 @@ describe('DineInPaymentScreen', () => {
   });
 
   it('a double tap on "Pagar" sends one "Salón" order with the table, the card, the tip and a key', async () => {
-    const { sent } = backEnd([card]);
+    const { calls: sent } = backEnd([card]);
     await open([setDineInStatus({ inProgress: true, tableNumber: 12, restaurantSelected: restaurant })]);
     expect(screen.getByText('Propina 10%')).toBeTruthy();
     const pay = screen.getByTestId('dinein.pay.button');
