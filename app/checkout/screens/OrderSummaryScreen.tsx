@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type NativeScrollEvent } from 'react-native';
+import { ScrollView, StatusBar, StyleSheet, View, type NativeScrollEvent } from 'react-native';
 
 import { RegisterDirectionModal } from '@/account';
 import type { Restaurant } from '@/core/model';
@@ -51,6 +51,8 @@ export function OrderSummary({ routeRestaurant }: { routeRestaurant: Restaurant 
   const label = type === 'delivery' && !amounts.minimumReached ? 'Compra mínima' : 'Pedir';
   return (
     <View style={styles.screen}>
+      {/* The checkout takes the whole screen: the bar stays hidden while it shows, and comes back after. */}
+      <StatusBar hidden barStyle="light-content" backgroundColor="transparent" translucent />
       <ScrollView
         ref={scroll}
         showsVerticalScrollIndicator={false}
@@ -197,6 +199,7 @@ export function OrderSummary({ routeRestaurant }: { routeRestaurant: Restaurant 
               franchise={c.franchise}
               setModalVisible={(visible) => !visible && c.setSheetProduct(null)}
               changeFranchiseAndDiscardProducts={false}
+              byCoupon
             />
           ) : null
         }

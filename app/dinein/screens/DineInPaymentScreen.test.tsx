@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { addProduct, setDineInStatus, type AppAction } from '@/core/store';
-import { installFakeFetch, settle, type FakeAnswer, type SentRequest } from '@/testing/fakeFetch';
+import { installFakeFetch, settle, type FakeAnswer, type FakeCall } from '@/testing/fakeFetch';
+import { renderInStack } from '@/testing/renderWithStore';
 
-import { renderInStack } from '../testing/dineInHarness';
 import { DineInPaymentScreen } from './DineInPaymentScreen';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
@@ -37,7 +37,7 @@ function backEnd(
   coupons: object = noCoupons,
   order: () => FakeAnswer | Promise<FakeAnswer> = orderMade,
 ) {
-  return installFakeFetch((request: SentRequest) => {
+  return installFakeFetch((request: FakeCall) => {
     if (request.url.includes('/checkouts/payment_methods')) return { body: methods };
     if (request.url.includes('/me')) return { body: { user_info: { id: 1, tbk_users: cards } } };
     if (request.url.includes('/coupons')) return { body: coupons };
@@ -47,10 +47,16 @@ function backEnd(
 }
 
 async function open(actions: AppAction[]) {
-  const view = renderInStack('DineInPaymentScreen', DineInPaymentScreen, {
-    params: { franchise: brand, restaurant, productsTotal: 10000 },
-    actions: [addProduct({ product: line as never, franchise: brand }), ...actions],
-  });
+  const view = renderInStack(
+    [
+      {
+        name: 'DineInPaymentScreen',
+        component: DineInPaymentScreen,
+        params: { franchise: brand, restaurant, productsTotal: 10000 },
+      },
+    ],
+    { actions: [addProduct({ product: line as never, franchise: brand }), ...actions] },
+  );
   await act(settle);
   return view;
 }
@@ -60,7 +66,7 @@ const payDisabled = () =>
 
 describe('DineInPaymentScreen', () => {
   it('without cards offers "una" card, shows no tip chooser, counts the 10 % tip and cannot pay', async () => {
-    const { sent } = backEnd([]);
+    const { calls: sent } = backEnd([]);
     await open([setDineInStatus({ inProgress: true, tableNumber: 12, restaurantSelected: restaurant })]);
     expect(screen.getByText('Añadir una tarjeta')).toBeTruthy();
     expect(screen.queryByText('Propina 10%')).toBeNull();
@@ -83,7 +89,7 @@ describe('DineInPaymentScreen', () => {
   });
 
   it('a double tap on "Pagar" sends one "Salón" order with the table, the card, the tip and a key', async () => {
-    const { sent } = backEnd([card]);
+    const { calls: sent } = backEnd([card]);
     await open([setDineInStatus({ inProgress: true, tableNumber: 12, restaurantSelected: restaurant })]);
     expect(screen.getByText('Propina 10%')).toBeTruthy();
     const pay = screen.getByTestId('dinein.pay.button');

@@ -126,6 +126,7 @@ export function DineInPaymentScreen() {
               franchise={params.franchise}
               setModalVisible={(visible) => !visible && c.setSheetProduct(null)}
               changeFranchiseAndDiscardProducts={false}
+              byCoupon
             />
           ) : null
         }

@@ -4,16 +4,16 @@ import * as SecureStore from 'expo-secure-store';
 
 import { linking } from '@/core/platform/linking';
 import { push, type PushMessage } from '@/core/platform/push';
-import { advance, meAnswer, startShell, storedAddress } from '@/core/startup/testing/shellHarness';
+import { startShell } from '@/testing/shellHarness';
+import { meAnswer, storedAddress } from '@/core/startup/testing/shellAnswers';
+import { advance } from '@/testing/renderWithStore';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { setDefaultAddress } from '@/core/store';
 
 jest.mock('@/core/platform/versionCheck', () =>
-  jest.requireActual('@/core/startup/testing/moduleMocks').versionCheckModule(),
+  jest.requireActual('@/testing/moduleMocks').versionCheckModule(),
 );
-jest.mock('@/core/platform/tracking', () =>
-  jest.requireActual('@/core/startup/testing/moduleMocks').trackingModule(),
-);
+jest.mock('@/core/platform/tracking', () => jest.requireActual('@/testing/moduleMocks').trackingModule());
 
 // The push and link services as the routers see them: listeners are kept so a test can deliver messages.
 const listeners = {
