@@ -271,6 +271,31 @@ describe('HomeScreen', () => {
     expect(cardOrder()).toHaveLength(3);
   });
 
+  it.each(['pull first', 'focus first'])(
+    'sends one full reload for a pull and a new focus in one burst (%s)',
+    async (order) => {
+      const app = await customerOnHome();
+      const pull = () => act(() => screen.getByTestId('home.scroll').props.refreshControl.props.onRefresh());
+      const refocus = async () => {
+        act(() => navigationRef.navigate('Restaurant', { franchise: { code: 'kivomaki' } }));
+        await advance(0);
+        act(() => navigationRef.goBack());
+        await advance(0);
+      };
+      if (order === 'pull first') {
+        pull();
+        await refocus();
+      } else {
+        await refocus();
+        pull();
+      }
+      await advance(600);
+      expect(homeLoads(app)).toBe(2);
+      expect(homeLoads(app, HOME_RESTAURANTS)).toBe(0);
+      expect(screen.getByTestId('home.scroll').props.refreshControl.props.refreshing).toBe(false);
+    },
+  );
+
   it('keeps the placeholder after a failed first answer and offers to load again', async () => {
     const app = await customerOnHome({
       routes: { [HOME]: [{ status: 500, body: { error: 'Caído' } }, { body: homeAnswer }] },
