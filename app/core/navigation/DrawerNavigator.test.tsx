@@ -2,21 +2,19 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { advance, customer, meAnswer, startShell, storedAddress } from '@/core/startup/testing/shellHarness';
+import { startShell } from '@/testing/shellHarness';
+import { customer, meAnswer, storedAddress } from '@/core/startup/testing/shellAnswers';
+import { advance } from '@/testing/renderWithStore';
 
 import { greeting } from './CustomDrawerComponent';
 import { navigate, navigationRef } from './navigationRef';
 import { tabBarHeightShare, tabLabelTopMargin } from './tabOptions';
 
 jest.mock('@/core/platform/versionCheck', () =>
-  jest.requireActual('@/core/startup/testing/moduleMocks').versionCheckModule(),
+  jest.requireActual('@/testing/moduleMocks').versionCheckModule(),
 );
-jest.mock('@/core/platform/tracking', () =>
-  jest.requireActual('@/core/startup/testing/moduleMocks').trackingModule(),
-);
-jest.mock('@/core/platform/push', () =>
-  jest.requireActual('@/core/startup/testing/moduleMocks').quietPushModule(),
-);
+jest.mock('@/core/platform/tracking', () => jest.requireActual('@/testing/moduleMocks').trackingModule());
+jest.mock('@/core/platform/push', () => jest.requireActual('@/testing/moduleMocks').quietPushModule());
 
 async function signedIn(user: Record<string, unknown> = customer, dineIn = false) {
   await SecureStore.setItemAsync('jwt', 'stored-token');
