@@ -1,6 +1,14 @@
 import type { Page, Request } from '@playwright/test';
 
-import { collectPageErrors, defaultAddress, expect, seedSignIn, test, type BackEnd } from './fixtures';
+import {
+  collectPageErrors,
+  defaultAddress,
+  expect,
+  seedSignIn,
+  test,
+  type BackEnd,
+  tapWhenSettled,
+} from './fixtures';
 
 const appErrors = (errors: string[]) =>
   errors.filter((e) => !/favicon|Download the React DevTools|Failed to load resource/.test(e));
@@ -30,8 +38,7 @@ async function openCheckout(page: Page, backEnd: BackEnd, products = [1101, 1102
   await page.getByTestId('home.franchise.kivomaki').click({ timeout: 20_000 });
   for (const id of products) {
     const button = page.getByTestId(`restaurant.item.${id}.cart`);
-    await button.scrollIntoViewIfNeeded();
-    await button.click();
+    await tapWhenSettled(button);
   }
   await expect(page.getByTestId('restaurant.footer.cart.badge')).toHaveText(String(products.length));
   await page.getByTestId('restaurant.footer.cart').click();

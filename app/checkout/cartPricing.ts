@@ -4,6 +4,7 @@ import type { Dispatch } from 'redux';
 import { getMenuPromise } from '@/core/api';
 import {
   calculatePrice,
+  modifierOptionGroup,
   sameId,
   type CartLine,
   type CartLineModifier,
@@ -67,34 +68,7 @@ export function buildProductAndItsModifiers(
   line: Pick<CartLine, 'modifiers'>,
 ): ProductData {
   const groups: OptionGroup[] = [
-    ...(record.modifierGroups ?? []).map((group) => ({
-      id: group.id,
-      name: group.name,
-      description: group.description,
-      minSelection: num(group.minSelection),
-      maxSelection: num(group.maxSelection),
-      maxPermittedPerOption: num(group.maxPermittedPerOption),
-      extraPrice: num(group.extraPrice),
-      freeQuantity: num(group.freeQuantity),
-      currentSelected: 0,
-      canIncrease: true,
-      productType: record.type,
-      categories: (group.modifierGroupCategories ?? []).map((category) => ({
-        id: category.id,
-        name: category.name ?? '',
-        variants: (category.modifierGroupVariants ?? []).map((element) => ({
-          id: element.id,
-          extraPrice: num(element.extraPrice),
-          variant: {
-            id: element.variant?.id,
-            name: element.variant?.name,
-            description: element.variant?.description,
-            normalPrice: element.variant?.normalPrice,
-            quantity: 0,
-          },
-        })),
-      })),
-    })),
+    ...(record.modifierGroups ?? []).map((group) => modifierOptionGroup(group, record.type, false)),
     ...(record.promotionProductGroups ?? []).map((group) => ({
       id: group.id,
       name: group.name,

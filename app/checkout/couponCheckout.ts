@@ -69,7 +69,13 @@ export function addCouponProductsToCart({
   franchise: StoreFranchise;
   lines: CartLine[];
   selectableCost: number;
-  add: (data: ProductData, quantity: number, clearFirst: boolean, franchise: StoreFranchise) => void;
+  add: (
+    data: ProductData,
+    quantity: number,
+    clearFirst: boolean,
+    franchise: StoreFranchise,
+    options: { byCoupon: boolean },
+  ) => void;
   dispatch: Dispatch;
 }): MenuProduct | null {
   if (!coupon || !couponProducts || !isProductCoupon(coupon)) return null;
@@ -80,7 +86,7 @@ export function addCouponProductsToCart({
   for (const product of (coupon.productsEnabledObjects ?? []) as MenuProduct[]) {
     if (lines.some((line) => sameId(line.id, product.id))) continue;
     if (needsOptions(product)) sheet = product;
-    else add(formatProductData(product), 1, false, franchise);
+    else add(formatProductData(product), 1, false, franchise, { byCoupon: true });
   }
   dispatch(addCouponProducts({ addProducts: false }));
   return sheet;

@@ -13,6 +13,7 @@ import {
   CANCELED_MESSAGE,
   genericErrorMessage,
   getCurrentAddressRequest,
+  IDEMPOTENCY_HEADER,
   type ApiFailure,
   type ApiParams,
   type ApiRequestOptions,
@@ -49,7 +50,7 @@ import type {
 
 /** How long an order request may go unanswered before the app looks it up instead. */
 export const ORDER_TIME_LIMIT_MS = 20_000;
-export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
+export { IDEMPOTENCY_HEADER };
 
 export const NO_PAYMENT_METHOD_MESSAGE = 'Elige un medio de pago para continuar.';
 export const NO_COMMERCE_CODE_MESSAGE =

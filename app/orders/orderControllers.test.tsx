@@ -3,7 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { installFakeFetch, settle, type FakeAnswer, type SentRequest } from '@/testing/fakeFetch';
+import { installFakeFetch, settle, type FakeAnswer, type FakeCall } from '@/testing/fakeFetch';
 import type { LatestOrder } from '@/core/model';
 import { rootReducer, setLastOrders } from '@/core/store';
 
@@ -36,12 +36,12 @@ function withStore<T, P = undefined>(hook: (props: P) => T, initialProps?: NoInf
 }
 
 let fake: ReturnType<typeof installFakeFetch>;
-const answerWith = (answer: (request: SentRequest) => FakeAnswer | Promise<FakeAnswer>) => {
+const answerWith = (answer: (request: FakeCall) => FakeAnswer | Promise<FakeAnswer>) => {
   fake?.restore();
   fake = installFakeFetch(answer);
 };
-const path = (request: SentRequest) => new URL(request.url).pathname.replace(/^.*\/api\/v1/, '');
-const query = (request: SentRequest) => Object.fromEntries(new URL(request.url).searchParams);
+const path = (request: FakeCall) => new URL(request.url).pathname.replace(/^.*\/api\/v1/, '');
+const query = (request: FakeCall) => Object.fromEntries(new URL(request.url).searchParams);
 
 beforeEach(() => showMessage.mockClear());
 afterEach(() => fake?.restore());
@@ -65,7 +65,7 @@ describe('useLastOrders', () => {
       result.current.gatherLastOrders();
       await settle();
     });
-    expect(query(fake.sent[0])).toEqual({ franchise: 'all' });
+    expect(query(fake.calls[0])).toEqual({ franchise: 'all' });
     expect(store.getState().lastOrders.latestOrders).toEqual([
       { orderId: 5, trackingStatus: 'finished', seleables: [{ [UUID]: { productName: 'Gohan' } }] },
     ]);
@@ -114,9 +114,9 @@ describe('useLastOrders', () => {
       result.current.latestOrderFinished();
       await settle();
     });
-    expect(fake.sent).toHaveLength(1);
-    expect(path(fake.sent[0])).toBe('/orders/feedbacks/by_filters');
-    expect(query(fake.sent[0])).toEqual({ franchise: 'tacorvio', order_id: '8' });
+    expect(fake.calls).toHaveLength(1);
+    expect(path(fake.calls[0])).toBe('/orders/feedbacks/by_filters');
+    expect(query(fake.calls[0])).toEqual({ franchise: 'tacorvio', order_id: '8' });
     expect(setFeedbackDone).toHaveBeenCalledWith(rated);
     expect(showMessage).not.toHaveBeenCalled();
   });
@@ -126,7 +126,7 @@ describe('useLastOrders', () => {
     const setFeedbackDone = jest.fn();
     const { result } = withStore(() => useLastOrders({ setFeedbackDone }));
     act(() => result.current.latestOrderFinished());
-    expect(fake.sent).toHaveLength(0);
+    expect(fake.calls).toHaveLength(0);
     expect(setFeedbackDone).not.toHaveBeenCalled();
   });
 });
@@ -165,7 +165,7 @@ describe('useTracking', () => {
     rerender({ orderId: 4, franchise: brand, skip: true });
     await act(async () => settle());
     expect(result.current).toEqual({ orderTrackings: [], isStatusLoading: false });
-    expect(fake.sent).toHaveLength(0);
+    expect(fake.calls).toHaveLength(0);
   });
 
   it('a failed history shows the default alert and ends loading', async () => {
@@ -194,13 +194,13 @@ describe('useOrder', () => {
       franchiseCode: 'wokara',
     };
     act(() => result.current.fetchOrder(undefined, options));
-    expect(fake.sent).toHaveLength(0);
+    expect(fake.calls).toHaveLength(0);
     expect(setIsFetching).not.toHaveBeenCalled();
     await act(async () => {
       result.current.fetchOrder(7, options);
       await settle();
     });
-    expect(query(fake.sent[0])).toEqual({ franchise: 'wokara' });
+    expect(query(fake.calls[0])).toEqual({ franchise: 'wokara' });
     expect(setOrder).toHaveBeenCalledWith({ id: 7, orderProducts: [], [UUID]: 1 });
     expect(setFranchise).toHaveBeenCalledWith({ code: 'wokara' });
     expect(setIsFetching.mock.calls).toEqual([[true], [false]]);

@@ -3,9 +3,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { apiBaseUrl } from '@/core/config/settings';
 import { methodChoice, type CardInscription } from '@/core/model';
-import { installFakeFetch } from '@/testing/fakeRoutes';
+import { fakeBackEnd } from '@/testing/fakeRoutes';
 import { renderWithStore } from '@/testing/renderWithStore';
 
 import { OrderProvider, useOrderDispatch, useOrderState } from '../orderState';
@@ -107,7 +106,7 @@ function renderSlots({
   isExpress = false,
   activated = true,
 }: { type?: CheckoutType; cards?: CardInscription[]; isExpress?: boolean; activated?: boolean } = {}) {
-  const fake = installFakeFetch(apiBaseUrl, {
+  const fake = fakeBackEnd({
     'GET /preferences?franchise=kivomaki': preferences(activated),
     [`GET /restaurants/11/availables_schedules?franchise=kivomaki&number_of_days=3&start_minutes_after_open_today=60&minutes_interval=30&start_minutes_after_open=30&ends_minutes_after_open=600&requester=select`]:
       { body: { availables_schedules: serverSlots } },

@@ -10,7 +10,7 @@ import { AppText, ThemeVariables as T } from '@/ui/theme';
 import { cartUnitPrice, quantityInCart, upsellingOffer } from '../cartRules';
 import { AdditionalProductsSection } from '../components/AdditionalProductsSection';
 import { CartEmptyScreen } from '../components/CartEmptyScreen';
-import { CartProductCard } from '../components/CartProductCard';
+import { CartLines, EmptyCartConfirmation } from '../components/CartLines';
 import { CartUpselling } from '../components/CartUpselling';
 import { useCart } from '../useCart';
 import { useCartShow } from '../useCartShow';
@@ -78,20 +78,12 @@ export function CartShow() {
             <AppText style={styles.emptyText}>Vaciar</AppText>
           </Pressable>
         </View>
-        {products.map((line) => (
-          <CartProductCard
-            key={`${line.id}.${line.addedAt}`}
-            name={line.name}
-            description={line.description}
-            price={cartUnitPrice(line, franchise)}
-            quantity={line.quantity}
-            image={line.image}
-            handleQuantity={handleQuantity}
-            productId={line.id}
-            addedAt={line.addedAt}
-            testID={`cart.line.${line.id}.${line.addedAt}`}
-          />
-        ))}
+        <CartLines
+          lines={products}
+          unitPrice={(line) => cartUnitPrice(line, franchise)}
+          handleQuantity={handleQuantity}
+          testIDPrefix="cart.line"
+        />
         {additionalProducts.length > 0 ? <AdditionalProductsSection products={additionalProducts} /> : null}
         <View style={styles.subtotal}>
           <AppText style={styles.subtotalText}>Subtotal</AppText>
@@ -119,14 +111,10 @@ export function CartShow() {
           testID="cart.continue.button"
         />
       </View>
-      <DefaultConfirmationModal
+      <EmptyCartConfirmation
         visible={emptyDialog}
-        title="¿Estás seguro que quieres vaciar tu carrito?"
-        content="Perderás todos los productos que hay en él."
-        cancelText="Mantener"
-        continueText="Sí, eliminar"
-        onCloseCallback={() => setEmptyDialog(false)}
-        callback={emptyCart}
+        onClose={() => setEmptyDialog(false)}
+        onConfirm={emptyCart}
         testID="cart.emptyDialog"
       />
       <DefaultConfirmationModal

@@ -81,7 +81,7 @@ describe('GET query', () => {
 
   it('goes on the URL of a GET, which carries no body', async () => {
     await call('get', '/home', { params: { franchise: 'all', addressId: 7 } });
-    expect(fake.sent[0]).toMatchObject({
+    expect(fake.calls[0]).toMatchObject({
       url: `${base}/home?franchise=all&address_id=7`,
       method: 'GET',
       body: undefined,
@@ -97,7 +97,7 @@ describe('headers', () => {
   ])('with %s', async (_label, token, extra) => {
     mockedGetToken.mockResolvedValue(token);
     await call('get', '/me');
-    expect(fake.sent[0].headers).toEqual({
+    expect(fake.calls[0].headers).toEqual({
       Accept: 'application/json',
       'Content-Type': 'application/json',
       ...extra,
@@ -108,13 +108,13 @@ describe('headers', () => {
     mockedGetToken.mockResolvedValueOnce('old').mockResolvedValueOnce('new');
     await call('get', '/me');
     await call('get', '/me');
-    expect(fake.sent.map((r) => r.headers.Authorization)).toEqual(['Bearer old', 'Bearer new']);
+    expect(fake.calls.map((r) => r.headers.Authorization)).toEqual(['Bearer old', 'Bearer new']);
   });
 
   it('does not send the request when the token cannot be read, and reports a failure', async () => {
     mockedGetToken.mockRejectedValue(new Error('keychain locked'));
     const { events } = await call('get', '/me');
-    expect(fake.sent).toHaveLength(0);
+    expect(fake.calls).toHaveLength(0);
     expect(events).toEqual(['failure keychain locked', 'final']);
   });
 });
@@ -142,8 +142,8 @@ describe('bodies by method', () => {
     ],
   ] as const)('%s %j sends %j', async (method, params, body) => {
     await call(method, '/thing', { params: params });
-    expect(fake.sent[0]).toMatchObject({ url: `${base}/thing`, method: method.toUpperCase(), body });
-    expect(fake.sent[0].headers['Content-Type']).toBe('application/json');
+    expect(fake.calls[0]).toMatchObject({ url: `${base}/thing`, method: method.toUpperCase(), body });
+    expect(fake.calls[0].headers['Content-Type']).toBe('application/json');
   });
 
   it('apiMiddleware adds the identifiers over same-named fields and keeps the caller record intact', () => {
@@ -351,8 +351,8 @@ describe('promise form', () => {
       authorization: 'Bearer z',
       sessionGeneration: currentSession(),
     });
-    expect(fake.sent[0].body).toEqual({ franchise: 'kivomaki' });
-    expect(fake.fetch.mock.calls[0][1]?.signal?.aborted).toBe(false);
+    expect(fake.calls[0].body).toEqual({ franchise: 'kivomaki' });
+    expect(fake.fetchMock.mock.calls[0][1]?.signal?.aborted).toBe(false);
   });
 
   it('fails with the answer on an error status, without handing headers on or showing anything', async () => {
@@ -462,7 +462,7 @@ describe('time limit, abort signal and headers', () => {
     await call('post', '/orders', {
       headers: { 'Idempotency-Key': 'k-1', Authorization: 'Bearer forged' },
     });
-    expect(fake.sent[0].headers).toMatchObject({
+    expect(fake.calls[0].headers).toMatchObject({
       'Idempotency-Key': 'k-1',
       Authorization: 'Bearer token-1',
       Accept: 'application/json',

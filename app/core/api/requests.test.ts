@@ -288,7 +288,7 @@ describe('wire keys through the real client', () => {
     api.deleteUserAddressRequest(5, { dispatch, params: { franchise: 'kivomaki' } });
     await settle();
     fake.restore();
-    const [coupon, coupons, removal] = fake.sent;
+    const [coupon, coupons, removal] = fake.calls;
     expect(coupon.body).toEqual({
       franchise: 'kivomaki',
       code: 'KIVO10',

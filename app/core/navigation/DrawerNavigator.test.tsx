@@ -3,8 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { signOut } from '@/core/store/auth/authActions';
-
-import { advance, customer, meAnswer, startShell, storedAddress } from '@/core/startup/testing/shellHarness';
+import { startShell } from '@/testing/shellHarness';
+import { customer, meAnswer, storedAddress } from '@/core/startup/testing/shellAnswers';
+import { advance } from '@/testing/renderWithStore';
 
 import { greeting } from './CustomDrawerComponent';
 import { navigate, navigationRef } from './navigationRef';
@@ -12,14 +13,10 @@ import { tabBarHeightShare, tabLabelTopMargin } from './tabOptions';
 import type { AppRouteList } from './types';
 
 jest.mock('@/core/platform/versionCheck', () =>
-  jest.requireActual('@/core/startup/testing/moduleMocks').versionCheckModule(),
+  jest.requireActual('@/testing/moduleMocks').versionCheckModule(),
 );
-jest.mock('@/core/platform/tracking', () =>
-  jest.requireActual('@/core/startup/testing/moduleMocks').trackingModule(),
-);
-jest.mock('@/core/platform/push', () =>
-  jest.requireActual('@/core/startup/testing/moduleMocks').quietPushModule(),
-);
+jest.mock('@/core/platform/tracking', () => jest.requireActual('@/testing/moduleMocks').trackingModule());
+jest.mock('@/core/platform/push', () => jest.requireActual('@/testing/moduleMocks').quietPushModule());
 
 async function signedIn(user: Record<string, unknown> = customer, dineIn = false) {
   await SecureStore.setItemAsync('jwt', 'stored-token');

@@ -4,24 +4,16 @@ import * as SecureStore from 'expo-secure-store';
 
 import { push } from '@/core/platform/push';
 import { navigate } from '@/core/navigation/navigationRef';
-import {
-  advance,
-  customer,
-  meAnswer,
-  startShell,
-  storedAddress,
-  type Routes,
-} from '@/core/startup/testing/shellHarness';
+import { startShell } from '@/testing/shellHarness';
+import { customer, meAnswer, storedAddress } from '@/core/startup/testing/shellAnswers';
+import type { Routes } from '@/testing/fakeRoutes';
+import { advance } from '@/testing/renderWithStore';
 
 jest.mock('@/core/platform/versionCheck', () =>
-  jest.requireActual('@/core/startup/testing/moduleMocks').versionCheckModule(),
+  jest.requireActual('@/testing/moduleMocks').versionCheckModule(),
 );
-jest.mock('@/core/platform/tracking', () =>
-  jest.requireActual('@/core/startup/testing/moduleMocks').trackingModule(),
-);
-jest.mock('@/core/platform/push', () =>
-  jest.requireActual('@/core/startup/testing/moduleMocks').quietPushModule(),
-);
+jest.mock('@/core/platform/tracking', () => jest.requireActual('@/testing/moduleMocks').trackingModule());
+jest.mock('@/core/platform/push', () => jest.requireActual('@/testing/moduleMocks').quietPushModule());
 
 const DINE_IN = 'GET /table_reservations/dine_in_active?id_address=7';
 const answerDineIn = (active: boolean) => ({ body: { dine_in_active: active } });

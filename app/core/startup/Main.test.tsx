@@ -6,7 +6,11 @@ import { versionCheck } from '@/core/platform/versionCheck';
 import { clearNotices, setNotice } from '@/core/store/notice/noticeActions';
 import * as SecureStore from 'expo-secure-store';
 
-import { advance, customer, later, meAnswer, startShell, storedAddress } from './testing/shellHarness';
+import { answerAfter } from '@/testing/fakeRoutes';
+import { advance } from '@/testing/renderWithStore';
+
+import { startShell } from '@/testing/shellHarness';
+import { customer, meAnswer, storedAddress } from './testing/shellAnswers';
 
 jest.mock('@/core/platform/versionCheck', () => ({
   versionCheck: {
@@ -20,8 +24,8 @@ jest.mock('@/core/platform/versionCheck', () => ({
     requestStoreReview: jest.fn(),
   },
 }));
-jest.mock('@/core/platform/tracking', () => jest.requireActual('./testing/moduleMocks').trackingModule());
-jest.mock('@/core/platform/push', () => jest.requireActual('./testing/moduleMocks').quietPushModule());
+jest.mock('@/core/platform/tracking', () => jest.requireActual('@/testing/moduleMocks').trackingModule());
+jest.mock('@/core/platform/push', () => jest.requireActual('@/testing/moduleMocks').quietPushModule());
 
 const franchises = { body: { kivomaki: { id: 1, code: 'kivomaki', name: 'Kivo Maki' } } };
 const signedInRoutes = {
@@ -58,7 +62,7 @@ describe('start-up', () => {
   it('with a token and a slow "/me": the loader after the splash, then the drawer with its tabs', async () => {
     await SecureStore.setItemAsync('jwt', 'stored-token');
     await AsyncStorage.setItem('defaultAddress', JSON.stringify(storedAddress));
-    const app = await startShell({ 'GET /me': later(8000, meAnswer()), ...signedInRoutes });
+    const app = await startShell({ 'GET /me': answerAfter(8000, meAnswer()), ...signedInRoutes });
     await advance(4200);
     expect(app.types().slice(0, 3)).toEqual([
       'VALIDATE_TOKEN_REQUEST',
@@ -81,7 +85,7 @@ describe('start-up', () => {
   it('with a refused token: back to the guest stack, and "jwt" is gone', async () => {
     await SecureStore.setItemAsync('jwt', 'old-token');
     const app = await startShell({
-      'GET /me': later(5000, { status: 401, body: { error: 'Token vencido' } }),
+      'GET /me': answerAfter(5000, { status: 401, body: { error: 'Token vencido' } }),
     });
     await advance(4200);
     expect(screen.getByTestId('kit.loader')).toBeTruthy();

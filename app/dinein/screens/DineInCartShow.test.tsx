@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { addProduct, setDineInStatus, type AppAction } from '@/core/store';
 import { settle } from '@/testing/fakeFetch';
+import { renderInStack } from '@/testing/renderWithStore';
 
-import { renderInStack } from '../testing/dineInHarness';
 import { DineInCartShow } from './DineInCartShow';
 
 const kivo = { code: 'kivomaki', discountPercentage: 0.1 };
@@ -19,7 +19,7 @@ const line = (id: number, quantity: number, normalPrice: number, discount = fals
 const visit = setDineInStatus({ inProgress: true, tableNumber: 12, restaurantSelected: restaurant });
 
 async function open(actions: AppAction[]) {
-  const view = renderInStack('DineInCartShow', DineInCartShow, {
+  const view = renderInStack([{ name: 'DineInCartShow', component: DineInCartShow }], {
     markers: ['DineInPaymentScreen', 'DineInRestaurantScreen'],
     actions: [visit, ...actions],
   });

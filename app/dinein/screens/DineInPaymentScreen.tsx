@@ -1,11 +1,12 @@
 import { useRoute } from '@react-navigation/native';
 import React from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   AddressInfoCard,
   CardCollection,
   CouponInfoCard,
+  PayFooter,
   PaymentRadioGroup,
   SummaryCard,
   TipsCard,
@@ -100,22 +101,17 @@ export function DineInPaymentScreen() {
           couponCode={c.cart.coupon?.coupon?.code ?? ''}
         />
       </ScrollView>
-      <View style={styles.footer}>
-        {c.blocked ? (
-          <AppText style={styles.notice} testID="dinein.pay.notice">
-            {c.blocked}
-          </AppText>
-        ) : null}
-        {c.isCreatingOrder ? (
-          <View style={styles.busy} testID="dinein.pay.busy">
-            <ActivityIndicator size="small" color={T.$white} />
-          </View>
-        ) : (
-          <View pointerEvents={c.canPay ? 'auto' : 'none'} style={{ opacity: c.canPay ? 1 : 0.5 }}>
-            <ButtonSquare title="Pagar" onPress={() => void c.pay()} testID="dinein.pay.button" />
-          </View>
-        )}
-      </View>
+      <PayFooter
+        notice={c.blocked}
+        busy={c.isCreatingOrder}
+        testID="dinein.pay"
+        background={T.$white}
+        busyShape="square"
+      >
+        <View pointerEvents={c.canPay ? 'auto' : 'none'} style={{ opacity: c.canPay ? 1 : 0.5 }}>
+          <ButtonSquare title="Pagar" onPress={() => void c.pay()} testID="dinein.pay.button" />
+        </View>
+      </PayFooter>
       <WebPayModal
         visible={c.inscription.pageOpen}
         tbkUrl={c.inscription.pageUrl}
@@ -132,6 +128,7 @@ export function DineInPaymentScreen() {
               franchise={params.franchise}
               setModalVisible={(visible) => !visible && c.setSheetProduct(null)}
               changeFranchiseAndDiscardProducts={false}
+              byCoupon
             />
           ) : null
         }
@@ -147,12 +144,4 @@ const styles = StyleSheet.create({
   heading: { fontFamily: 'Poppins-SemiBold', fontSize: 16 },
   discount: { fontFamily: 'Poppins-Bold', color: T.$primary, marginTop: 4 },
   small: { fontSize: 12, fontFamily: 'Poppins-Regular' },
-  footer: { padding: 16, backgroundColor: T.$white },
-  notice: { color: T.$primary, textAlign: 'center', marginBottom: 8 },
-  busy: {
-    height: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: T.$primary,
-  },
 });

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setDineInStatus, setFranchises, setNearbyRestaurant, type AppAction } from '@/core/store';
 import { installFakeFetch, settle } from '@/testing/fakeFetch';
+import { renderInStack } from '@/testing/renderWithStore';
 
-import { renderInStack } from '../testing/dineInHarness';
 import { MainScreen } from './MainScreen';
 
 const wire = (id: number, franchise: string, over: object = {}) => ({
@@ -21,7 +21,7 @@ const nearby = { id: 1, name: 'Kivo Maki Providencia', franchise: 'kivomaki', is
 
 async function open(restaurants: object[], actions: AppAction[] = []) {
   installFakeFetch(() => ({ body: [{ kivomaki: { restaurants } }] }));
-  renderInStack('MainScreen', MainScreen, {
+  renderInStack([{ name: 'MainScreen', component: MainScreen }], {
     markers: ['DineInRestaurantScreen'],
     actions: [setFranchises([{ code: 'kivomaki', key: 'kivomaki' }]), ...actions],
   });

@@ -51,6 +51,13 @@ export function isSimpleProduct(product: MenuProduct): boolean {
 
 const noop = () => {};
 
+/** True from the first time `shown` is true: a row's dialogs are built only once asked for, then kept. */
+function useShownOnce(shown: boolean): boolean {
+  const [seen, setSeen] = useState(shown);
+  if (shown && !seen) setSeen(true);
+  return seen || shown;
+}
+
 function ItemCard({
   product,
   franchise,
@@ -92,6 +99,9 @@ function ItemCard({
       setProductData({ ...productData, product: { ...productData.product, preference: liked } });
     }
   }, [liked, productData, setProductData]);
+
+  const unavailableUsed = useShownOnce(unavailable.isOpen);
+  const otherBrandUsed = useShownOnce(otherBrandOpen);
 
   const simple = byRepeatOrder || isSimpleProduct(product);
   // Read as plain values, so a cart change redraws only the cards it concerns.
@@ -253,24 +263,28 @@ function ItemCard({
         <Image source={icons.likeFilled} style={styles.mark} testID={`${testID}.favorite`} />
       ) : null}
 
-      <DefaultConfirmationModal
-        visible={unavailable.isOpen}
-        title="Los siguientes productos de este pedido no están disponibles."
-        content={unavailable.content}
-        continueText="Continuar"
-        callback={() => setUnavailable({ isOpen: false, content: '' })}
-        onCloseCallback={() => setUnavailable({ isOpen: false, content: '' })}
-      />
-      <BrandChangeConfirmation
-        testID="restaurant.otherBrand"
-        visible={otherBrandOpen}
-        onKeep={() => setOtherBrandOpen(false)}
-        onReplace={() => {
-          if (byRepeatOrder) handleCartPress(true);
-          else handleOnPress(true);
-          setOtherBrandOpen(false);
-        }}
-      />
+      {unavailableUsed ? (
+        <DefaultConfirmationModal
+          visible={unavailable.isOpen}
+          title="Los siguientes productos de este pedido no están disponibles."
+          content={unavailable.content}
+          continueText="Continuar"
+          callback={() => setUnavailable({ isOpen: false, content: '' })}
+          onCloseCallback={() => setUnavailable({ isOpen: false, content: '' })}
+        />
+      ) : null}
+      {otherBrandUsed ? (
+        <BrandChangeConfirmation
+          testID="restaurant.otherBrand"
+          visible={otherBrandOpen}
+          onKeep={() => setOtherBrandOpen(false)}
+          onReplace={() => {
+            if (byRepeatOrder) handleCartPress(true);
+            else handleOnPress(true);
+            setOtherBrandOpen(false);
+          }}
+        />
+      ) : null}
       {sheetOpen ? (
         <FullModal
           visible

@@ -71,6 +71,8 @@ export interface RestaurantBodyProps {
 }
 
 const viewabilityConfig = { viewAreaCoveragePercentThreshold: 10, waitForInteraction: true };
+// The same product keeps its key from one search to the next, so its row is kept rather than drawn anew.
+const rowKeyOf = (row: MenuRow) => row.rowKey;
 
 /** The loaded menu: header and chips on top, one section per category, the footer and the sheets. */
 export function RestaurantBody(props: RestaurantBodyProps) {
@@ -175,6 +177,17 @@ export function RestaurantBody(props: RestaurantBodyProps) {
       scrollListTo(index, 0);
     },
     [scrollListTo],
+  );
+
+  const openMenuList = useCallback(() => setMenuListOpen(true), []);
+  const closeMenuList = useCallback(() => setMenuListOpen(false), []);
+  const selectFromMenuList = useCallback(
+    (index: number) => {
+      pickCategory(index);
+      scrollChipsTo(index);
+      setMenuListOpen(false);
+    },
+    [pickCategory, scrollChipsTo],
   );
 
   const latestCategories = useRef(filteredCategoryNames);
@@ -327,7 +340,7 @@ export function RestaurantBody(props: RestaurantBodyProps) {
         categories={filteredCategoryNames}
         activeIndex={activeIndexBtn}
         onChipPress={pickCategory}
-        onMenuPress={() => setMenuListOpen(true)}
+        onMenuPress={openMenuList}
         onScrollToIndexFailed={onChipsScrollFailed}
       />
       <View style={styles.list} onTouchStart={unblock}>
@@ -335,7 +348,7 @@ export function RestaurantBody(props: RestaurantBodyProps) {
           ref={listRef}
           testID="restaurant.list"
           sections={sections}
-          keyExtractor={(item, index) => `${item.type}-${String(item.id)}-${index}`}
+          keyExtractor={rowKeyOf}
           renderItem={renderItem}
           renderSectionHeader={renderSectionHeader}
           stickySectionHeadersEnabled={false}
@@ -356,11 +369,7 @@ export function RestaurantBody(props: RestaurantBodyProps) {
           windowSize={7}
           removeClippedSubviews
           contentContainerStyle={styles.content}
-          ListEmptyComponent={
-            <AppText style={styles.empty} testID="restaurant.empty">
-              No encontramos el producto que estás buscando.
-            </AppText>
-          }
+          ListEmptyComponent={emptyList}
         />
       </View>
       <RestaurantFooter
@@ -373,12 +382,8 @@ export function RestaurantBody(props: RestaurantBodyProps) {
       <RestaurantMenuList
         visible={menuListOpen}
         categories={filteredCategoryNames}
-        onClose={() => setMenuListOpen(false)}
-        onSelect={(index) => {
-          pickCategory(index);
-          scrollChipsTo(index);
-          setMenuListOpen(false);
-        }}
+        onClose={closeMenuList}
+        onSelect={selectFromMenuList}
       />
       {extraCard ? (
         <View style={styles.hidden}>
@@ -421,3 +426,9 @@ const styles = StyleSheet.create({
   empty: { textAlign: 'center', marginTop: 20 },
   hidden: { position: 'absolute', width: 0, height: 0, overflow: 'hidden' },
 });
+
+const emptyList = (
+  <AppText style={styles.empty} testID="restaurant.empty">
+    No encontramos el producto que estás buscando.
+  </AppText>
+);

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React from 'react';
+import React, { memo } from 'react';
 import { Platform, View } from 'react-native';
 
 import { useAppSelector } from '@/core/store';
@@ -19,7 +19,11 @@ export interface RestaurantFooterProps {
 }
 
 /** The bar at the foot of the menu that leads to the cart. */
-export function RestaurantFooter({ totals, disabled = true, isDineIn = false }: RestaurantFooterProps) {
+export const RestaurantFooter = memo(function RestaurantFooter({
+  totals,
+  disabled = true,
+  isDineIn = false,
+}: RestaurantFooterProps) {
   const navigation = useNavigation<AppNavigation>();
   const guestMode = useAppSelector((state) => state.auth.guestMode);
   const totalProducts = useAppSelector((state) => state.cart.totalProducts);
@@ -43,4 +47,4 @@ export function RestaurantFooter({ totals, disabled = true, isDineIn = false }: 
       />
     </View>
   );
-}
+});

@@ -3,7 +3,8 @@ import React from 'react';
 
 import type { AppNavigation } from '@/core/navigation';
 import { addProduct, setDefaultAddress } from '@/core/store';
-import { installFakeFetch, settle, type SentRequest } from '@/testing/fakeFetch';
+import { settle } from '@/testing/fakeFetch';
+import { fakeBackEnd, type Routes } from '@/testing/fakeRoutes';
 import { renderWithStore } from '@/testing/renderWithStore';
 
 import { FavoritesScreen } from './FavoritesScreen';
@@ -40,18 +41,11 @@ const favoritesAnswer = (kivo: number) => ({
   franchises: brands,
 });
 
-type Answer = { status?: number; body?: unknown };
-function backEnd(routes: Record<string, Answer | (() => Answer)>) {
-  return installFakeFetch((request: SentRequest) => {
-    const { pathname, search } = new URL(request.url);
-    const key = `${request.method} ${pathname.replace(/^.*\/api\/v1/, '')}${search}`;
-    const answer = routes[key] ?? routes[key.split('?')[0]];
-    if (!answer) return { status: 404, body: { error: `no route ${key}` } };
-    return typeof answer === 'function' ? answer() : answer;
-  });
-}
+// A route nobody named answers 404, and an aborted call rejects as fetch does.
+const backEnd = (table: Routes) =>
+  fakeBackEnd(table, { otherwise: { status: 404, body: { error: 'no route' } }, abortable: true });
 
-const routes = (extra: Record<string, Answer | (() => Answer)> = {}) => ({
+const routes = (extra: Routes = {}): Routes => ({
   'GET /franchises?franchise=all': { body: { kivomaki: brands[0], wokara: brands[1] } },
   'GET /restaurants/available_restaurants?franchise=all&address_id=7': {
     body: [{ franchise: 'kivomaki', restaurant_group_id: 1 }, { franchise: 'wokara' }],
@@ -153,7 +147,9 @@ describe('favourites screen', () => {
   });
 
   it('unmarks and marks again from the sheet, one request per double tap', async () => {
-    const { sent } = backEnd(routes({ 'POST /favorites/update_favorite': { body: { success: true } } }));
+    const { calls: sent } = backEnd(
+      routes({ 'POST /favorites/update_favorite': { body: { success: true } } }),
+    );
     await open();
     fireEvent.press(screen.getByTestId('favorites.product.12'));
     const heart = () => screen.getByTestId('fullModal.like.button');

@@ -4,16 +4,16 @@ import * as SecureStore from 'expo-secure-store';
 
 import { linking } from '@/core/platform/linking';
 import { push, type PushMessage } from '@/core/platform/push';
-import { advance, meAnswer, startShell, storedAddress } from '@/core/startup/testing/shellHarness';
+import { startShell } from '@/testing/shellHarness';
+import { meAnswer, storedAddress } from '@/core/startup/testing/shellAnswers';
+import { advance } from '@/testing/renderWithStore';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { setDefaultAddress } from '@/core/store';
 
 jest.mock('@/core/platform/versionCheck', () =>
-  jest.requireActual('@/core/startup/testing/moduleMocks').versionCheckModule(),
+  jest.requireActual('@/testing/moduleMocks').versionCheckModule(),
 );
-jest.mock('@/core/platform/tracking', () =>
-  jest.requireActual('@/core/startup/testing/moduleMocks').trackingModule(),
-);
+jest.mock('@/core/platform/tracking', () => jest.requireActual('@/testing/moduleMocks').trackingModule());
 
 // The push and link services as the routers see them: listeners are kept so a test can deliver messages.
 const listeners = {
@@ -272,6 +272,31 @@ describe('HomeScreen', () => {
     expect(homeLoads(app)).toBe(2);
     expect(cardOrder()).toHaveLength(3);
   });
+
+  it.each(['pull first', 'focus first'])(
+    'sends one full reload for a pull and a new focus in one burst (%s)',
+    async (order) => {
+      const app = await customerOnHome();
+      const pull = () => act(() => screen.getByTestId('home.scroll').props.refreshControl.props.onRefresh());
+      const refocus = async () => {
+        act(() => navigationRef.navigate('Restaurant', { franchise: { code: 'kivomaki' } }));
+        await advance(0);
+        act(() => navigationRef.goBack());
+        await advance(0);
+      };
+      if (order === 'pull first') {
+        pull();
+        await refocus();
+      } else {
+        await refocus();
+        pull();
+      }
+      await advance(600);
+      expect(homeLoads(app)).toBe(2);
+      expect(homeLoads(app, HOME_RESTAURANTS)).toBe(0);
+      expect(screen.getByTestId('home.scroll').props.refreshControl.props.refreshing).toBe(false);
+    },
+  );
 
   it('keeps the placeholder after a failed first answer and offers to load again', async () => {
     const app = await customerOnHome({

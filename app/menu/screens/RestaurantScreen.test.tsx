@@ -1,7 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import type { ApiRequestOptions } from '@/core/api';
 import {
@@ -12,8 +9,9 @@ import {
   setFranchises,
   setInfoUser,
   updateRestaurantGroups,
+  type AppAction,
 } from '@/core/store';
-import { renderWithStore } from '@/testing/renderWithStore';
+import { renderInStack } from '@/testing/renderWithStore';
 
 import { RestaurantScreen } from './RestaurantScreen';
 
@@ -85,20 +83,14 @@ const menuBody = (name = 'Gyozas') => ({
   ],
 });
 
-const Stack = createNativeStackNavigator();
-function renderMenu(params: object, actions: Parameters<typeof renderWithStore>[1] = []) {
-  return renderWithStore(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Restaurant" component={RestaurantScreen} initialParams={params} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    [
+function renderMenu(params: object, actions: AppAction[] = []) {
+  return renderInStack([{ name: 'Restaurant', component: RestaurantScreen, params }], {
+    actions: [
       // The stored brand list holds the whole records, with the server's keys.
       setFranchises([{ key: 'kivomaki', code: 'kivomaki', name: 'Kivo Maki', discount_percentage: 0.1 }]),
       ...actions,
     ],
-  );
+  });
 }
 
 const signedIn = [

@@ -4,7 +4,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { location } from '@/core/platform/location';
 import { AlertHelper } from '@/ui/components';
 
-import { fakeBackEnd, makeStore, mattaDetails, withStore } from '../testing/harness';
+import { withStore } from '@/testing/renderWithStore';
+
+import { fakeBackEnd, makeStore } from '@/testing/addressHarness';
+import { mattaDetails } from '../testing/addressAnswers';
 import { RegisterDirectionModal } from './RegisterDirectionModal';
 
 jest.mock('@/core/platform/location', () => ({

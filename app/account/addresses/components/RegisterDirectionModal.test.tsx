@@ -7,24 +7,20 @@ import { OrderProvider, useOrderState } from '@/checkout';
 import { addProduct, useAppSelector } from '@/core/store';
 import { AlertHelper } from '@/ui/components';
 
-import {
-  fakeBackEnd,
-  groupsAnswer,
-  homeAddress as home,
-  makeStore,
-  savedAddress,
-  withStore,
-} from '../testing/harness';
+import { withStore } from '@/testing/renderWithStore';
+
+import { fakeBackEnd, makeStore } from '@/testing/addressHarness';
+import { groupsAnswer, homeAddress as home, savedAddress } from '../testing/addressAnswers';
 import type { DeliveryAddress } from '../types';
 import { resetPriceList } from './PriceListDialog';
 import { RegisterDirectionModal } from './RegisterDirectionModal';
 
 jest.mock('@/core/platform/location', () =>
-  jest.requireActual('../testing/moduleMocks').deniedLocationModule(),
+  jest.requireActual('@/testing/moduleMocks').deniedLocationModule(),
 );
 jest.mock('@/core/utils/flashAlert', () => ({ showDangerAlert: jest.fn() }));
 jest.mock('@/core/config/remoteConfig', () =>
-  jest.requireActual('../testing/moduleMocks').remoteConfigModule(),
+  jest.requireActual('@/testing/moduleMocks').remoteConfigModule(),
 );
 
 function Frame({

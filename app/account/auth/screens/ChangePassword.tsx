@@ -1,17 +1,15 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Field, Formik } from 'formik';
 import React, { useMemo, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { resetPasswordRequest } from '@/core/api';
 import { useSubmitGuard } from '@/core/hooks';
 import type { AppNavigation, AppRoute } from '@/core/navigation';
 import { changePasswordRequest, useAppDispatch, useAppSelector, useDispatchUntilDone } from '@/core/store';
-import { DefaultButton, FormTextInput } from '@/ui';
 import { AlertHelper } from '@/ui/components';
 import { globalStyles } from '@/ui/styles';
-import { ThemeVariables as T } from '@/ui/theme';
 
+import { AuthFormScreen, AuthSubmitButton, secretField } from '../components/AuthForm';
 import { buildChangePasswordBody, buildPasswordResetBody } from '../authBodies';
 import { passwordSchema } from '../validation';
 
@@ -20,14 +18,6 @@ interface PasswordValues {
   newPassword: string;
   passwordConfirmation: string;
 }
-
-const secretField = {
-  component: FormTextInput,
-  secretInput: true,
-  placeholder: '********',
-  autoCapitalize: 'none',
-  returnKeyType: 'done',
-} as const;
 
 /**
  * With a link token: the reset of a forgotten password. Without: the change of a signed-in customer,
@@ -97,50 +87,34 @@ export function ChangePassword() {
     });
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <Pressable
-        style={[globalStyles.profileChangePasswordContainer, styles.content]}
-        onPress={Keyboard.dismiss}
-        accessible={false}
-      >
-        <Formik initialValues={initialValues} validationSchema={schema} onSubmit={submit}>
-          {({ handleSubmit }) => (
-            <>
-              {resetMode ? null : (
-                <Field
-                  {...secretField}
-                  name="currentPassword"
-                  label="Contraseña actual"
-                  testID="password.current"
-                />
-              )}
-              <Field {...secretField} name="newPassword" label="Contraseña nueva" testID="password.new" />
+    <AuthFormScreen contentStyle={globalStyles.profileChangePasswordContainer}>
+      <Formik initialValues={initialValues} validationSchema={schema} onSubmit={submit}>
+        {({ handleSubmit }) => (
+          <>
+            {resetMode ? null : (
               <Field
                 {...secretField}
-                name="passwordConfirmation"
-                label="Confirma tu contraseña"
-                testID="password.confirmation"
+                name="currentPassword"
+                label="Contraseña actual"
+                testID="password.current"
               />
-              <DefaultButton
-                variant="primary"
-                title="Guardar"
-                disabled={busy}
-                onPress={() => {
-                  if (!busy) handleSubmit();
-                }}
-                containerStyles={styles.button}
-                testID="password.save.button"
-              />
-            </>
-          )}
-        </Formik>
-      </Pressable>
-    </KeyboardAvoidingView>
+            )}
+            <Field {...secretField} name="newPassword" label="Contraseña nueva" testID="password.new" />
+            <Field
+              {...secretField}
+              name="passwordConfirmation"
+              label="Confirma tu contraseña"
+              testID="password.confirmation"
+            />
+            <AuthSubmitButton
+              title="Guardar"
+              disabled={busy}
+              onSubmit={handleSubmit}
+              testID="password.save.button"
+            />
+          </>
+        )}
+      </Formik>
+    </AuthFormScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: T.$backgroundColor },
-  content: { flex: 1, padding: 20 },
-  button: { marginTop: 12, paddingVertical: 14 },
-});

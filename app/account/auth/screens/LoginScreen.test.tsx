@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { apiConfig } from '@/core/api';
 import { AlertHelper } from '@/ui/components';
 
-import { renderScreen, requestsTo, signedInAnswer, type FakeAnswer } from '../testing/authHarness';
+import { renderScreen, requestsTo, signedInAnswer, type FakeAnswer } from '@/testing/authHarness';
 import { LoginScreen } from './LoginScreen';
 
 const alertSpy = jest.spyOn(AlertHelper, 'show').mockImplementation(() => undefined);

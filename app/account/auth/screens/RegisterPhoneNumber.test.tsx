@@ -2,25 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { authOutcome, authTypes, setInfoUser } from '@/core/store';
-import * as FlashMessage from 'react-native-flash-message';
 
-import { AlertHelper } from '@/ui/components';
-
-import { renderScreen, requestsTo, type FakeAnswer } from '../testing/authHarness';
+import { renderScreen, requestsTo, watchAlerts, type FakeAnswer } from '@/testing/authHarness';
 import { RegisterPhoneNumber } from './RegisterPhoneNumber';
 
-const alertSpy = jest.spyOn(AlertHelper, 'show').mockImplementation(() => undefined);
 // The main client's default error alert goes to the flash host itself.
 jest.mock('react-native-flash-message', () => ({
   ...jest.requireActual('react-native-flash-message'),
   showMessage: jest.fn(),
 }));
-// A jest mock: the module is mocked for these tests.
-const flashSpy = FlashMessage.showMessage as jest.Mock;
-beforeEach(() => {
-  alertSpy.mockClear();
-  flashSpy.mockClear();
-});
+const { alertSpy, flashSpy } = watchAlerts();
 afterEach(() => jest.useRealTimers());
 
 const setNoPhoneNumber = jest.fn();

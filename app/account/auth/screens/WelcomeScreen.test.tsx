@@ -6,7 +6,7 @@ import { linking } from '@/core/platform/linking';
 import { socialSignIn, type SocialSignInOutcome } from '@/core/platform/socialSignIn';
 import { AlertHelper } from '@/ui/components';
 
-import { renderScreen, requestsTo, signedInAnswer, type FakeAnswer } from '../testing/authHarness';
+import { renderScreen, requestsTo, signedInAnswer, type FakeAnswer } from '@/testing/authHarness';
 import { WelcomeScreen } from './WelcomeScreen';
 
 let mockRemoteValues: Record<string, unknown> = { isLoading: false, facebookLoginActivated: false };

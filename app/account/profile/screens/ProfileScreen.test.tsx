@@ -8,7 +8,9 @@ import { settings } from '@/core/config/settings';
 import { tokenStore } from '@/core/platform/tokenStore';
 import { addProduct, setDefaultAddress, setInfoUser, setPhotoUser } from '@/core/store';
 
-import { fakeBackEnd, renderInApp, type Answer } from '../profileTestHarness';
+import { fakeBackEnd, type FakeAnswer } from '@/testing/fakeRoutes';
+import { renderInApp } from '@/testing/renderWithStore';
+
 import { ProfileScreen } from './ProfileScreen';
 
 jest.mock('react-native-flash-message', () => ({
@@ -20,7 +22,7 @@ jest.mock('react-native-flash-message', () => ({
 const menuRoutes = ['PersonalInfo', 'MyCoupons', 'MyDirections', 'MyPaymentMethods'];
 
 async function renderProfile(name = 'Camila Andrea Rojas') {
-  const app = renderInApp([{ name: 'ProfileScreen', component: ProfileScreen }], menuRoutes);
+  const app = renderInApp([{ name: 'ProfileScreen', component: ProfileScreen }], { markers: menuRoutes });
   await app.restored();
   act(() => {
     app.store.dispatch(setInfoUser({ name, email: 'cliente@kivo.cl' }));
@@ -119,7 +121,7 @@ describe('ProfileScreen', () => {
     expect(await screen.findByTestId('route.PersonalInfo')).toBeTruthy();
   });
 
-  it.each<[string, Answer | null]>([
+  it.each<[string, FakeAnswer | null]>([
     ['confirms it', { body: { success: true } }],
     ['fails', { status: 500, body: { error: 'Caído' } }],
     ['cannot be reached', null],
