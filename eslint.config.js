@@ -44,7 +44,6 @@ const testFiles = [
   '**/*.test.tsx',
   '**/testing/**',
   '**/__testing__/**',
-  '**/*Harness.tsx',
   'jest/**',
   'e2e/**',
 ];
@@ -58,7 +57,12 @@ const layerZones = [
     message: 'The core imports no feature (only core/navigation gathers their screens).',
   })),
 ];
-const testingZone = { target: './app', from: './app/testing', message: 'Test helpers stay out of the app.' };
+// The test helpers (app/testing) and a feature's test answers (its testing/ folder).
+const testingZone = {
+  target: './app',
+  from: './app/**/testing/**',
+  message: 'Test helpers stay out of the app.',
+};
 
 module.exports = defineConfig([
   expoConfig,

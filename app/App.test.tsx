@@ -8,11 +8,9 @@ import { getTextDefaults } from '@/ui/theme';
 import App from './App';
 
 jest.mock('@/core/platform/versionCheck', () =>
-  jest.requireActual('./core/startup/testing/moduleMocks').versionCheckModule('1.0.0'),
+  jest.requireActual('@/testing/moduleMocks').versionCheckModule('1.0.0'),
 );
-jest.mock('@/core/platform/tracking', () =>
-  jest.requireActual('./core/startup/testing/moduleMocks').trackingModule(),
-);
+jest.mock('@/core/platform/tracking', () => jest.requireActual('@/testing/moduleMocks').trackingModule());
 
 it('puts the theme in place when the module loads, then draws the splash once the slices are back', async () => {
   // Before anything is drawn.

@@ -150,6 +150,34 @@ test('a failure after the address was created keeps it: saving again finishes th
   expect(await backEnd.outbox('nuevo@kivo.cl', 'address_validation')).toHaveLength(1);
 });
 
+test('an address saved but answered unreadably is the same address when saved again', async ({
+  page,
+  backEnd,
+  request,
+}) => {
+  const token = await seedSignIn(page, backEnd, 'nuevo@kivo.cl');
+  await page.goto('/');
+  await page.getByTestId('directions.search.input').fill('Av. Matta');
+  await page.getByTestId('directions.search.result.0').click();
+  await page.getByTestId('directions.map.continue').click();
+  const modal = page.getByTestId('directions.modal');
+  // The back end keeps the address, but its answer cannot be read.
+  await backEnd.fault({ path: '/api/v1/addresses', method: 'POST', breakAnswer: true, times: 1 });
+  await page.getByTestId('directions.form.save').click();
+  await expect(page.getByText('Recibimos una respuesta que no pudimos leer', { exact: false })).toBeVisible();
+  await expect(modal.getByText('Verifica tu dirección')).toBeVisible();
+  await expect(page.getByTestId('directions.form.save')).toBeEnabled();
+
+  await page.getByTestId('directions.form.save').click();
+  await expect(modal.getByText('Valida tu dirección')).toBeVisible();
+  const mine = await request.get('/api/v1/addresses/my_addresses', {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const saved = (await mine.json()).addresses as { street_name: string }[];
+  expect(saved.map((a) => a.street_name)).toEqual(['Avenida Matta']);
+  expect(await backEnd.outbox('nuevo@kivo.cl', 'address_validation')).toHaveLength(1);
+});
+
 test('a place without coverage stops at the map with the reason shown inside the modal', async ({
   page,
   backEnd,

@@ -1,6 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { collectPageErrors, defaultAddress, expect, seedSignIn, test, type BackEnd } from './fixtures';
+import {
+  collectPageErrors,
+  defaultAddress,
+  expect,
+  seedSignIn,
+  test,
+  type BackEnd,
+  tapWhenSettled,
+} from './fixtures';
 
 const appErrors = (errors: string[]) => errors.filter((e) => !/favicon|Download the React DevTools/.test(e));
 
@@ -20,10 +28,9 @@ async function openAsGuest(page: Page) {
 async function addFromMenu(page: Page, ids: number[]) {
   for (const id of ids) {
     const button = page.getByTestId(`restaurant.item.${id}.cart`);
-    await button.scrollIntoViewIfNeeded();
     const badge = page.getByTestId('restaurant.footer.cart.badge');
     const before = Number((await badge.count()) ? await badge.textContent() : 0);
-    await button.click();
+    await tapWhenSettled(button);
     await expect(badge).toHaveText(String(before + 1));
   }
 }

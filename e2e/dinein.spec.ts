@@ -1,6 +1,14 @@
 import type { Page, Request } from '@playwright/test';
 
-import { collectPageErrors, defaultAddress, expect, seedSignIn, test, type BackEnd } from './fixtures';
+import {
+  collectPageErrors,
+  defaultAddress,
+  expect,
+  seedSignIn,
+  test,
+  type BackEnd,
+  tapWhenSettled,
+} from './fixtures';
 
 const appErrors = (errors: string[]) =>
   errors.filter((e) => !/favicon|Download the React DevTools|Failed to load resource/.test(e));
@@ -37,8 +45,7 @@ async function sitAt(page: Page, table: string) {
 async function addToCart(page: Page, ids: number[]) {
   for (const id of ids) {
     const button = page.getByTestId(`restaurant.item.${id}.cart`);
-    await button.scrollIntoViewIfNeeded();
-    await button.click();
+    await tapWhenSettled(button);
   }
   await expect(page.getByTestId('restaurant.footer.cart.badge')).toHaveText(String(ids.length));
 }

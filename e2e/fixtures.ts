@@ -1,4 +1,4 @@
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { spawn, type ChildProcess } from 'child_process';
 import path from 'path';
 
@@ -17,6 +17,7 @@ export interface Fault {
   broken?: boolean;
   drop?: boolean;
   loseAnswer?: boolean;
+  breakAnswer?: boolean;
   times?: number;
 }
 
@@ -82,6 +83,22 @@ export async function seedSignIn(
     [token, extra] as const,
   );
   return token;
+}
+
+/**
+ * Scrolls a button into view and taps it once it has stopped moving: the menu's header folds as the
+ * list scrolls, and a tap that lands while the rows still slide is taken by the scroll, as on a phone.
+ */
+export async function tapWhenSettled(target: Locator) {
+  await target.scrollIntoViewIfNeeded();
+  let last = JSON.stringify(await target.boundingBox());
+  for (let i = 0; i < 20; i++) {
+    await target.page().waitForTimeout(150);
+    const now = JSON.stringify(await target.boundingBox());
+    if (now === last) break;
+    last = now;
+  }
+  await target.click();
 }
 
 /** Console errors and uncaught page errors seen while a test ran. */

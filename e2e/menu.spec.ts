@@ -125,6 +125,30 @@ test.describe('menu as a guest', () => {
     expect(appErrors(errors)).toEqual([]);
   });
 
+  test.describe('launched through a product link', () => {
+    for (const link of [
+      '/carta/combinaciones-kivo?producto=1105&marca=kivomaki',
+      '/?marca=kivomaki&promocion=1105',
+    ]) {
+      test(`"${link}" opens the product's sheet once the guest is in`, async ({ page }) => {
+        const errors = collectPageErrors(page);
+        await page.goto(link);
+        // The guest still starts on the welcome screen; its address no longer carries the link.
+        await page.getByTestId('welcome.guest.link').click({ timeout: 15_000 });
+        await configureRequiredOptions(page);
+        await expect(page.getByTestId('restaurant.footer.cart.badge')).toHaveText('1');
+        expect(appErrors(errors)).toEqual([]);
+      });
+    }
+
+    test('a link without a product id opens nothing but the home', async ({ page }) => {
+      await page.goto('/carta/combinaciones-kivo?marca=kivomaki&producto=');
+      await page.getByTestId('welcome.guest.link').click({ timeout: 15_000 });
+      await expect(page.getByTestId('home.franchise.kivomaki')).toBeVisible();
+      await expect(page.getByTestId('restaurant.list')).toHaveCount(0);
+    });
+  });
+
   test('a failed menu load says so and offers a retry that loads it', async ({ page, backEnd }) => {
     await openAsGuest(page);
     await backEnd.fault({ path: '/api/v1/menu_categories', status: 500, times: 1 });

@@ -1,6 +1,14 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { collectPageErrors, defaultAddress, expect, seedSignIn, test, type BackEnd } from './fixtures';
+import {
+  collectPageErrors,
+  defaultAddress,
+  expect,
+  seedSignIn,
+  test,
+  type BackEnd,
+  tapWhenSettled,
+} from './fixtures';
 
 const appErrors = (errors: string[]) =>
   errors.filter((e) => !/favicon|Download the React DevTools|Failed to load resource/.test(e));
@@ -122,8 +130,7 @@ test.describe('following orders', () => {
     await page.goto('/');
     await page.getByTestId('home.franchise.kivomaki').click({ timeout: 20_000 });
     const add = page.getByTestId('restaurant.item.1101.cart');
-    await add.scrollIntoViewIfNeeded();
-    await add.click();
+    await tapWhenSettled(add);
     await page.getByTestId('restaurant.footer.cart').click();
     await page.getByTestId('cart.freeDelivery.modal').getByText('Continuar').click();
     await page.getByTestId('cart.continue.button').click();

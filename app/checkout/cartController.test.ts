@@ -1,6 +1,6 @@
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
-import type { CartLine, CartLineModifier, MenuProduct, OptionGroup, ProductData } from '@/core/model';
+import type { CartLineModifier, MenuProduct, OptionGroup, ProductData } from '@/core/model';
 import { addCoupon, addProduct, cartReducer, upSellingReducer } from '@/core/store';
 
 import { compareModifiers, formatProduct } from './cartLines';
@@ -123,7 +123,7 @@ function setUp() {
     getAddress: () => null,
     logEvent: (name, params) => events.push([name, params]),
   });
-  const lines = () => store.getState().cart.products as CartLine[];
+  const lines = () => store.getState().cart.products;
   const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
   return { store, controller, lines, events, flush };
 }

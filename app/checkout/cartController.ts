@@ -75,20 +75,25 @@ export function cartController({ dispatch, getCart, getAddress, logEvent }: Cart
       .catch((error: unknown) => log.info('analytics', event, error));
   };
 
+  /**
+   * `byCoupon` marks the line as the coupon's, so that switching the coupon takes its unit back out; such a
+   * line is never merged into one the customer added.
+   */
   const formatAndAddToCart = (
     data: ProductData,
     quantity: number,
     clearFirst = false,
     franchise: StoreFranchise = {},
+    { byCoupon = false }: { byCoupon?: boolean } = {},
   ) => {
     const cart = getCart();
-    const line = formatProduct(data, quantity);
+    const line: CartLine = { ...formatProduct(data, quantity), ...(byCoupon ? { addedByCoupon: true } : {}) };
     LogProductEvent(data.product, quantity, 'add_to_cart', cart.franchise?.code);
     if (clearFirst) {
       dispatch(clearCartAndAddProduct({ product: line, franchise }));
       return;
     }
-    if (increaseQuantityIfProductIsInTheCart({ formattedProduct: line, cart, dispatch })) return;
+    if (!byCoupon && increaseQuantityIfProductIsInTheCart({ formattedProduct: line, cart, dispatch })) return;
     dispatch(addProduct({ product: line, franchise }));
   };
 
@@ -97,6 +102,7 @@ export function cartController({ dispatch, getCart, getAddress, logEvent }: Cart
     dispatch(modifyQuantity({ productId: id, addedAt, type }));
     const line = before.products.find((l) => sameId(l.id, id));
     LogProductEvent(
+      // Cart lines keep the menu record they were added from.
       line?.product as MenuProduct | undefined,
       1,
       type === 'increase' ? 'add_to_cart' : 'remove_from_cart',

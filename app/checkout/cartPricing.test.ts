@@ -1,6 +1,7 @@
 import { buildProductsAndChangeCart } from './cartPricing';
 
 jest.mock('@/core/api', () => ({ getMenuPromise: jest.fn() }));
+// A jest mock: the module is mocked for these tests.
 const { getMenuPromise } = jest.requireMock('@/core/api') as { getMenuPromise: jest.Mock };
 
 const line = (id: number, name: string, extra: Record<string, unknown> = {}) => ({

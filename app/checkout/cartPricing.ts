@@ -4,6 +4,7 @@ import type { Dispatch } from 'redux';
 import { getMenuPromise } from '@/core/api';
 import {
   calculatePrice,
+  modifierOptionGroup,
   sameId,
   type CartLine,
   type CartLineModifier,
@@ -67,34 +68,7 @@ export function buildProductAndItsModifiers(
   line: Pick<CartLine, 'modifiers'>,
 ): ProductData {
   const groups: OptionGroup[] = [
-    ...(record.modifierGroups ?? []).map((group) => ({
-      id: group.id,
-      name: group.name,
-      description: group.description,
-      minSelection: num(group.minSelection),
-      maxSelection: num(group.maxSelection),
-      maxPermittedPerOption: num(group.maxPermittedPerOption),
-      extraPrice: num(group.extraPrice),
-      freeQuantity: num(group.freeQuantity),
-      currentSelected: 0,
-      canIncrease: true,
-      productType: record.type,
-      categories: (group.modifierGroupCategories ?? []).map((category) => ({
-        id: category.id,
-        name: category.name ?? '',
-        variants: (category.modifierGroupVariants ?? []).map((element) => ({
-          id: element.id,
-          extraPrice: num(element.extraPrice),
-          variant: {
-            id: element.variant?.id,
-            name: element.variant?.name,
-            description: element.variant?.description,
-            normalPrice: element.variant?.normalPrice,
-            quantity: 0,
-          },
-        })),
-      })),
-    })),
+    ...(record.modifierGroups ?? []).map((group) => modifierOptionGroup(group, record.type, false)),
     ...(record.promotionProductGroups ?? []).map((group) => ({
       id: group.id,
       name: group.name,
@@ -264,7 +238,9 @@ export function readProductOptions(productOptions: OrderProductLine['productOpti
     if (!Array.isArray(list)) continue;
     for (const item of list) {
       if (!item || typeof item !== 'object') continue;
+      // Option groups arrive as records of option id to option; non-records are skipped above.
       for (const [optionId, value] of Object.entries(item as Record<string, unknown>)) {
+        // Option groups arrive as records of option id to option; non-records are skipped above.
         const fields = value && typeof value === 'object' ? (value as Record<string, unknown>) : {};
         options.push({ ...fields, modifierGroupId: groupId, id: optionId });
       }
@@ -275,6 +251,7 @@ export function readProductOptions(productOptions: OrderProductLine['productOpti
 
 /** A past order's product read as a cart line. */
 export function serializeProduct(line: OrderProductLine): CartLine {
+  // A line without its product record rebuilds from empty fields.
   const product = line.product ?? ({} as OrderProductLine['product']);
   const modifiers = readProductOptions(line.productOptions);
   const extra = num(line.totalExtraPrice);
@@ -294,6 +271,7 @@ export function serializeProduct(line: OrderProductLine): CartLine {
 
 /** A past order's promotion read as a cart line: its selected products are its options. */
 export function serializePromotion(line: OrderPromotionLine): CartLine {
+  // A line without its promotion record rebuilds from empty fields.
   const promotion = line.promotion ?? ({} as OrderPromotionLine['promotion']);
   const modifiers: CartLineModifier[] = [];
   for (const group of promotion.promotionProductGroups ?? []) {
@@ -316,6 +294,7 @@ export function serializePromotion(line: OrderPromotionLine): CartLine {
     addedAt: Date.now(),
     quantity: num(line.quantity),
     image: promotion.image?.medium ?? null,
+    // Menus send the description as text when they send one.
     description: formatDescription(modifiers, promotion.description as string | undefined),
     modifiers,
     isPromotion: true,

@@ -4,9 +4,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import type { AddressInfo } from 'net';
+import type { Dispatch } from 'redux';
 
 import { apiConfig } from '@/core/api/apiConfig';
-import type { CartLine, MenuProduct } from '@/core/model';
+import type { MenuProduct } from '@/core/model';
 import { addCoupon, addProduct, setDefaultAddress } from '@/core/store';
 import { storeWithLog } from '@/testing/storeHarness';
 import { nodeFetch } from '@/testing/nodeFetch';
@@ -19,6 +20,7 @@ import { buildProductAndItsModifiers, buildProductsAndChangeCart, loadMenu } fro
 // The cart against the local back end's own seed answers, so the app and the back end cannot drift apart.
 jest.mock('@/core/platform/cookies', () => ({ clearCookies: async () => undefined }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
+// A jest mock: the module is mocked for these tests.
 const { showMessage } = jest.requireMock('react-native-flash-message') as { showMessage: jest.Mock };
 
 let server: KivoServer;
@@ -26,6 +28,7 @@ let post: (path: string, body?: unknown, method?: string) => Promise<unknown>;
 beforeAll(async () => {
   server = await buildServer({ testMode: true, jwtSecret: 'cart-secret' });
   await server.app.listen({ port: 0, host: '127.0.0.1' });
+  // The test server listens on a TCP port.
   const { port } = server.app.server.address() as AddressInfo;
   jest.spyOn(apiConfig, 'url').mockReturnValue(`http://127.0.0.1:${port}/api/v1`);
   global.fetch = nodeFetch as typeof fetch;
@@ -62,7 +65,7 @@ function setUp(group = 1) {
     getAddress: () => h.store.getState().auth.user.defaultAddress,
     logEvent: () => undefined,
   });
-  const lines = () => h.store.getState().cart.products as CartLine[];
+  const lines = () => h.store.getState().cart.products;
   const summary = () =>
     lines().map((l) => [l.id, l.quantity, l.price, (l.modifiers ?? []).map((m) => String(m.id))]);
   return { ...h, controller, lines, summary };
@@ -70,13 +73,14 @@ function setUp(group = 1) {
 
 /** A line as the product sheet would have made it from today's menu of a group. */
 async function lineFrom(
-  dispatch: any,
+  dispatch: Dispatch,
   group: number,
   id: number,
   options: [number, number][] = [],
   quantity = 1,
 ) {
   const categories = await loadMenu(dispatch, 'kivomaki', address(group));
+  // A test record with only the fields the code under test reads.
   const record = categories
     .flatMap((c) => [...c.products, ...c.promotions])
     .find((p) => p.id === id) as MenuProduct;
@@ -282,11 +286,11 @@ describe('repeating past orders', () => {
 
   it('one line of an order: merged when equal, rebuilt otherwise, dropped silently when no longer sold', async () => {
     const { controller, summary, store } = setUp(1);
-    const order = (await (
+    const order = await (
       await nodeFetch(`${apiConfig.url()}/orders/9006?franchise=kivomaki`, {
         headers: { Authorization: `Bearer ${await SecureStore.getItemAsync('jwt')}` },
       })
-    ).json()) as any;
+    ).json();
     const { camelCaseKeepingUuids } = jest.requireActual('@/core/utils');
     const detail = camelCaseKeepingUuids(order).order;
     const gohan = detail.orderProducts[0];

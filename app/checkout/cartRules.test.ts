@@ -13,6 +13,7 @@ import {
 } from './cartRules';
 
 const addOn = (id: number, name: string, quantityInCart: number, additionalType = 'counted') =>
+  // A test record with only the fields the code under test reads.
   ({ id, name, quantityInCart, additionalType }) as CartAdditionalProduct;
 
 describe('add-on summary', () => {

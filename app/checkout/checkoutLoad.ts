@@ -67,7 +67,7 @@ export function initialCheckoutData({
     tip,
     deliveryCost: type === 'delivery' ? deliveryCost : 0,
     paymentMethods,
-    paymentChoice: cardDefault ? { kind: 'card', id: firstCard!.id } : { kind: 'method', id: fallback },
+    paymentChoice: cardDefault ? { kind: 'card', id: firstCard.id } : { kind: 'method', id: fallback },
     oneClickAvailable,
     franchise,
     deliveryAddress,

@@ -46,7 +46,9 @@ describe('the coupon the checkout applies by itself', () => {
 });
 
 describe('coupon products put into the cart', () => {
+  // A test record with only the fields the code under test reads.
   const simple = { id: 7, name: 'Gyozas', normalPrice: 4990, modifierGroups: [] } as unknown as MenuProduct;
+  // A test record with only the fields the code under test reads.
   const withOptions = {
     id: 8,
     name: 'Gohan',

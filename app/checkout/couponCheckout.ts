@@ -15,6 +15,7 @@ import { autoApplyCouponActions, type CartCouponState } from './couponRules';
 /** A coupon product as a configuration without options, at its own price. */
 export function formatProductData(product: MenuProduct): ProductData {
   const price = Math.round(Number(product.normalPrice) || 0);
+  // Some menus nest the product's categories; the field is checked before use.
   const categories = (product as { menuCategories?: unknown }).menuCategories;
   return {
     basePrice: price,
@@ -68,17 +69,24 @@ export function addCouponProductsToCart({
   franchise: StoreFranchise;
   lines: CartLine[];
   selectableCost: number;
-  add: (data: ProductData, quantity: number, clearFirst: boolean, franchise: StoreFranchise) => void;
+  add: (
+    data: ProductData,
+    quantity: number,
+    clearFirst: boolean,
+    franchise: StoreFranchise,
+    options: { byCoupon: boolean },
+  ) => void;
   dispatch: Dispatch;
 }): MenuProduct | null {
   if (!coupon || !couponProducts || !isProductCoupon(coupon)) return null;
   if (coupon.franchise?.code !== franchise.code) return null;
   if (!(selectableCost > (Number(coupon.coupon.minAmount) || 0))) return null;
   let sheet: MenuProduct | null = null;
+  // The coupon's products are menu records as the menu sent them.
   for (const product of (coupon.productsEnabledObjects ?? []) as MenuProduct[]) {
     if (lines.some((line) => sameId(line.id, product.id))) continue;
     if (needsOptions(product)) sheet = product;
-    else add(formatProductData(product), 1, false, franchise);
+    else add(formatProductData(product), 1, false, franchise, { byCoupon: true });
   }
   dispatch(addCouponProducts({ addProducts: false }));
   return sheet;

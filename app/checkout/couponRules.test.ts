@@ -212,6 +212,7 @@ describe('coupon effects on the cart', () => {
   });
 
   it('choosing a coupon again ends the opt-out; a stored cart without marks loads and keeps its lines', () => {
+    // A test record with only the fields the code under test reads.
     const stored = { ...cartWith([line(7, 1, 1)], free), couponOptOut: undefined } as unknown as CartState;
     const off = run(stored, deactivateCouponActions(free));
     expect(summary(off).lines).toEqual(['7x1']);

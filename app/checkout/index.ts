@@ -61,6 +61,8 @@ export * from './schedule';
 // The cart's views that the dine-in cart, the checkout summary and the order lines draw too.
 export { CartProductCard } from './components/CartProductCard';
 export type { CartProductCardProps } from './components/CartProductCard';
+export { CartLines, EmptyCartConfirmation } from './components/CartLines';
+export type { CartLinesProps, EmptyCartConfirmationProps } from './components/CartLines';
 export { CartEmptyScreen } from './components/CartEmptyScreen';
 export { AdditionalProductsSection } from './components/AdditionalProductsSection';
 export { AdditionalProductsTotals } from './components/AdditionalProductsTotals';
@@ -86,6 +88,7 @@ export {
   linePrice,
   methodRate,
   orderAmounts,
+  productAmounts,
   realProductsCost,
   selectableProductsCost,
   selectDiscountType,
@@ -106,8 +109,11 @@ export type {
 export { AddressInfoCard } from './components/AddressInfoCard';
 export { PaymentMethodCard } from './components/PaymentMethodCard';
 export { TipsCard } from './components/TipsCard';
+export { PayFooter } from './components/PayFooter';
+export type { PayFooterProps } from './components/PayFooter';
 export { SummaryCard, ProductOverview } from './components/SummaryCard';
 export { RestaurantLocationMap } from './components/RestaurantLocationMap';
-// The coupon steps and card that dine-in payment shares with the checkout.
+// The coupon step and card that dine-in payment shares with the checkout.
 export { CouponInfoCard } from './components/CouponInfoCard';
-export { addCouponProductsToCart, addCouponToClient } from './couponCheckout';
+export { useCouponStep } from './useCouponStep';
+export type { CouponStepInput } from './useCouponStep';

@@ -36,6 +36,7 @@ const coupon = (
   code = 'kivomaki',
 ): CouponCustomer => ({
   id: 9,
+  // The value the code under test set, of this kind.
   coupon: { code: 'C', couponType, value: value as number, minAmount },
   franchise: { code },
   productsEnabled,

@@ -178,13 +178,32 @@ export function calculateTotalCost({
   return productsCost + tip + deliveryCharge - couponDiscount;
 }
 
-/** Every amount of the checkout, as shown in the summary, on the order button and sent with the order. */
-export function orderAmounts(input: MoneyInput): OrderAmounts {
-  const { lines, franchise, coupon, paymentMethods, choice, type } = input;
-  const method = currentPaymentMethod(paymentMethods, choice);
+/**
+ * The lines at the payment method in force (the checkout's and dine-in payment's): the method, its rate,
+ * the products cost and discount, and the cost a coupon's minimum is measured against.
+ */
+export function productAmounts({
+  lines,
+  franchise,
+  coupon,
+  paymentMethods,
+  choice,
+}: Pick<MoneyInput, 'lines' | 'franchise' | 'coupon' | 'paymentMethods' | 'choice'>) {
   const rate = methodRate(paymentMethods, choice);
   const { cost: productsCost, discount: productsDiscount } = realProductsCost(lines, franchise, rate);
-  const selectableCost = selectableProductsCost(lines, coupon, franchise, rate);
+  return {
+    method: currentPaymentMethod(paymentMethods, choice),
+    rate,
+    productsCost,
+    productsDiscount,
+    selectableCost: selectableProductsCost(lines, coupon, franchise, rate),
+  };
+}
+
+/** Every amount of the checkout, as shown in the summary, on the order button and sent with the order. */
+export function orderAmounts(input: MoneyInput): OrderAmounts {
+  const { lines, franchise, coupon, type } = input;
+  const { method, rate, productsCost, productsDiscount, selectableCost } = productAmounts(input);
   const minimum = Math.trunc(num(franchise.minDeliveryAmount));
   const minimumReached = minimum < productsCost;
   const freeDelivery =

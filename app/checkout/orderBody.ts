@@ -42,6 +42,7 @@ export function collectLines(lines: CartLine[], additionalProducts: CartAddition
       quantity: Number(addOn.quantityInCart),
       modifiers: [],
     }));
+  // Every cart line is sent as an order line; the add-ons follow.
   return [...lines.map((line) => line as OrderLine), ...addOns];
 }
 

@@ -103,7 +103,7 @@ describe('orderStateReducer', () => {
     ['a card before the methods are loaded', [], cardChoice(57), null, null],
     ['a method before the methods are loaded', [], methodChoice(2), 2, null],
   ])('SET_PAYMENT_ID with %s', (_label, ids, choice, methodId, cardId) => {
-    const state = orderStateReducer(withMethods(...(ids as number[])), { type: 'SET_PAYMENT_ID', choice });
+    const state = orderStateReducer(withMethods(...ids), { type: 'SET_PAYMENT_ID', choice });
     expect(paymentMethodIdOf(state)).toBe(methodId);
     expect(creditCardIdOf(state)).toBe(cardId);
   });
@@ -115,6 +115,7 @@ describe('orderStateReducer', () => {
 
   it('an unknown action is an error that names it', () => {
     expect(() =>
+      // A type the reducer does not know, as a stray dispatch would send.
       orderStateReducer(defaultOrderState, { type: 'SET_COUPON' } as unknown as OrderAction),
     ).toThrow('Unknown action: SET_COUPON');
   });

@@ -58,6 +58,7 @@ export function orderStateReducer(state: OrderState, action: OrderAction): Order
     case 'SET_DELIVERY_ADDRESS':
       return { ...state, deliveryAddress: action.address };
     default:
+      // Reached only by an action outside the union, to name it in the error.
       throw new Error(`Unknown action: ${(action as { type?: unknown }).type}`);
   }
 }

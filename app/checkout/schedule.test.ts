@@ -18,7 +18,7 @@ const delivering = {
 };
 const base: SlotInputs = {
   type: 'delivery',
-  deliveryAddress: delivering as SlotInputs['deliveryAddress'],
+  deliveryAddress: delivering,
   pickupRestaurant: { id: 21, isPickup: true, isOpen: true, allowsScheduling: true },
   deliveryTimeText: '25 - 40 min',
   pickupTimeText: '20 min',
@@ -88,7 +88,7 @@ describe('choosing a slot sets the payment', () => {
     ['a slot without cards asks for one-click', server, methodChoice(2), [], methodChoice(1)],
     ['no profile yet counts no cards', server, null, undefined, methodChoice(1)],
   ])('%s', (_label, slot, current, cards, expected) =>
-    expect(choiceForSlot(slot, current, cards as CardInscription[] | undefined)).toEqual(expected),
+    expect(choiceForSlot(slot, current, cards)).toEqual(expected),
   );
 });
 

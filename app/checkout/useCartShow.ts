@@ -28,8 +28,10 @@ export const ADDITIONAL_RECOUNT_DELAY = 100;
 const EMPTY: CartAdditionalProduct[] = [];
 
 /** Brand records arrive camel-cased from menus and as sent from the stored brand list. */
-const minFreeDelivery = (franchise: Record<string, any>) =>
-  franchise?.minFreeDeliveryAmount ?? franchise?.min_free_delivery_amount;
+const minFreeDelivery = (franchise: {
+  minFreeDeliveryAmount?: number | string | null;
+  min_free_delivery_amount?: number | string | null;
+}) => franchise?.minFreeDeliveryAmount ?? franchise?.min_free_delivery_amount;
 
 /** The cart screen's loads and decisions: add-ons, the address copy, the free-delivery prompt, emptying. */
 export function useCartShow() {

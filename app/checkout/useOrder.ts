@@ -13,12 +13,14 @@ import {
   CANCELED_MESSAGE,
   genericErrorMessage,
   getCurrentAddressRequest,
+  IDEMPOTENCY_HEADER,
   type ApiFailure,
   type ApiParams,
   type ApiRequestOptions,
   type ApiResponse,
 } from '@/core/api';
 import { useAnalyticsEvents } from '@/core/hooks';
+import type { AppStackNavigation } from '@/core/navigation';
 import type { PaymentChoice, PaymentMethod, WebpayReturnParams } from '@/core/model';
 import { attribution } from '@/core/platform/attribution';
 import { clearCart, clearCoupon, setDineInStatus, useAppSelector } from '@/core/store';
@@ -40,7 +42,6 @@ import {
 } from './orderBody';
 import type {
   CheckoutType,
-  CheckoutUser,
   ConfirmPaymentAnswer,
   CreatedOrderAnswer,
   OrderCreationBody,
@@ -50,7 +51,7 @@ import type {
 
 /** How long an order request may go unanswered before the app looks it up instead. */
 export const ORDER_TIME_LIMIT_MS = 20_000;
-export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
+export { IDEMPOTENCY_HEADER };
 
 export const NO_PAYMENT_METHOD_MESSAGE = 'Elige un medio de pago para continuar.';
 export const NO_COMMERCE_CODE_MESSAGE =
@@ -112,6 +113,7 @@ function confirmAnswer(data: unknown): ConfirmPaymentAnswer['data'] | null {
   const order = isRecord(inner.order) && typeof inner.order.id === 'number' ? inner.order : null;
   return {
     success: inner.success === true,
+    // A created order always carries its numeric id.
     order: order ? { id: order.id as number, total_to_pay: Number(order.total_to_pay) || 0 } : undefined,
     reason: typeof inner.reason === 'string' ? inner.reason : null,
   };
@@ -143,7 +145,7 @@ const logQuietly = (what: string, error: unknown) => log.warn(what, error);
 /** The one place where an order leaves the app. */
 export function useOrder() {
   const cart = useAppSelector((state) => state.cart);
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppStackNavigation>();
   const { logAnalyticsEvent } = useAnalyticsEvents();
   // One key per order content: sending the same order again (after a lost answer) is answered with the first.
   const orderKey = useRef<{ body: string; key: string } | null>(null);
@@ -175,13 +177,9 @@ export function useOrder() {
       dispatch(clearCart());
       dispatch(clearCoupon());
       dispatch(setDineInStatus({ inProgress: false, tableNumber: null, restaurantSelected: null }));
-      const nav = navigation as unknown as {
-        popToTop?: () => void;
-        navigate: (name: string, params?: object) => void;
-      };
       // The checkout's own stack goes back to its first screen, then the success screen opens over home.
-      nav.popToTop?.();
-      nav.navigate('Inicio', {
+      navigation.popToTop?.();
+      navigation.navigate('Inicio', {
         screen: 'Home',
         params: {
           screen: 'OrderSuccess',
@@ -302,7 +300,8 @@ export function useOrder() {
       if (payment.webpayPlus) {
         const commerceCode =
           input.type === 'delivery'
-            ? (input.address?.assignedRestaurant as CommerceHolder | null | undefined)?.commerceCode
+            ? // The assigned restaurant carries the commerce code the payment needs.
+              (input.address?.assignedRestaurant as CommerceHolder | null | undefined)?.commerceCode
             : input.restaurant?.commerceCode;
         if (!commerceCode) {
           setIsCreatingOrder(false);
@@ -316,6 +315,7 @@ export function useOrder() {
           { ...buildPaymentAttempt(franchise, commerceCode, order) },
           { [IDEMPOTENCY_HEADER]: randomUUID() },
         );
+        // The payment answer, read for its address only, checked next.
         const url = result.ok ? (result.response.data as { url?: unknown })?.url : undefined;
         if (result.ok && typeof url === 'string') {
           setTbkUrl?.(url);
@@ -376,6 +376,7 @@ export function useOrder() {
       }
       // The back end answered, so no order was made under this key.
       forgetKey();
+      // A failure body, read for its message only, checked next.
       const data = answerOf(result.failure)?.data as { message?: unknown } | undefined;
       if (data?.message === '420:Hubo un error. Cupón no encontrado') dispatch(clearCoupon());
       genericErrorMessage(result.failure);
@@ -434,7 +435,7 @@ export function useOrder() {
       onLoaded(
         initialCheckoutData({
           // The "/me" answer's user record, checked to be a record.
-          user: userInfo as CheckoutUser,
+          user: userInfo,
           paymentMethods: Array.isArray(methods) ? (methods as PaymentMethod[]) : [],
           tipAmounts: Array.isArray(tips) ? tips.map(Number).filter(Number.isFinite) : [],
           deliveryCost: Number.isFinite(Number(cost)) ? Number(cost) : 0,

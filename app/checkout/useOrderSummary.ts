@@ -3,19 +3,14 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 
 import { getRestaurantsRequest } from '@/core/api';
 import { useAnalyticsEvents, useSubmitGuard } from '@/core/hooks';
-import {
-  WEBPAY_PLUS_METHOD_ID,
-  type MenuProduct,
-  type Restaurant,
-  type WebpayReturnParams,
-} from '@/core/model';
+import type { AppNavigation } from '@/core/navigation';
+import { WEBPAY_PLUS_METHOD_ID, type Restaurant, type WebpayReturnParams } from '@/core/model';
 import { clearCart, useAppDispatch, useAppSelector } from '@/core/store';
 import { camelCaseKeys, PRODUCTS_ERROR_MESSAGE } from '@/core/utils';
 import { showDangerAlert } from '@/core/utils/flashAlert';
 import { log } from '@/core/utils/log';
 import { useTime } from '@/menu';
 
-import { addCouponProductsToCart, addCouponToClient } from './couponCheckout';
 import { orderAmounts } from './money';
 import { resolvePayment } from './orderBody';
 import { useOrderDispatch, useOrderState } from './orderState';
@@ -26,8 +21,7 @@ import {
   type PickupRestaurantSection,
 } from './pickupRestaurants';
 import type { CheckoutAddress, CheckoutType, OrderState } from './types';
-import { useCart } from './useCart';
-import { useCoupons } from './useCoupons';
+import { useCouponStep } from './useCouponStep';
 import { useOrder } from './useOrder';
 import { useScheduleSlots } from './useScheduleSlots';
 
@@ -36,14 +30,13 @@ const NOT_AVAILABLE = 'No disponible';
 /** The checkout screen's controller: its loads, its values and the hand-over to order creation. */
 export function useOrderSummary(routeRestaurant: Restaurant | null) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigation>();
   const cart = useAppSelector((state) => state.cart);
   const defaultAddress = useAppSelector((state) => state.auth.user?.defaultAddress);
   // The provider wraps the screen: both are there.
   const orderState = useOrderState() as OrderState;
   const orderDispatch = useOrderDispatch()!;
   const { createOrder, getOrderPreferences } = useOrder();
-  const { formatAndAddToCart } = useCart();
   const { logAnalyticsEvent } = useAnalyticsEvents();
   const guard = useSubmitGuard();
 
@@ -60,9 +53,6 @@ export function useOrderSummary(routeRestaurant: Restaurant | null) {
   const [addressOpen, setAddressOpen] = useState(false);
   const [otherTipAmount, setOtherTipAmount] = useState<string | null>('');
   const [loadPending, setLoadPending] = useState(true);
-  const [couponsLoading, setCouponsLoading] = useState(true);
-  const [couponStepDone, setCouponStepDone] = useState(false);
-  const [sheetProduct, setSheetProduct] = useState<MenuProduct | null>(null);
   const [sections, setSections] = useState<PickupRestaurantSection[]>([]);
   const [pickupRestaurant, setPickupRestaurant] = useState<Restaurant | null>(routeRestaurant);
   const [pickupLoading, setPickupLoading] = useState(true);
@@ -82,12 +72,6 @@ export function useOrderSummary(routeRestaurant: Restaurant | null) {
     deliveryTimeText: time.deliveryTime,
     pickupTimeText: time.pickupTime,
   });
-  const coupons = useCoupons({
-    setIsFectchingCoupons: setCouponsLoading,
-    isSummary: true,
-    selectedFranchise: code,
-  });
-
   const amounts = orderAmounts({
     lines: cart.products,
     franchise,
@@ -96,9 +80,8 @@ export function useOrderSummary(routeRestaurant: Restaurant | null) {
     choice: orderState.paymentChoice,
     tip: orderState.tip,
     deliveryCost: orderState.deliveryCost,
-    isFreeDeliveryRestaurant: !!(
-      orderState.deliveryAddress.assignedRestaurant as { isFreeDelivery?: boolean }
-    )?.isFreeDelivery,
+    isFreeDeliveryRestaurant: !!// Only the free-delivery flag of the assigned restaurant is read.
+    (orderState.deliveryAddress.assignedRestaurant as { isFreeDelivery?: boolean })?.isFreeDelivery,
     type,
   });
 
@@ -180,36 +163,11 @@ export function useOrderSummary(routeRestaurant: Restaurant | null) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [defaultAddress, pickupRestaurant, type]);
 
-  // The coupon the checkout applies by itself, once the coupons are in.
-  useEffect(() => {
-    if (couponsLoading) return;
-    addCouponToClient({
-      coupons: coupons.processCouponsData(),
-      cart,
-      dispatch,
-    });
-    // The step ends when the store's coupon has been decided, which this effect does.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setCouponStepDone(true);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [couponsLoading]);
-
-  // The coupon's products.
-  useEffect(() => {
-    const sheet = addCouponProductsToCart({
-      coupon: cart.coupon,
-      couponProducts: cart.couponProducts,
-      franchise,
-      lines: cart.products,
-      selectableCost: amounts.selectableCost,
-      add: formatAndAddToCart,
-      dispatch,
-    });
-    // The sheet opens for a product the step could not add by itself.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (sheet) setSheetProduct(sheet);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [cart.coupon]);
+  const { coupons, couponsLoading, couponStepDone, sheetProduct, setSheetProduct } = useCouponStep({
+    code,
+    franchise,
+    selectableCost: amounts.selectableCost,
+  });
 
   // A cart emptied while the checkout is shown leaves it, unless the order just emptied it.
   const shownCart = useRef(cart.products);
@@ -217,9 +175,7 @@ export function useOrderSummary(routeRestaurant: Restaurant | null) {
     if (shownCart.current === cart.products) return;
     shownCart.current = cart.products;
     if (cart.totalProducts === 0 && !ordering.current && !isCreatingOrder) {
-      (navigation as unknown as { navigate: (name: string, params?: object) => void }).navigate('Inicio', {
-        screen: 'Home',
-      });
+      navigation.navigate('Inicio', { screen: 'Home' });
     }
   }, [cart.products, cart.totalProducts, isCreatingOrder, navigation]);
 
@@ -301,76 +257,43 @@ export function useOrderSummary(routeRestaurant: Restaurant | null) {
     pickupLoading &&
     !couponStepDone;
 
-  return useMemo(
-    () => ({
-      cart,
-      franchise,
-      code,
-      isExpress,
-      addressGroupId,
-      orderState,
-      orderDispatch,
-      type,
-      setType,
-      amounts,
-      time,
-      slots,
-      coupons,
-      sections,
-      pickupRestaurant,
-      pickerOpen,
-      setPickerOpen,
-      chooseRestaurant,
-      paymentOpen,
-      setPaymentOpen,
-      addressOpen,
-      setAddressOpen,
-      otherTipAmount,
-      setOtherTipAmount,
-      sheetProduct,
-      setSheetProduct,
-      isCreatingOrder,
-      tbkUrl,
-      webPlusOpen,
-      closePaymentPage,
-      handleOrderCreation,
-      pressOrder,
-      canOrder,
-      noPaymentMethod: !loadPending && !payment.ok,
-      loadPending,
-      loading,
-    }),
-    [
-      cart,
-      franchise,
-      code,
-      isExpress,
-      addressGroupId,
-      orderState,
-      orderDispatch,
-      type,
-      amounts,
-      time,
-      slots,
-      coupons,
-      sections,
-      pickupRestaurant,
-      pickerOpen,
-      chooseRestaurant,
-      paymentOpen,
-      addressOpen,
-      otherTipAmount,
-      sheetProduct,
-      isCreatingOrder,
-      tbkUrl,
-      webPlusOpen,
-      closePaymentPage,
-      handleOrderCreation,
-      pressOrder,
-      canOrder,
-      payment.ok,
-      loadPending,
-      loading,
-    ],
-  );
+  // Its one screen reads it field by field, and the amounts are new each render: a memo would never hold.
+  return {
+    cart,
+    franchise,
+    code,
+    isExpress,
+    addressGroupId,
+    orderState,
+    orderDispatch,
+    type,
+    setType,
+    amounts,
+    time,
+    slots,
+    coupons,
+    sections,
+    pickupRestaurant,
+    pickerOpen,
+    setPickerOpen,
+    chooseRestaurant,
+    paymentOpen,
+    setPaymentOpen,
+    addressOpen,
+    setAddressOpen,
+    otherTipAmount,
+    setOtherTipAmount,
+    sheetProduct,
+    setSheetProduct,
+    isCreatingOrder,
+    tbkUrl,
+    webPlusOpen,
+    closePaymentPage,
+    handleOrderCreation,
+    pressOrder,
+    canOrder,
+    noPaymentMethod: !loadPending && !payment.ok,
+    loadPending,
+    loading,
+  };
 }

@@ -27,6 +27,7 @@ const lines = [
     product: { id: 12, normalPrice: 3000, discount: false },
   },
 ] as unknown as CartLine[];
+// A test record with only the fields the code under test reads.
 const oneClick = (discount: number) => [{ id: 1, discount } as PaymentMethod];
 
 const coupon = (
@@ -36,6 +37,7 @@ const coupon = (
   code = 'kivomaki',
   productsEnabled: number[] = [],
 ) =>
+  // A test record with only the fields the code under test reads.
   ({
     id: 9,
     franchise: { code },
@@ -117,8 +119,8 @@ describe('dine-in money', () => {
       lines,
       franchise,
       coupon: applied,
-      paymentMethods: paymentMethods as PaymentMethod[],
-      paymentMethodId: paymentMethodId as number | null,
+      paymentMethods: paymentMethods,
+      paymentMethodId: paymentMethodId,
       tip: 2000,
     });
     expect([amounts.productsCost, amounts.productsDiscount, amounts.couponDiscount, amounts.total]).toEqual([
@@ -172,8 +174,12 @@ describe('dineInPaymentReducer', () => {
   });
 
   it('refuses an action it does not know', () => {
-    expect(() => dineInPaymentReducer(defaultDineInPaymentState, { type: 'SET_ADDRESS' } as never)).toThrow(
-      'Unknown action: SET_ADDRESS',
-    );
+    expect(() =>
+      dineInPaymentReducer(
+        defaultDineInPaymentState,
+        // A type the reducer does not know, as a stray dispatch would send.
+        { type: 'SET_ADDRESS' } as unknown as DineInPaymentAction,
+      ),
+    ).toThrow('Unknown action: SET_ADDRESS');
   });
 });

@@ -1,12 +1,6 @@
 import { cardChoice, type CartLine, type PaymentMethod } from '@/core/model';
 import type { CouponCustomer } from '@/core/store';
-import {
-  calculateCouponDiscount,
-  currentPaymentMethod,
-  methodRate,
-  realProductsCost,
-  selectableProductsCost,
-} from '@/checkout';
+import { calculateCouponDiscount, productAmounts } from '@/checkout';
 
 import type { DineInPaymentAction, DineInPaymentState } from './types';
 
@@ -34,6 +28,7 @@ export function dineInPaymentReducer(
     case 'SET_TIP':
       return { ...state, tip: action.tip };
     default:
+      // Reached only by an action outside the union, to name it in the error.
       throw new Error(`Unknown action: ${(action as { type?: unknown }).type}`);
   }
 }
@@ -73,9 +68,13 @@ export function dineInAmounts({
   tip,
 }: DineInMoneyInput): DineInAmounts {
   const choice = paymentMethodId === null ? null : cardChoice(paymentMethodId);
-  const rate = methodRate(paymentMethods, choice);
-  const { cost: productsCost, discount: productsDiscount } = realProductsCost(lines, franchise, rate);
-  const selectableCost = selectableProductsCost(lines, coupon, franchise, rate);
+  const { method, rate, productsCost, productsDiscount, selectableCost } = productAmounts({
+    lines,
+    franchise,
+    coupon,
+    paymentMethods,
+    choice,
+  });
   const couponDiscount = calculateCouponDiscount({
     coupon,
     lines,
@@ -88,7 +87,7 @@ export function dineInAmounts({
   });
   const wholeTip = Math.round(Number(tip) || 0);
   return {
-    method: currentPaymentMethod(paymentMethods, choice),
+    method,
     productsCost,
     productsDiscount,
     selectableCost,

@@ -18,9 +18,12 @@ export function sortAndBuildData(answer: unknown): DineInRestaurantList {
   if (Array.isArray(entries)) {
     for (const entry of entries) {
       if (!entry || typeof entry !== 'object') continue;
+      // Answer entries are records of brand code to that brand's restaurants; others are skipped.
       for (const value of Object.values(entry as Record<string, unknown>)) {
+        // Answer entries are records of brand code to that brand's restaurants; others are skipped.
         const restaurants = (value as { restaurants?: unknown } | null)?.restaurants;
         if (!Array.isArray(restaurants)) continue;
+        // The restaurants of a brand, as the back end sent them.
         for (const restaurant of restaurants as Restaurant[]) {
           if (restaurant && restaurant.isDineIn === true && restaurant.isOpen === true)
             taken.push(restaurant);
@@ -57,7 +60,8 @@ export function brandRecordOf(
 ): Record<string, unknown> {
   const record = franchises.find((franchise) => (franchise.code ?? franchise.key) === restaurant.franchise);
   return record
-    ? (camelCaseEmptyStringRecursive(record) as Record<string, unknown>)
+    ? // The brand record with its keys camel-cased.
+      (camelCaseEmptyStringRecursive(record) as Record<string, unknown>)
     : { code: restaurant.franchise };
 }
 

@@ -2,6 +2,7 @@ import type { CartLine } from '@/core/model';
 
 import { dineInOrderBody, dineInRoundBody } from './roundBody';
 
+// A test record with only the fields the code under test reads.
 const lines = [
   {
     id: 1104,

@@ -6,19 +6,14 @@ import { Platform } from 'react-native';
 import { IDEMPOTENCY_HEADER } from '@/checkout';
 import { genericErrorMessage, postAddRoundRequest, postCreateOrderRequest } from '@/core/api';
 import { useSubmitGuard } from '@/core/hooks';
+import type { AppStackNavigation } from '@/core/navigation';
 import { clearCart, useAppDispatch, useAppSelector } from '@/core/store';
 
 import { dineInOrderBody, dineInRoundBody } from './roundBody';
 
 /** The round controller: the order of a reserved table, and rounds added to it. */
 export function useDineInCart() {
-  const navigation = useNavigation<{
-    navigate: (name: string) => void;
-    addListener: (
-      event: 'transitionEnd',
-      listener: (e: { data?: { closing?: boolean } }) => void,
-    ) => () => void;
-  }>();
+  const navigation = useNavigation<AppStackNavigation>();
   const dispatch = useAppDispatch();
   const cart = useAppSelector((state) => state.cart);
   const guard = useSubmitGuard();

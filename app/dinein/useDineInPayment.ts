@@ -1,22 +1,9 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
-import {
-  addCouponProductsToCart,
-  addCouponToClient,
-  useCardInscription,
-  useCart,
-  useCoupons,
-  useOrder,
-} from '@/checkout';
+import { useCardInscription, useCouponStep, useOrder } from '@/checkout';
 import { genericErrorMessage, getOrderPaymentMethodsRequest, getUserRequest } from '@/core/api';
 import { useSubmitGuard } from '@/core/hooks';
-import {
-  cardChoice,
-  ONE_CLICK_METHOD_ID,
-  type MenuProduct,
-  type PaymentMethod,
-  type Restaurant,
-} from '@/core/model';
+import { cardChoice, ONE_CLICK_METHOD_ID, type PaymentMethod, type Restaurant } from '@/core/model';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { camelCaseKeys } from '@/core/utils';
 
@@ -31,7 +18,8 @@ import type { DineInPaymentState } from './types';
 export interface DineInPaymentParams {
   productsTotal: number;
   franchise: { code?: string; [key: string]: unknown };
-  restaurant: Restaurant;
+  /** The visit's restaurant; none when the visit ended meanwhile. */
+  restaurant: Restaurant | null;
 }
 
 export const NO_CARD_MESSAGE = 'Elige una tarjeta para pagar.';
@@ -44,17 +32,13 @@ export function useDineInPayment({ productsTotal, franchise, restaurant }: DineI
   const tableNumber = useAppSelector((state) => state.utils.dineInStatus.tableNumber);
   const [state, stateDispatch] = useReducer(dineInPaymentReducer, defaultDineInPaymentState);
   const { createOrder } = useOrder();
-  const { formatAndAddToCart } = useCart();
   const guard = useSubmitGuard();
   const code = String(franchise?.code ?? '');
 
   const [methodsLoading, setMethodsLoading] = useState(true);
   const [userLoading, setUserLoading] = useState(true);
-  const [couponsLoading, setCouponsLoading] = useState(true);
-  const [couponStepDone, setCouponStepDone] = useState(false);
   const [isCreatingOrder, setIsCreatingOrder] = useState(false);
   const [otherTipAmount, setOtherTipAmount] = useState<string | null>('');
-  const [sheetProduct, setSheetProduct] = useState<MenuProduct | null>(null);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -63,11 +47,6 @@ export function useDineInPayment({ productsTotal, franchise, restaurant }: DineI
     };
   }, []);
 
-  const coupons = useCoupons({
-    setIsFectchingCoupons: setCouponsLoading,
-    isSummary: true,
-    selectedFranchise: code,
-  });
   const inscription = useCardInscription(state.user.id);
 
   const fetchUser = useCallback(
@@ -121,16 +100,6 @@ export function useDineInPayment({ productsTotal, franchise, restaurant }: DineI
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The brand's coupon, once the coupons are in.
-  useEffect(() => {
-    if (couponsLoading) return;
-    addCouponToClient({ coupons: coupons.processCouponsData(), cart, dispatch });
-    // The step ends when the store's coupon has been decided, which this effect does.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setCouponStepDone(true);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [couponsLoading]);
-
   const amounts = dineInAmounts({
     lines: cart.products,
     franchise,
@@ -139,22 +108,11 @@ export function useDineInPayment({ productsTotal, franchise, restaurant }: DineI
     paymentMethodId: state.paymentMethodId,
     tip: state.tip,
   });
-
-  // The coupon's free products; one that needs options opens its sheet instead of entering unconfigured.
-  useEffect(() => {
-    const sheet = addCouponProductsToCart({
-      coupon: cart.coupon,
-      couponProducts: cart.couponProducts,
-      franchise,
-      lines: cart.products,
-      selectableCost: amounts.selectableCost,
-      add: formatAndAddToCart,
-      dispatch,
-    });
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (sheet) setSheetProduct(sheet);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [cart.coupon]);
+  const { coupons, couponsLoading, couponStepDone, sheetProduct, setSheetProduct } = useCouponStep({
+    code,
+    franchise,
+    selectableCost: amounts.selectableCost,
+  });
 
   const cards = state.user.tbkUsers ?? [];
   const cardChosen = !!state.paymentMethodId && cards.some((card) => card.id === state.paymentMethodId);

@@ -1,9 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getRestaurantsRequest } from '@/core/api';
@@ -18,6 +13,7 @@ import {
   sortAndBuildData,
   updateFranchiseSelection,
 } from './restaurantList';
+import type { AppNavigation } from '@/core/navigation';
 
 export const START_REGION: Region = {
   latitude: -33.46389,
@@ -28,7 +24,7 @@ export const START_REGION: Region = {
 
 /** The dine-in choice: the open dine-in restaurants by brand, and the way into a restaurant's menu. */
 export function useMainScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const franchises = useAppSelector((state) => state.utils.franchises);
   const dineInStatus = useAppSelector((state) => state.utils.dineInStatus);
@@ -53,6 +49,7 @@ export function useMainScreen() {
 
   // A visit kept from an earlier run goes straight back to its menu.
   useEffect(() => {
+    // The visit's restaurant is a whole restaurant record, or none.
     const restaurant = dineInStatus.restaurantSelected as Restaurant | null;
     if (dineInStatus.inProgress && restaurant) {
       navigation.navigate(

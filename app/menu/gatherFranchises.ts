@@ -11,6 +11,7 @@ export function gatherFranchises(dispatch: Dispatch): void {
     successCallback: (response) => {
       const data = response.data;
       if (!data || typeof data !== 'object') return;
+      // The answer is a record of brand code to brand record.
       const list = Object.entries(data as Record<string, Record<string, unknown>>).map(([key, brand]) => ({
         ...brand,
         key,

@@ -3,9 +3,9 @@ import { randomUUID } from 'expo-crypto';
 import {
   calculatePrice,
   checkIfCanAddToCart,
+  modifierOptionGroup,
   sameId,
   type Id,
-  type MenuModifierGroup,
   type MenuProduct,
   type OptionCategory,
   type OptionEntry,
@@ -42,39 +42,6 @@ export function modifierType(group: OptionGroup): ModifierType {
         num(group.maxSelection) === 1 &&
         num(group.maxPermittedPerOption) === 1;
   return radio ? 'isRadioButton' : 'isChoiceList';
-}
-
-function modifierGroup(group: MenuModifierGroup, productType?: string): OptionGroup {
-  const preset =
-    num(group.minSelection) === 1 && num(group.maxSelection) === 1 && num(group.maxPermittedPerOption) === 1;
-  return {
-    id: group.id,
-    name: group.name,
-    description: group.description,
-    minSelection: num(group.minSelection),
-    maxSelection: num(group.maxSelection),
-    maxPermittedPerOption: num(group.maxPermittedPerOption),
-    extraPrice: num(group.extraPrice),
-    freeQuantity: num(group.freeQuantity),
-    currentSelected: 0,
-    canIncrease: num(group.maxSelection) > 0,
-    productType,
-    categories: (group.modifierGroupCategories ?? []).map((category, c) => ({
-      id: category.id,
-      name: category.name ?? '',
-      variants: (category.modifierGroupVariants ?? []).map((element, v) => ({
-        id: element.id,
-        extraPrice: num(element.extraPrice),
-        variant: {
-          id: element.variant?.id,
-          name: element.variant?.name,
-          description: element.variant?.description,
-          normalPrice: element.variant?.normalPrice,
-          quantity: preset && c === 0 && v === 0 ? 1 : 0,
-        },
-      })),
-    })),
-  };
 }
 
 function promotionGroup(group: PromotionProductGroup, productType?: string): OptionGroup {
@@ -121,7 +88,7 @@ function promotionGroup(group: PromotionProductGroup, productType?: string): Opt
 export function processModifiers(data: ProductData): { productData: ProductData; canAddToCart: boolean } {
   const { product } = data;
   const modifiers = [
-    ...(product.modifierGroups ?? []).map((g) => modifierGroup(g, product.type)),
+    ...(product.modifierGroups ?? []).map((g) => modifierOptionGroup(g, product.type, true)),
     ...(product.promotionProductGroups ?? []).map((g) => promotionGroup(g, product.type)),
   ];
   return {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { Id, MenuProduct, ProductData } from '@/core/model';
 
@@ -19,22 +19,17 @@ export type HandleModifies = (
 
 /** Holds one product's configuration while the customer chooses; each holder starts from the presets. */
 export function useProductData(product: MenuProduct) {
-  const [productData, setProductDataState] = useState<ProductData>(() => initialProductData(product));
-  const [canAddToCart, setCanAddToCart] = useState(false);
+  // The groups are built once, with the first draw: a menu row mounts with one render, not two. A later
+  // product given to the holder does not rebuild them.
+  const [built] = useState(() => processModifiers(initialProductData(product)));
+  const [productData, setProductDataState] = useState<ProductData>(built.productData);
+  const [canAddToCart, setCanAddToCart] = useState(built.canAddToCart);
   // Changes read the latest record, so two quick touches never build on the same earlier one.
   const current = useRef(productData);
 
   const setProductData = useCallback((data: ProductData) => {
     current.current = data;
     setProductDataState(data);
-  }, []);
-
-  useEffect(() => {
-    const built = processModifiers(current.current);
-    setProductData(built.productData);
-    setCanAddToCart(built.canAddToCart);
-    // The groups are built once; a later product given to the holder does not rebuild them.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const handleModifies: HandleModifies = useCallback(

@@ -3,7 +3,8 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { installFakeFetch, settle, type FakeAnswer, type SentRequest } from '@/testing/fakeFetch';
+import { installFakeFetch, settle, type FakeAnswer, type FakeCall } from '@/testing/fakeFetch';
+import type { LatestOrder } from '@/core/model';
 import { rootReducer, setLastOrders } from '@/core/store';
 
 import { useLastOrders } from './useLastOrders';
@@ -12,11 +13,20 @@ import { useTracking } from './useTracking';
 
 jest.mock('@/core/platform/tokenStore', () => ({ getToken: jest.fn(async () => 'tok') }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
+// A jest mock: the module is mocked for these tests.
 const { showMessage } = jest.requireMock('react-native-flash-message') as { showMessage: jest.Mock };
 
+// A latest-orders entry: the fields these controllers read, over the ones every entry has.
+const latest = (fields: Partial<LatestOrder>): LatestOrder => ({
+  orderId: 0,
+  franchise: 'kivomaki',
+  createdAt: '2026-01-05',
+  totalToPay: 9000,
+  ...fields,
+});
 const UUID = '6f1c2b3a-4d5e-4f60-8a9b-0c1d2e3f4a5b';
 
-function withStore<T>(hook: (props: any) => T, initialProps?: any) {
+function withStore<T, P = undefined>(hook: (props: P) => T, initialProps?: NoInfer<P>) {
   const store = createStore(rootReducer);
   const wrapper = ({ children }: { children: React.ReactNode }) => (
     <Provider store={store}>{children}</Provider>
@@ -26,12 +36,12 @@ function withStore<T>(hook: (props: any) => T, initialProps?: any) {
 }
 
 let fake: ReturnType<typeof installFakeFetch>;
-const answerWith = (answer: (request: SentRequest) => FakeAnswer | Promise<FakeAnswer>) => {
+const answerWith = (answer: (request: FakeCall) => FakeAnswer | Promise<FakeAnswer>) => {
   fake?.restore();
   fake = installFakeFetch(answer);
 };
-const path = (request: SentRequest) => new URL(request.url).pathname.replace(/^.*\/api\/v1/, '');
-const query = (request: SentRequest) => Object.fromEntries(new URL(request.url).searchParams);
+const path = (request: FakeCall) => new URL(request.url).pathname.replace(/^.*\/api\/v1/, '');
+const query = (request: FakeCall) => Object.fromEntries(new URL(request.url).searchParams);
 
 beforeEach(() => showMessage.mockClear());
 afterEach(() => fake?.restore());
@@ -55,7 +65,7 @@ describe('useLastOrders', () => {
       result.current.gatherLastOrders();
       await settle();
     });
-    expect(query(fake.sent[0])).toEqual({ franchise: 'all' });
+    expect(query(fake.calls[0])).toEqual({ franchise: 'all' });
     expect(store.getState().lastOrders.latestOrders).toEqual([
       { orderId: 5, trackingStatus: 'finished', seleables: [{ [UUID]: { productName: 'Gohan' } }] },
     ]);
@@ -68,13 +78,13 @@ describe('useLastOrders', () => {
     const fetching = jest.fn();
     const { result, store } = withStore(() => useLastOrders({ setIsFetchingOrders: fetching }));
     act(() => {
-      store.dispatch(setLastOrders({ latestOrders: [{ orderId: 1 }], franchises: [] }));
+      store.dispatch(setLastOrders({ latestOrders: [latest({ orderId: 1 })], franchises: [] }));
     });
     await act(async () => {
       result.current.gatherLastOrders();
       await settle();
     });
-    expect(store.getState().lastOrders.latestOrders).toEqual([{ orderId: 1 }]);
+    expect(store.getState().lastOrders.latestOrders).toEqual([latest({ orderId: 1 })]);
     expect(showMessage).toHaveBeenCalledWith(
       expect.objectContaining({ description: 'Servicio no disponible' }),
     );
@@ -92,9 +102,9 @@ describe('useLastOrders', () => {
       store.dispatch(
         setLastOrders({
           latestOrders: [
-            { orderId: 9, franchise: 'kivomaki', trackingStatus: 'cooking' },
-            { orderId: 8, franchise: 'tacorvio', trackingStatus: 'finished' },
-            { orderId: 5, franchise: 'kivomaki', trackingStatus: 'finished' },
+            latest({ orderId: 9, franchise: 'kivomaki', trackingStatus: 'cooking' }),
+            latest({ orderId: 8, franchise: 'tacorvio', trackingStatus: 'finished' }),
+            latest({ orderId: 5, franchise: 'kivomaki', trackingStatus: 'finished' }),
           ],
           franchises: [],
         }),
@@ -104,9 +114,9 @@ describe('useLastOrders', () => {
       result.current.latestOrderFinished();
       await settle();
     });
-    expect(fake.sent).toHaveLength(1);
-    expect(path(fake.sent[0])).toBe('/orders/feedbacks/by_filters');
-    expect(query(fake.sent[0])).toEqual({ franchise: 'tacorvio', order_id: '8' });
+    expect(fake.calls).toHaveLength(1);
+    expect(path(fake.calls[0])).toBe('/orders/feedbacks/by_filters');
+    expect(query(fake.calls[0])).toEqual({ franchise: 'tacorvio', order_id: '8' });
     expect(setFeedbackDone).toHaveBeenCalledWith(rated);
     expect(showMessage).not.toHaveBeenCalled();
   });
@@ -116,7 +126,7 @@ describe('useLastOrders', () => {
     const setFeedbackDone = jest.fn();
     const { result } = withStore(() => useLastOrders({ setFeedbackDone }));
     act(() => result.current.latestOrderFinished());
-    expect(fake.sent).toHaveLength(0);
+    expect(fake.calls).toHaveLength(0);
     expect(setFeedbackDone).not.toHaveBeenCalled();
   });
 });
@@ -131,7 +141,7 @@ describe('useTracking', () => {
         ? new Promise<FakeAnswer>((resolve) => (release = resolve))
         : { body: [{ status: 'cooking', tracking_time: '2026-12-30T12:00:00Z' }] },
     );
-    const { result, rerender } = withStore((props) => useTracking(props), { orderId: 1, franchise: brand });
+    const { result, rerender } = withStore(useTracking, { orderId: 1, franchise: brand });
     expect(result.current.isStatusLoading).toBe(true);
     rerender({ orderId: 2, franchise: brand });
     await act(async () => {
@@ -147,17 +157,20 @@ describe('useTracking', () => {
 
   it('skips dine-in orders without a request, and waits while the brand record is empty', async () => {
     answerWith(() => ({ body: [] }));
-    const { result, rerender } = withStore((props) => useTracking(props), { orderId: 4, franchise: {} });
+    const { result, rerender } = withStore(useTracking, {
+      orderId: 4,
+      franchise: {},
+    });
     expect(result.current.isStatusLoading).toBe(true);
     rerender({ orderId: 4, franchise: brand, skip: true });
     await act(async () => settle());
     expect(result.current).toEqual({ orderTrackings: [], isStatusLoading: false });
-    expect(fake.sent).toHaveLength(0);
+    expect(fake.calls).toHaveLength(0);
   });
 
   it('a failed history shows the default alert and ends loading', async () => {
     answerWith(() => ({ status: 500, body: { message: 'Sin historial' } }));
-    const { result } = withStore((props) => useTracking(props), { orderId: 3, franchise: brand });
+    const { result } = withStore(useTracking, { orderId: 3, franchise: brand });
     await act(async () => settle());
     expect(result.current.isStatusLoading).toBe(false);
     expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ description: 'Sin historial' }));
@@ -181,13 +194,13 @@ describe('useOrder', () => {
       franchiseCode: 'wokara',
     };
     act(() => result.current.fetchOrder(undefined, options));
-    expect(fake.sent).toHaveLength(0);
+    expect(fake.calls).toHaveLength(0);
     expect(setIsFetching).not.toHaveBeenCalled();
     await act(async () => {
       result.current.fetchOrder(7, options);
       await settle();
     });
-    expect(query(fake.sent[0])).toEqual({ franchise: 'wokara' });
+    expect(query(fake.calls[0])).toEqual({ franchise: 'wokara' });
     expect(setOrder).toHaveBeenCalledWith({ id: 7, orderProducts: [], [UUID]: 1 });
     expect(setFranchise).toHaveBeenCalledWith({ code: 'wokara' });
     expect(setIsFetching.mock.calls).toEqual([[true], [false]]);

@@ -1,4 +1,4 @@
-import type { LatestOrder, OrderDetail } from '@/core/model';
+import type { LatestOrder } from '@/core/model';
 import { activeOrderStatusTexts } from '@/menu';
 
 import {
@@ -52,9 +52,7 @@ describe('the totals card', () => {
       ],
     ],
   ])('%s', (_name, order, rows) => {
-    const totals = orderTotals(
-      order as Pick<OrderDetail, 'totalToPay' | 'deliveryCost' | 'tipAmount' | 'address'>,
-    );
+    const totals = orderTotals(order);
     expect(totals.rows.map((r) => [r.label, r.amount])).toEqual(rows);
     expect(totals.total).toBe(order.totalToPay);
   });
@@ -118,7 +116,7 @@ describe('facts of the order', () => {
     [{ paymentTypeId: 3, paymentMethod: 'Webpay Plus', webpayPayment: null }, 'Webpay Plus - **** '],
     [{ paymentTypeId: 0, paymentMethod: 'Efectivo' }, 'Efectivo o tarjeta (Contra entrega)'],
     [{ paymentTypeId: null }, 'Efectivo o tarjeta (Contra entrega)'],
-  ])('payment %j reads %s', (order, text) => expect(paymentText(order as never)).toBe(text));
+  ])('payment %j reads %s', (order, text) => expect(paymentText(order)).toBe(text));
 
   it('names the address of a delivery and the restaurant of a pickup', () => {
     expect(
@@ -177,7 +175,7 @@ describe('the lines', () => {
         },
       ],
     };
-    expect(productCount(order as never)).toBe(4);
+    expect(productCount(order)).toBe(4);
   });
 
   it.each([
@@ -204,7 +202,7 @@ describe('the lines', () => {
         { id: 5, quantity: 1 },
         { id: '5', quantity: 2 },
         { id: 6, quantity: 1 },
-      ] as never),
+      ]),
     ).toEqual({ '5': 3, '6': 1 });
   });
 });
@@ -328,7 +326,7 @@ describe('the survey', () => {
       true,
     ],
   ])('%s: can be sent = %s', (_name, given, delivery, ready) =>
-    expect(surveyComplete(given as never, delivery)).toBe(ready),
+    expect(surveyComplete(given, delivery)).toBe(ready),
   );
 
   it('encodes the place id in the review page address, on the host of the setting', () => {

@@ -110,9 +110,11 @@ export function productLineDescription(productOptions?: Record<string, string> |
   for (const [, raw] of groups) {
     const value = String(raw ?? '');
     try {
+      // Parsed text is checked before use.
       const list = JSON.parse(value.replace(/=>/g, ':')) as unknown;
       if (!Array.isArray(list)) throw new Error('not a list');
       for (const record of list) {
+        // Records of name entries, each name checked before use.
         for (const option of Object.values((record ?? {}) as Record<string, { name?: unknown }>)) {
           text += `${String(option?.name ?? '')}, `;
         }

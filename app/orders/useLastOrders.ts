@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { genericErrorMessage, getOrderFeedbackRequest, getUserLastOrders } from '@/core/api';
-import type { LatestOrder } from '@/core/model';
+import type { Franchise, LatestOrder } from '@/core/model';
 import { setLastOrders, useAppDispatch, useAppSelector } from '@/core/store';
 import { camelCaseKeepingUuids } from '@/core/utils';
 
@@ -31,7 +31,7 @@ export function useLastOrders({
       dispatch,
       params: { franchise: 'all' },
       successCallback: (response) => {
-        const body = camelCaseKeepingUuids<{ latestOrders?: LatestOrder[]; franchises?: unknown[] }>(
+        const body = camelCaseKeepingUuids<{ latestOrders?: LatestOrder[]; franchises?: Franchise[] }>(
           response.data,
         );
         dispatch(

@@ -36,7 +36,7 @@ export function useOrder() {
       if (missing(orderId)) return;
       asked.current = orderId!;
       setIsFetching(true);
-      getOrderRequest(orderId!, {
+      getOrderRequest(orderId, {
         dispatch,
         params: { franchise: franchiseCode },
         successCallback: (response) => {

@@ -1,79 +1,154 @@
-/* Test helpers for code that talks to the back end through the main client: a small fake of `fetch`. */
+/*
+ * The one fake back end behind `fetch` for the app's tests. `installFakeFetch` answers every call with a
+ * function; `fakeBackEnd` (fakeRoutes.ts) answers from a table of "METHOD /path" routes on top of it.
+ */
+import { apiBaseUrl } from '@/core/config/settings';
 
 export interface FakeAnswer {
   status?: number;
   statusText?: string;
-  /** A record is sent as JSON; a text as it is. */
+  /** A record is sent as JSON; a text as it is (so it can be broken JSON). */
   body?: unknown;
   headers?: Record<string, string>;
 }
 
-export interface SentRequest {
-  url: string;
+/** A call as the fake back end saw it. */
+export interface FakeCall {
   method: string;
+  url: string;
+  /** After the API base address (or the host, for another service), query included. */
+  path: string;
+  query: Record<string, string>;
   headers: Record<string, string>;
-  body: unknown;
+  /** Parsed from JSON when it is JSON; tests read into it freely. */
+  body: any;
+}
+
+export type Answerer = (call: FakeCall) => FakeAnswer | Promise<FakeAnswer>;
+
+export interface FakeFetchOptions {
+  /** The base address cut from `path`; the API's by default. */
+  base?: string;
+  /**
+   * A call whose signal is aborted rejects as fetch does. Off, an answer still arrives after an abort,
+   * which is the harder case for code that must drop it.
+   */
+  abortable?: boolean;
 }
 
 const reasonPhrases: Record<number, string> = {
   200: 'OK',
+  201: 'Created',
   204: 'No Content',
+  400: 'Bad Request',
+  401: 'Unauthorized',
+  403: 'Forbidden',
   404: 'Not Found',
+  422: 'Unprocessable Entity',
   500: 'Internal Server Error',
+  503: 'Service Unavailable',
 };
 
+function parsedUrl(url: string): URL | undefined {
+  try {
+    return new URL(url);
+  } catch {
+    return undefined;
+  }
+}
+
+function readBody(body: unknown): unknown {
+  if (typeof body !== 'string') return body;
+  try {
+    return JSON.parse(body);
+  } catch {
+    return body;
+  }
+}
+
+function record(url: string, init: RequestInit, base: string): FakeCall {
+  const parsed = parsedUrl(url);
+  const path = url.startsWith(base)
+    ? url.slice(base.length)
+    : parsed
+      ? `${parsed.pathname}${parsed.search}`
+      : url;
+  return {
+    method: (init.method ?? 'GET').toUpperCase(),
+    url,
+    path,
+    query: parsed ? Object.fromEntries(parsed.searchParams.entries()) : {},
+    headers: { ...((init.headers as Record<string, string>) ?? {}) },
+    body: readBody(init.body),
+  };
+}
+
+function response(answer: FakeAnswer): Response {
+  const status = answer.status ?? 200;
+  const text =
+    answer.body === undefined
+      ? ''
+      : typeof answer.body === 'string'
+        ? answer.body
+        : JSON.stringify(answer.body);
+  const names = Object.entries(answer.headers ?? {}).map(([k, v]) => [k.toLowerCase(), v] as const);
+  return {
+    status,
+    statusText: answer.statusText ?? reasonPhrases[status] ?? '',
+    ok: status >= 200 && status <= 299,
+    headers: {
+      get: (name: string) => names.find(([k]) => k === name.toLowerCase())?.[1] ?? null,
+      forEach: (fn: (value: string, name: string) => void) => names.forEach(([k, v]) => fn(v, k)),
+    },
+    text: async () => text,
+    json: async () => JSON.parse(text),
+  } as unknown as Response;
+}
+
+/** A call's "METHOD /path" without its query. */
+export const routeOf = (call: FakeCall) => `${call.method} ${call.path.split('?')[0]}`;
+
 /**
- * Replaces global fetch. Answers come from `answer(request)`; a call whose signal is aborted rejects as
- * fetch does; `answer` may throw to play a request without an answer.
+ * Replaces global fetch. Every call is recorded, then answered by `answer(call)`; `answer` may throw
+ * (or reject) to play a request that gets no answer.
  */
 export function installFakeFetch(
-  answer: (request: SentRequest) => FakeAnswer | Promise<FakeAnswer> = () => ({}),
+  answer: Answerer = () => ({}),
+  { base = apiBaseUrl, abortable = true }: FakeFetchOptions = {},
 ) {
-  const sent: SentRequest[] = [];
+  const calls: FakeCall[] = [];
   const original = global.fetch;
-  const fake = jest.fn(async (url: string, init: RequestInit = {}) => {
-    const headers = { ...(init.headers as Record<string, string>) };
-    let body: unknown = init.body;
-    if (typeof body === 'string') {
-      try {
-        body = JSON.parse(body);
-      } catch {
-        // keep the text
-      }
-    }
-    const request: SentRequest = { url, method: init.method ?? 'GET', headers, body };
-    sent.push(request);
+  const fetchMock = jest.fn(async (url: string, init: RequestInit = {}) => {
+    const call = record(String(url), init, base);
+    calls.push(call);
+    if (!abortable) return response(await answer(call));
     const signal = init.signal;
     const aborted = () => Object.assign(new Error('Aborted'), { name: 'AbortError' });
     if (signal?.aborted) throw aborted();
     const result = await new Promise<FakeAnswer>((resolve, reject) => {
       signal?.addEventListener('abort', () => reject(aborted()));
       Promise.resolve()
-        .then(() => answer(request))
+        .then(() => answer(call))
         .then(resolve, reject);
     });
-    const status = result.status ?? 200;
-    const text =
-      result.body === undefined
-        ? ''
-        : typeof result.body === 'string'
-          ? result.body
-          : JSON.stringify(result.body);
-    const responseHeaders = new Map(
-      Object.entries(result.headers ?? {}).map(([k, v]) => [k.toLowerCase(), v]),
-    );
-    return {
-      status,
-      statusText: result.statusText ?? reasonPhrases[status] ?? '',
-      ok: status >= 200 && status <= 299,
-      headers: { forEach: (fn: (value: string, name: string) => void) => responseHeaders.forEach(fn) },
-      text: async () => text,
-      json: async () => JSON.parse(text),
-    } as unknown as Response;
+    return response(result);
   });
-  global.fetch = fake as unknown as typeof fetch;
-  return { fetch: fake, sent, restore: () => (global.fetch = original) };
+  global.fetch = fetchMock as unknown as typeof fetch;
+  return {
+    fetchMock,
+    calls,
+    restore: () => (global.fetch = original),
+    /** Every call as "METHOD /path?query", in order. */
+    paths: () => calls.map((c) => `${c.method} ${c.path}`),
+    /** The calls to one "METHOD /path" (query left out). */
+    to: (route: string) => calls.filter((c) => routeOf(c) === route),
+    /** The calls of `method` whose path (query included) starts with `start`. */
+    sentTo: (method: string, start: string) =>
+      calls.filter((c) => c.method === method && c.path.startsWith(start)),
+  };
 }
+
+export type FakeFetch = ReturnType<typeof installFakeFetch>;
 
 /** Lets every pending promise chain of a call run to its end. */
 export const settle = async (rounds = 50) => {

@@ -1,86 +1,67 @@
-/** A small stand-in for `fetch` in the store's tests: answers by "METHOD /path" and records every call. */
-export interface FakeAnswer {
-  status?: number;
-  statusText?: string;
-  headers?: Record<string, string>;
-  /** A record is sent as JSON; a text as it is (so it can be broken JSON). */
-  body?: unknown;
+/* The fake back end answering from a table of routes: "METHOD /path", with or without its query. */
+import {
+  installFakeFetch,
+  routeOf,
+  type Answerer,
+  type FakeAnswer,
+  type FakeFetchOptions,
+} from './fakeFetch';
+
+export type { FakeAnswer, FakeCall } from './fakeFetch';
+
+export type Responder = FakeAnswer | Answerer;
+/** A list answers in turn, repeating its last entry. */
+export type Routes = Record<string, Responder | Responder[]>;
+
+export interface FakeBackEndOptions extends FakeFetchOptions {
+  /** The answer to a call no route names; without one, such a call fails as a network error. */
+  otherwise?: FakeAnswer;
 }
 
-export interface FakeCall {
-  method: string;
-  url: string;
-  path: string;
-  headers: Record<string, string>;
-  body: unknown;
-}
-
-type Responder = FakeAnswer | ((call: FakeCall) => FakeAnswer | Promise<FakeAnswer>);
-
-const STATUS_TEXTS: Record<number, string> = {
-  200: 'OK',
-  204: 'No Content',
-  401: 'Unauthorized',
-  403: 'Forbidden',
-};
-
-function response(answer: FakeAnswer) {
-  const status = answer.status ?? 200;
-  const names = Object.entries(answer.headers ?? {}).map(([k, v]) => [k.toLowerCase(), v] as const);
-  const text =
-    answer.body === undefined
-      ? ''
-      : typeof answer.body === 'string'
-        ? answer.body
-        : JSON.stringify(answer.body);
-  return {
-    status,
-    statusText: answer.statusText ?? STATUS_TEXTS[status] ?? '',
-    ok: status >= 200 && status <= 299,
-    headers: {
-      get: (name: string) => names.find(([k]) => k === name.toLowerCase())?.[1] ?? null,
-      forEach: (fn: (value: string, name: string) => void) => names.forEach(([k, v]) => fn(v, k)),
-    },
-    json: async () => JSON.parse(text),
-    text: async () => text,
-  };
-}
-
-export function installFakeFetch(base: string, routes: Record<string, Responder | Responder[]>) {
-  const calls: FakeCall[] = [];
+/**
+ * Replaces global fetch with a back end that answers "METHOD /path?query" from `routes`, else
+ * "METHOD /path". The table stays open: a test may change a route between calls. Answers are not
+ * cut short by an abort unless `abortable` is set.
+ */
+export function fakeBackEnd(routes: Routes, { otherwise, abortable = false, base }: FakeBackEndOptions = {}) {
+  const table: Routes = { ...routes };
   const served = new Map<string, number>();
-  const fetchMock = jest.fn(async (url: string, init: RequestInit = {}): Promise<any> => {
-    const method = (init.method ?? 'GET').toUpperCase();
-    const path = url.startsWith(base) ? url.slice(base.length) : url;
-    const headers = { ...((init.headers as Record<string, string>) ?? {}) };
-    const call: FakeCall = {
-      method,
-      url,
-      path,
-      headers,
-      body: typeof init.body === 'string' ? JSON.parse(init.body) : init.body,
-    };
-    calls.push(call);
-    const key = `${method} ${path}`;
-    const entry = routes[key];
-    if (!entry) throw new TypeError(`Network request failed (${key})`);
-    const n = served.get(key) ?? 0;
-    served.set(key, n + 1);
-    const responder = Array.isArray(entry) ? entry[Math.min(n, entry.length - 1)] : entry;
-    const answer = typeof responder === 'function' ? await responder(call) : responder;
-    return response(answer);
-  });
-  global.fetch = fetchMock as unknown as typeof fetch;
-  return { calls, fetchMock };
+  const fake = installFakeFetch(
+    async (call) => {
+      const exact = `${call.method} ${call.path}`;
+      const key = exact in table ? exact : routeOf(call);
+      const entry = table[key];
+      if (entry === undefined) {
+        if (otherwise) return otherwise;
+        throw new TypeError(`Network request failed (${exact})`);
+      }
+      const n = served.get(key) ?? 0;
+      served.set(key, n + 1);
+      const responder = Array.isArray(entry) ? entry[Math.min(n, entry.length - 1)] : entry;
+      return typeof responder === 'function' ? responder(call) : responder;
+    },
+    { abortable, base },
+  );
+  return { ...fake, routes: table };
 }
+
+export type FakeBackEnd = ReturnType<typeof fakeBackEnd>;
+
+/** An answer that arrives when the test releases it. */
+export function heldAnswer() {
+  let release: (answer: FakeAnswer) => void = () => undefined;
+  const answer = new Promise<FakeAnswer>((resolve) => {
+    release = resolve;
+  });
+  return { responder: () => answer, release: (a: FakeAnswer) => release(a) };
+}
+
+/** An answer that arrives after `ms` (of fake time, under fake timers). */
+export const answerAfter = (ms: number, answer: FakeAnswer) => (): Promise<FakeAnswer> =>
+  new Promise((resolve) => setTimeout(() => resolve(answer), ms));
 
 /** An unsigned token with these claims: the app reads claims without checking a signature. */
 export function makeToken(claims: Record<string, unknown>): string {
-  const encode = (value: object) =>
-    Buffer.from(JSON.stringify(value))
-      .toString('base64')
-      .replace(/=+$/, '')
-      .replace(/\+/g, '-')
-      .replace(/\//g, '_');
+  const encode = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
   return `${encode({ alg: 'HS256', typ: 'JWT' })}.${encode(claims)}.signature`;
 }

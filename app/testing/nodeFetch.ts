@@ -7,6 +7,7 @@ import http from 'http';
 export function nodeFetch(url: string, init: RequestInit = {}): Promise<Response> {
   const target = new URL(url);
   if (target.hostname !== '127.0.0.1') return Promise.reject(new TypeError(`Not a loopback address: ${url}`));
+  // The fake answers with the parts of fetch the app's clients read.
   const headers: Record<string, string> = { ...((init.headers as Record<string, string>) ?? {}) };
   if (typeof init.body === 'string') headers['Content-Length'] = String(Buffer.byteLength(init.body));
   return new Promise((resolve, reject) => {
@@ -20,6 +21,7 @@ export function nodeFetch(url: string, init: RequestInit = {}): Promise<Response
           k,
           Array.isArray(v) ? v.join(', ') : String(v),
         ]);
+        // The fake answers with the parts of fetch the app's clients read.
         resolve({
           status: res.statusCode ?? 0,
           statusText: res.statusMessage ?? '',

@@ -29,13 +29,18 @@ export async function signedInPage(page, base) {
   );
 }
 
-/** Every API request the page sends, with the time it left (ms since the first one was watched). */
+/** Every API request the page sends: method, path below "/api/v1", query and the time it left. */
 export function recordApiRequests(page) {
   const sent = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
     if (url.pathname.startsWith('/api/v1/')) {
-      sent.push({ method: request.method(), path: url.pathname.slice('/api/v1'.length), at: Date.now() });
+      sent.push({
+        method: request.method(),
+        path: url.pathname.slice('/api/v1'.length),
+        query: url.searchParams,
+        at: Date.now(),
+      });
     }
   });
   return sent;

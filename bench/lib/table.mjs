@@ -134,20 +134,34 @@ export function printReport({ runs, bundle, startup, menu, requests, backEnd }) 
       unavailable(rows, figure, menu.reason);
     }
   }
+  const counted = (label, tally) => {
+    for (const [key, n] of Object.entries(tally.counts)) {
+      const expected = tally.expected[key];
+      const goal = expected === undefined ? null : { equals: expected, text: String(expected) };
+      row(rows, `4. ${label}: ${key}`, n, undefined, goal);
+    }
+    if (tally.reason) unavailable(rows, `4. ${label}`, tally.reason);
+  };
   if (requests.home?.available) {
-    row(rows, '4. GET "/home" on the home mount', requests.home.onMount, undefined, { equals: 1, text: '1' });
-    row(rows, '4. GET "/home" on a focus of the home', requests.home.onFocus, undefined, {
-      equals: 1,
-      text: '1',
-    });
+    counted('home mount', requests.home.mount);
+    counted('home focus', requests.home.focus);
+    const asked = (list) => (list.length ? list.join(', ') : 'none');
+    rows.push([
+      '4. GET "/home" only_restaurants (mount; focus)',
+      `${asked(requests.home.mountOnlyRestaurants)}; ${asked(requests.home.focusOnlyRestaurants)}`,
+      '',
+      '',
+      'false; true',
+      requests.home.mountOnlyRestaurants.join() === 'false' &&
+      requests.home.focusOnlyRestaurants.join() === 'true'
+        ? 'met'
+        : 'MISSED',
+    ]);
   } else unavailable(rows, '4. home requests on mount and focus', requests.home?.reason ?? requests.reason);
   if (requests.menu?.available) {
-    for (const [path, n] of Object.entries(requests.menu.byPath)) {
-      const expected = requests.menu.expected?.[path];
-      const goal = expected === undefined ? null : { equals: expected, text: String(expected) };
-      row(rows, `4. menu mount: ${path}`, n, undefined, goal);
-    }
-  } else unavailable(rows, '4. menu mount requests', requests.menu?.reason ?? requests.reason);
+    counted('menu mount', requests.menu.mount);
+    counted('menu focus', requests.menu.focus);
+  } else unavailable(rows, '4. menu requests', requests.menu?.reason ?? requests.reason);
   console.log(
     `\nStart-up, bundle, menu and requests (medians of ${runs} cold loads; app vs bare reference):\n`,
   );

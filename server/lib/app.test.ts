@@ -90,6 +90,31 @@ describe('test controls', () => {
     expect(() => answer.json()).toThrow();
   });
 
+  it('breaks the answer of a request whose work is kept', async () => {
+    const { token } = await signIn();
+    const headers = { authorization: `Bearer ${token}` };
+    const liked = async () => {
+      const answer = await app.inject({ url: '/api/v1/favorites?franchise=kivomaki', headers });
+      const groups = answer.json().favorites as Record<string, { favorites: { id: number }[] }>[];
+      return groups.flatMap((g) => Object.values(g).flatMap((v) => v.favorites.map((f) => f.id)));
+    };
+    expect(await liked()).toContain(1102);
+    await app.inject({
+      method: 'POST',
+      url: '/__test/faults',
+      payload: { path: '/api/v1/favorites/update_favorite', breakAnswer: true, times: 1 },
+    });
+    const broken = await app.inject({
+      method: 'POST',
+      url: '/api/v1/favorites/update_favorite',
+      headers,
+      payload: { id: 1102, franchise: 'kivomaki', preference: 0, only_promotion: false },
+    });
+    expect(broken.statusCode).toBe(200);
+    expect(() => broken.json()).toThrow();
+    expect(await liked()).not.toContain(1102);
+  });
+
   it('delays an answer', async () => {
     await app.inject({
       method: 'POST',
@@ -103,6 +128,7 @@ describe('test controls', () => {
 
   it('drops the connection', async () => {
     await app.listen({ port: 0, host: '127.0.0.1' });
+    // Listening on a TCP port, the address is an object (not a pipe name).
     const { port } = app.server.address() as { port: number };
     await fetch(`http://127.0.0.1:${port}/__test/faults`, {
       method: 'POST',

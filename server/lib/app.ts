@@ -7,9 +7,11 @@ import type { ServerContext } from './context';
 import { randomBytes } from 'crypto';
 
 import type { Db } from './db';
-import { createFaults, loseAnswer } from './faults';
+import { BROKEN_BODY, breaksAnswer, createFaults, type Fault, isFault, loseAnswer } from './faults';
+import { fail } from './http';
 import { createAttempts } from './limits';
-import { createOutbox } from './outbox';
+import { createOutbox, type OutboxEntry } from './outbox';
+import type { Route, SuccessAnswer } from './routeTypes';
 import { ajvOptions, validationMessage } from './schema';
 import { openStore } from './store';
 import { createTokens } from './tokens';
@@ -85,7 +87,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<KivoServ
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
     if (body === '' || body === undefined) return done(null, {});
     try {
-      done(null, JSON.parse(body as string));
+      done(null, JSON.parse(String(body)));
     } catch {
       const error = Object.assign(new Error('Cuerpo JSON no válido'), { statusCode: 400 });
       done(error, undefined);
@@ -131,16 +133,21 @@ export async function buildServer(options: ServerOptions = {}): Promise<KivoServ
     else await store.commit();
     // A test fault may drop the answer of a request whose work is now kept.
     if (testMode) loseAnswer(request);
+    if (testMode && breaksAnswer(request)) {
+      reply.code(200).type('application/json');
+      return BROKEN_BODY;
+    }
     return payload;
   });
 
-  app.setErrorHandler((error: Error & { statusCode?: number; validation?: unknown }, _request, reply) => {
+  type HandledError = Error & { statusCode?: number; validation?: unknown; code?: unknown };
+  app.setErrorHandler((error: HandledError, _request, reply) => {
     if (Array.isArray(error.validation)) {
       return reply.code(422).send({ error: validationMessage(error.validation) });
     }
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
     if (status >= 500) app.log.error(error);
-    const framework = (error as { code?: unknown }).code;
+    const framework = error.code;
     const message =
       status >= 500
         ? 'Error interno del servidor'
@@ -161,7 +168,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<KivoServ
   for (const register of rootRoutes) await register(app, ctx);
 
   if (testMode) {
-    app.post('/__test/reset', async () => {
+    app.post<{ Reply: SuccessAnswer }>('/__test/reset', async () => {
       db.reset();
       attempts.signIn.clear();
       attempts.addressCode.clear();
@@ -169,15 +176,19 @@ export async function buildServer(options: ServerOptions = {}): Promise<KivoServ
       faults.clear();
       return { success: true };
     });
-    app.post('/__test/faults', async (request) => {
-      faults.add(request.body as never);
+    type FaultRoute = Route<{ Body: unknown; Reply: SuccessAnswer & { faults: Fault[] } }>;
+    app.post<FaultRoute>('/__test/faults', async (request, reply) => {
+      if (!isFault(request.body)) return fail(reply, 422, 'Fallo no válido');
+      faults.add(request.body);
       return { success: true, faults: faults.list };
     });
-    app.delete('/__test/faults', async () => {
+    app.delete<{ Reply: SuccessAnswer }>('/__test/faults', async () => {
       faults.clear();
       return { success: true };
     });
-    app.get('/__test/outbox', async () => ({ entries: outbox.entries }));
+    app.get<{ Reply: { entries: OutboxEntry[] } }>('/__test/outbox', async () => ({
+      entries: outbox.entries,
+    }));
   }
 
   const distDir = options.distDir;

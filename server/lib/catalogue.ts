@@ -122,6 +122,8 @@ export function catalogue(db: Db) {
 }
 
 export type Catalogue = ReturnType<typeof catalogue>;
+/** A product as the menus, home and favourites send it. */
+export type ProductWire = ReturnType<Catalogue['wire']>;
 
 /** Unit price to pay under the brand's rule: the discount reaches the base price only, rounded once. */
 export function payablePrice(product: CatalogueProduct, rate: number): number {

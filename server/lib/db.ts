@@ -57,7 +57,7 @@ export function replaceInPlace(target: unknown, value: unknown): boolean {
     return true;
   }
   if (target && value && typeof target === 'object' && typeof value === 'object' && !Array.isArray(value)) {
-    for (const key of Object.keys(target)) delete (target as Record<string, unknown>)[key];
+    for (const key of Object.keys(target)) Reflect.deleteProperty(target, key);
     Object.assign(target, value);
     return true;
   }
@@ -76,10 +76,12 @@ export function createDb(seedDir = defaultDataDir, initial?: Collections): Db & 
     },
     table<T>(name: string): T[] {
       if (!Array.isArray(state.data[name])) state.data[name] = [];
+      // A table's rows are of the type its readers name: the seed files are the schema.
       return state.data[name] as T[];
     },
     record<T>(name: string): T {
       if (state.data[name] === undefined || Array.isArray(state.data[name])) state.data[name] = {};
+      // Likewise for a record.
       return state.data[name] as T;
     },
     nextId(name: string) {

@@ -1,5 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { isRecord } from './routeTypes';
+
 /** A fault a test asks for on one path: the first matching rule acts on each request. */
 export interface Fault {
   /** Path as the app sends it, without the query: "/api/v1/login". A trailing "*" matches a prefix. */
@@ -15,9 +17,27 @@ export interface Fault {
   drop?: boolean;
   /** Let the request run, then close the connection instead of answering (the work is done, the answer lost). */
   loseAnswer?: boolean;
+  /** Let the request run, then answer 200 with a body that is not JSON (the work is done, the answer unreadable). */
+  breakAnswer?: boolean;
   /** How many requests it acts on; unlimited when absent. */
   times?: number;
 }
+
+const absentOr = (value: unknown, type: 'string' | 'number' | 'boolean') =>
+  value === undefined || typeof value === type;
+
+/** Whether a sent body is a fault: a path, and each other field absent or of its type. */
+export const isFault = (value: unknown): value is Fault =>
+  isRecord(value) &&
+  typeof value.path === 'string' &&
+  absentOr(value.method, 'string') &&
+  absentOr(value.delayMs, 'number') &&
+  absentOr(value.status, 'number') &&
+  absentOr(value.broken, 'boolean') &&
+  absentOr(value.drop, 'boolean') &&
+  absentOr(value.loseAnswer, 'boolean') &&
+  absentOr(value.breakAnswer, 'boolean') &&
+  absentOr(value.times, 'number');
 
 export interface Faults {
   list: Fault[];
@@ -37,11 +57,23 @@ const answersToLose = new WeakSet<object>();
 /** True for a request whose answer a fault drops; called when the answer is about to go out. */
 export function loseAnswer(request: FastifyRequest): boolean {
   if (!answersToLose.has(request.raw)) return false;
+  // Typed as always there, but an injected request's stand-in socket may lack destroy().
   const socket = request.raw.socket as { destroy?: () => void } | undefined;
   // Injected requests have no real socket: failing the answer loses it just the same.
   if (typeof socket?.destroy !== 'function') throw new Error('Respuesta perdida');
   socket.destroy();
   return true;
+}
+
+/** Requests whose answer is to be replaced by an unreadable one once their handler has run. */
+const answersToBreak = new WeakSet<object>();
+
+/** The unreadable body a fault sends. */
+export const BROKEN_BODY = '{"broken": ';
+
+/** True for a request whose answer a fault replaces by an unreadable 200; called when the answer is about to go out. */
+export function breaksAnswer(request: FastifyRequest): boolean {
+  return answersToBreak.has(request.raw);
 }
 
 export function createFaults(): Faults {
@@ -66,12 +98,16 @@ export function createFaults(): Faults {
         answersToLose.add(request.raw);
         return false;
       }
+      if (fault.breakAnswer) {
+        answersToBreak.add(request.raw);
+        return false;
+      }
       if (fault.drop) {
         request.raw.socket.destroy();
         return true;
       }
       if (fault.broken) {
-        await reply.code(200).type('application/json').send('{"broken": ');
+        await reply.code(200).type('application/json').send(BROKEN_BODY);
         return true;
       }
       if (fault.status) {

@@ -14,3 +14,8 @@ export function numericId(value: unknown): number | null {
   const id = Number(value);
   return Number.isInteger(id) && id > 0 ? id : null;
 }
+
+/** An empty 204 answer. */
+export function noContent(reply: FastifyReply) {
+  return reply.code(204).send();
+}

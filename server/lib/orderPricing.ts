@@ -4,6 +4,8 @@
  * Amounts are whole pesos: a percentage is applied and rounded to the peso once per unit.
  */
 
+import { fieldsOf, isRecord } from './routeTypes';
+
 /** A product or promotion as the catalogue prices it. */
 export interface PricedItem {
   id: number;
@@ -111,14 +113,14 @@ export function unitPrice(item: PricedItem, rate: number): { pay: number; saving
 /** The options of a product line: {group: [{optionId: {quantity, name}}]}. */
 function readOptions(value: unknown): ChosenOption[] | null {
   if (value == null) return [];
-  if (typeof value !== 'object' || Array.isArray(value)) return null;
+  if (!isRecord(value)) return null;
   const options: ChosenOption[] = [];
-  for (const [groupId, entries] of Object.entries(value as Record<string, unknown>)) {
+  for (const [groupId, entries] of Object.entries(value)) {
     if (!Array.isArray(entries)) return null;
     for (const entry of entries) {
       if (!entry || typeof entry !== 'object') return null;
-      for (const [optionId, detail] of Object.entries(entry as Record<string, unknown>)) {
-        const quantity = wholeCount((detail as { quantity?: unknown } | null)?.quantity ?? 1);
+      for (const [optionId, detail] of Object.entries<unknown>(entry)) {
+        const quantity = wholeCount(fieldsOf(detail).quantity ?? 1);
         if (quantity === null) return null;
         options.push({ groupId, optionId, quantity });
       }
@@ -133,13 +135,13 @@ function readPromotionProducts(value: unknown): ChosenOption[] | null {
   if (!Array.isArray(value)) return null;
   const options: ChosenOption[] = [];
   for (const group of value) {
-    const products = (group as { promotion_products?: unknown } | null)?.promotion_products;
+    const products = fieldsOf(group).promotion_products;
     if (!group || !Array.isArray(products)) return null;
     for (const product of products) {
-      const productId = (product as { product_id?: unknown } | null)?.product_id;
+      const productId = fieldsOf(product).product_id;
       if (productId == null) return null;
       options.push({
-        groupId: String((group as { id?: unknown }).id),
+        groupId: String(fieldsOf(group).id),
         optionId: String(productId),
         quantity: 1,
       });

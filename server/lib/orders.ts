@@ -58,7 +58,10 @@ export interface OrderRow {
   table_number?: number | null;
   sale_consumption_type?: string | null;
   pos_number?: string | null;
-  feedback?: unknown;
+  /** The customer's rating, once given. */
+  feedback?: Record<string, unknown>;
+  /** The status of a row kept without a tracking list. */
+  tracking_status?: string;
   google_place_id?: string | null;
   name?: string | null;
   [key: string]: unknown;
@@ -260,7 +263,7 @@ export function orderAnswers(db: Db) {
 
   const status = (row: OrderRow) =>
     (Array.isArray(row.tracking) ? row.tracking[row.tracking.length - 1] : undefined) ??
-    (row.tracking_status as string | undefined) ??
+    row.tracking_status ??
     'to_be_confirmed';
 
   const trackings = (row: OrderRow, now = Date.now()) => {
@@ -346,6 +349,16 @@ export function orderAnswers(db: Db) {
 
   return { detail, latest, trackings, status, total, ofCustomer, createdAt, franchise };
 }
+
+export type OrderAnswers = ReturnType<typeof orderAnswers>;
+/** An order in full, as GET "/orders/:id" sends it. */
+export type OrderDetail = ReturnType<OrderAnswers['detail']>;
+/** An entry of GET "/orders/last_orders". */
+export type LatestOrder = ReturnType<OrderAnswers['latest']>;
+/** GET "/orders/:id/order_trackings". */
+export type OrderTracking = ReturnType<OrderAnswers['trackings']>;
+/** The brand record an order answer carries. */
+export type OrderBrand = NonNullable<ReturnType<OrderAnswers['franchise']>>;
 
 /** The road of an order's statuses after "to_be_confirmed"; delivery orders are handed over first. */
 export function statusRoad(orderType: string): string[] {

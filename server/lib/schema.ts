@@ -5,24 +5,51 @@ import type { FastifyServerOptions } from 'fastify';
  * a refused body gets 422 with a Spanish `error` naming the field (see `validationMessage`).
  * Fields stay optional here: the routes keep their own messages for what is missing.
  */
-type Schema = Record<string, unknown>;
+declare const passes: unique symbol;
+/** A JSON schema, tagged with the type of the values it lets through (the tag exists for tsc only). */
+export type Schema<T = unknown> = Record<string, unknown> & { readonly [passes]?: T };
+/** The type of what a schema lets through. */
+export type Passing<S> = S extends Schema<infer T> ? T : never;
+type Properties = Record<string, Schema>;
+/** An object whose listed fields, each optional, pass their schemas (other fields pass unread). */
+type ObjectOf<P extends Properties> = { [K in keyof P]?: Passing<P[K]> };
 
-export const str = (maxLength = 200): Schema => ({ type: 'string', maxLength });
-export const nullableStr = (maxLength = 200): Schema => ({ type: ['string', 'null'], maxLength });
-export const int = (): Schema => ({ type: 'integer' });
-/** An id sent as a number or as its text. */
-export const idLike = (): Schema => ({ type: ['integer', 'string'], maxLength: 20 });
-export const bool = (): Schema => ({ type: 'boolean' });
-/** "YYYY-MM-DD" or an ISO date-time on a real calendar day; null or "" mean no date. */
-export const date = (): Schema => ({ type: ['string', 'null'], maxLength: 40, format: 'kivo-date' });
-export const list = (items: Schema, maxItems = 10): Schema => ({ type: 'array', items, maxItems });
-export const obj = (properties: Record<string, Schema>): Schema => ({ type: 'object', properties });
-export const oneOrList = (items: Schema, maxItems = 10): Schema => ({
-  anyOf: [items, list(items, maxItems)],
+export const str = (maxLength = 200): Schema<string> => ({ type: 'string', maxLength });
+export const nullableStr = (maxLength = 200): Schema<string | null> => ({
+  type: ['string', 'null'],
+  maxLength,
 });
+export const int = (): Schema<number> => ({ type: 'integer' });
+export const num = (): Schema<number> => ({ type: 'number' });
+/** Text, or a whole number standing for it (a street number, a code). */
+export const textOrInt = (maxLength: number): Schema<string | number> => ({
+  type: ['string', 'integer'],
+  maxLength,
+});
+/** An id sent as a number or as its text. */
+export const idLike = (): Schema<number | string> => ({ type: ['integer', 'string'], maxLength: 20 });
+export const bool = (): Schema<boolean> => ({ type: 'boolean' });
+/** "YYYY-MM-DD" or an ISO date-time on a real calendar day; null or "" mean no date. */
+export const date = (): Schema<string | null> => ({
+  type: ['string', 'null'],
+  maxLength: 40,
+  format: 'kivo-date',
+});
+export const list = <T>(items: Schema<T>, maxItems = 10): Schema<T[]> => ({ type: 'array', items, maxItems });
+export const obj = <P extends Properties>(properties: P): Schema<ObjectOf<P>> => ({
+  type: 'object',
+  properties,
+});
+export const oneOf = <A, B>(first: Schema<A>, second: Schema<B>): Schema<A | B> => ({
+  anyOf: [first, second],
+});
+export const oneOrList = <T>(items: Schema<T>, maxItems = 10): Schema<T | T[]> =>
+  oneOf(items, list(items, maxItems));
 
 /** Route options for a body of this shape. */
-export const withBody = (properties: Record<string, Schema>) => ({ schema: { body: obj(properties) } });
+export const withBody = <P extends Properties>(properties: P) => ({ schema: { body: obj(properties) } });
+/** The body type that `withBody(...)` options let through: what the route declares as its `Body`. */
+export type BodyOf<Options extends { schema: { body: Schema } }> = Passing<Options['schema']['body']>;
 
 export function isCalendarDate(value: string): boolean {
   if (value === '') return true;

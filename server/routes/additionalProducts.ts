@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../lib/context';
 import { fail } from '../lib/http';
-import { FRANCHISE_CODES } from './addresses';
+import type { BrandQuery, Route } from '../lib/routeTypes';
+import { isFranchiseCode } from './addresses';
 
 /** A free add-on of a brand, as the table keeps it and the app reads it. */
 export interface AdditionalProductRow {
@@ -17,9 +18,10 @@ export interface AdditionalProductRow {
 
 export default function additionalProductRoutes(api: FastifyInstance, ctx: ServerContext) {
   // Guests fill carts too, so no sign-in is needed to see what comes free with an order.
-  api.get<{ Querystring: { franchise?: string } }>('/additional_products', async (request, reply) => {
+  type AddOnsRoute = Route<{ Querystring: BrandQuery; Reply: { products: AdditionalProductRow[] } }>;
+  api.get<AddOnsRoute>('/additional_products', async (request, reply) => {
     const { franchise } = request.query;
-    if (!franchise || !(FRANCHISE_CODES as readonly string[]).includes(franchise)) {
+    if (!isFranchiseCode(franchise)) {
       return fail(reply, 422, 'Marca no válida');
     }
     const products = ctx.db

@@ -41,9 +41,11 @@ const mattaBody = {
 };
 
 const codeMailedFor = (addressId: number) =>
-  server.ctx.outbox.entries
-    .filter((e) => e.kind === 'address_validation' && e.data.address_id === addressId)
-    .at(-1)?.data.code as string;
+  String(
+    server.ctx.outbox.entries
+      .filter((e) => e.kind === 'address_validation' && e.data.address_id === addressId)
+      .at(-1)?.data.code,
+  );
 
 describe('saved addresses', () => {
   it("lists the customer's own addresses in wire shape, with the restaurant that delivers there", async () => {
@@ -167,6 +169,36 @@ describe('creating and validating an address', () => {
     const answer = await call('nuevo@kivo.cl', 'POST', '/addresses', mattaBody);
     expect(answer.json().validated).toBe(true);
     expect(server.ctx.outbox.entries.filter((e) => e.kind === 'address_validation')).toEqual([]);
+  });
+
+  it('answers a repeated key with the address it made, without a second one or a second code', async () => {
+    const token = await tokenFor('nuevo@kivo.cl');
+    const post = (key: string, payload: object = mattaBody) =>
+      app.inject({
+        method: 'POST',
+        url: '/api/v1/addresses',
+        headers: { authorization: token, 'idempotency-key': key },
+        payload,
+      });
+    const refused = await post('a-0', {
+      ...mattaBody,
+      address: { ...mattaBody.address, street_number: 'x' },
+    });
+    expect(refused.statusCode).toBe(422);
+    const first = await post('a-0');
+    const again = await post('a-0');
+    const other = await post('a-1');
+    expect([first.statusCode, again.statusCode, other.statusCode]).toEqual([201, 201, 201]);
+    expect(again.json()).toEqual(first.json());
+    expect(other.json().id).not.toBe(first.json().id);
+    const mine = await call('nuevo@kivo.cl', 'GET', '/addresses/my_addresses');
+    expect(mine.json().addresses.map((a: { id: number }) => a.id)).toEqual([
+      first.json().id,
+      other.json().id,
+    ]);
+    expect(
+      server.ctx.outbox.entries.filter((e) => e.kind === 'address_validation').map((e) => e.data.address_id),
+    ).toEqual([first.json().id, other.json().id]);
   });
 });
 

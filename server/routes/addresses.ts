@@ -1,13 +1,22 @@
 import { randomInt } from 'crypto';
 import type { FastifyInstance } from 'fastify';
 
+import type {
+  AddressAnswer,
+  AddressListAnswer,
+  AddressWire,
+  RestaurantGroupsAnswer,
+} from '../../app/core/api/wire';
+
 import type { ServerContext } from '../lib/context';
 import { customerAddress } from '../lib/customerAddress';
 import type { Customer } from '../lib/db';
 import { distanceKm } from '../lib/geo';
 import { fail, notFound } from '../lib/http';
+import { answerOnce } from '../lib/idempotency';
 import { LIST_CAPS, TOO_MANY_ATTEMPTS } from '../lib/limits';
-import { idLike, list, nullableStr, obj, str, withBody } from '../lib/schema';
+import type { BrandQuery, IdParams, Route, SuccessAnswer } from '../lib/routeTypes';
+import { type BodyOf, idLike, list, nullableStr, num, obj, str, textOrInt, withBody } from '../lib/schema';
 
 /** A saved address as the table keeps it. */
 export interface AddressRow {
@@ -63,6 +72,10 @@ export const FRANCHISE_CODES = [
   'wokara',
 ] as const;
 
+/** Whether a text is one of the brand codes. */
+export const isFranchiseCode = (code: unknown): code is (typeof FRANCHISE_CODES)[number] =>
+  FRANCHISE_CODES.some((known) => known === code);
+
 const isLonLat = (value: unknown): value is [number, number] =>
   Array.isArray(value) &&
   value.length === 2 &&
@@ -90,7 +103,7 @@ export default function addressRoutes(api: FastifyInstance, ctx: ServerContext) 
     return best?.group ?? null;
   };
 
-  const wire = (row: AddressRow, franchise = 'kivomaki') => {
+  const wire = (row: AddressRow, franchise = 'kivomaki'): AddressWire => {
     const group = groupFor(franchise, row.lonlat);
     const restaurant = group
       ? db.table<RestaurantRow>('restaurants').find((r) => r.restaurant_group_id === group.id)
@@ -145,15 +158,15 @@ export default function addressRoutes(api: FastifyInstance, ctx: ServerContext) 
     return prefs.token_validate_address?.active === 'true';
   };
 
-  api.get('/addresses', guard, async (request) => {
-    const { franchise } = request.query as { franchise?: string };
+  api.get<{ Querystring: BrandQuery; Reply: AddressListAnswer }>('/addresses', guard, async (request) => {
+    const { franchise } = request.query;
     const customer = request.customer!;
     // Only validated addresses can be chosen; one waiting for its code stays out of the list.
     const list = rows().filter((r) => r.customer_id === customer.id && !r.deleted && r.validated);
     return { addresses: list.map((r) => wire(r, franchise)) };
   });
 
-  api.get('/addresses/my_addresses', guard, async (request) => {
+  api.get<{ Reply: AddressListAnswer }>('/addresses/my_addresses', guard, async (request) => {
     const customer = request.customer!;
     return {
       addresses: rows()
@@ -162,10 +175,11 @@ export default function addressRoutes(api: FastifyInstance, ctx: ServerContext) 
     };
   });
 
-  api.get('/addresses/:id', guard, async (request, reply) => {
-    const row = own(request.customer!, (request.params as { id: string }).id);
+  type AddressRoute = Route<{ Params: IdParams; Querystring: BrandQuery; Reply: AddressAnswer }>;
+  api.get<AddressRoute>('/addresses/:id', guard, async (request, reply) => {
+    const row = own(request.customer!, request.params.id);
     if (!row) return notFound(reply, 'Dirección no encontrada');
-    const { franchise } = request.query as { franchise?: string };
+    const { franchise } = request.query;
     return { address: wire(row, franchise) };
   });
 
@@ -173,30 +187,29 @@ export default function addressRoutes(api: FastifyInstance, ctx: ServerContext) 
     franchise: nullableStr(30),
     address: obj({
       street_name: str(150),
-      street_number: { type: ['string', 'integer'], maxLength: 10 },
+      street_number: textOrInt(10),
       specific_number: nullableStr(50),
       comune_name: str(80),
       comment: nullableStr(300),
-      lonlat: list({ type: 'number' }, 2),
+      lonlat: list(num(), 2),
     }),
   });
-  api.post('/addresses', { ...guard, ...addressBody }, async (request, reply) => {
-    const customer = request.customer!;
+  const refused = (error: string) => ({ status: 422, answer: { error } });
+
+  const createAddress = (customer: Customer, body: BodyOf<typeof addressBody>) => {
     const kept = rows().filter((r) => r.customer_id === customer.id && !r.deleted).length;
-    if (kept >= LIST_CAPS.addresses) {
-      return fail(reply, 422, `Puedes guardar hasta ${LIST_CAPS.addresses} direcciones`);
-    }
-    const body = (request.body ?? {}) as { franchise?: string; address?: Record<string, unknown> };
+    if (kept >= LIST_CAPS.addresses)
+      return refused(`Puedes guardar hasta ${LIST_CAPS.addresses} direcciones`);
     const input = body.address ?? {};
     const street = text(input.street_name);
     const number = text(
       typeof input.street_number === 'number' ? String(input.street_number) : input.street_number,
     );
     const commune = text(input.comune_name);
-    if (!commune) return fail(reply, 422, 'Sin cobertura en tu zona');
-    if (!street) return fail(reply, 422, 'Debes ingresar una calle');
-    if (!/^\d+$/.test(number)) return fail(reply, 422, 'El número de la dirección no es válido');
-    if (!isLonLat(input.lonlat)) return fail(reply, 422, 'La ubicación de la dirección no es válida');
+    if (!commune) return refused('Sin cobertura en tu zona');
+    if (!street) return refused('Debes ingresar una calle');
+    if (!/^\d+$/.test(number)) return refused('El número de la dirección no es válido');
+    if (!isLonLat(input.lonlat)) return refused('La ubicación de la dirección no es válida');
     const row: AddressRow = {
       id: db.nextId('addresses'),
       customer_id: customer.id,
@@ -211,20 +224,30 @@ export default function addressRoutes(api: FastifyInstance, ctx: ServerContext) 
     };
     rows().push(row);
     if (!row.validated) mailCode(customer, row);
-    reply.code(201);
-    return wire(row, typeof body.franchise === 'string' ? body.franchise : undefined);
-  });
+    return {
+      status: 201,
+      answer: wire(row, typeof body.franchise === 'string' ? body.franchise : undefined),
+    };
+  };
 
-  api.delete('/addresses/:id', guard, async (request, reply) => {
-    const row = own(request.customer!, (request.params as { id: string }).id);
+  // A save sent again with its key (its answer was lost or unreadable) gets the same address back.
+  type NewAddressRoute = Route<{ Body: BodyOf<typeof addressBody>; Reply: AddressWire }>;
+  api.post<NewAddressRoute>('/addresses', { ...guard, ...addressBody }, async (request, reply) =>
+    answerOnce(db, request, reply, () => createAddress(request.customer!, request.body)),
+  );
+
+  type RemovalRoute = Route<{ Params: IdParams; Reply: SuccessAnswer }>;
+  api.delete<RemovalRoute>('/addresses/:id', guard, async (request, reply) => {
+    const row = own(request.customer!, request.params.id);
     if (!row) return notFound(reply, 'Dirección no encontrada');
     row.deleted = true;
     return { success: true };
   });
 
   // The groups that serve a saved address, one entry per brand (null where none reaches it).
-  api.get('/restaurant_groups/:id', guard, async (request, reply) => {
-    const row = own(request.customer!, (request.params as { id: string }).id);
+  type GroupsRoute = Route<{ Params: IdParams; Reply: RestaurantGroupsAnswer }>;
+  api.get<GroupsRoute>('/restaurant_groups/:id', guard, async (request, reply) => {
+    const row = own(request.customer!, request.params.id);
     if (!row) return notFound(reply, 'Dirección no encontrada');
     return Object.fromEntries(
       FRANCHISE_CODES.map((code) => {
@@ -240,33 +263,37 @@ export default function addressRoutes(api: FastifyInstance, ctx: ServerContext) 
   const validationBody = withBody({
     validation: obj({
       resource: str(30),
-      token: { type: ['string', 'integer'], maxLength: 20 },
+      token: textOrInt(20),
       resource_id: idLike(),
     }),
   });
-  api.post('/validations/resource', { ...guard, ...validationBody }, async (request, reply) => {
-    const customer = request.customer!;
-    const { validation } = (request.body ?? {}) as {
-      validation?: { resource?: string; token?: unknown; resource_id?: unknown };
-    };
-    if (validation?.resource !== 'Address') return fail(reply, 422, 'Recurso no válido');
-    const row = own(customer, validation.resource_id);
-    if (!row) return notFound(reply, 'Dirección no encontrada');
-    const token = String(validation.token ?? '').trim();
-    const entry = codes().find((c) => c.resource_id === row.id && !c.used && c.code === token);
-    if (!row.validated && !entry) {
-      if (!ctx.attempts.addressCode.hit(`check:${row.id}`)) return fail(reply, 429, TOO_MANY_ATTEMPTS);
-      return fail(reply, 422, 'El código ingresado no es válido');
-    }
-    if (entry) entry.used = true;
-    row.validated = true;
-    return { address: wire(row) };
-  });
+  type ValidationRoute = Route<{ Body: BodyOf<typeof validationBody>; Reply: AddressAnswer }>;
+  api.post<ValidationRoute>(
+    '/validations/resource',
+    { ...guard, ...validationBody },
+    async (request, reply) => {
+      const customer = request.customer!;
+      const { validation } = request.body;
+      if (validation?.resource !== 'Address') return fail(reply, 422, 'Recurso no válido');
+      const row = own(customer, validation.resource_id);
+      if (!row) return notFound(reply, 'Dirección no encontrada');
+      const token = String(validation.token ?? '').trim();
+      const entry = codes().find((c) => c.resource_id === row.id && !c.used && c.code === token);
+      if (!row.validated && !entry) {
+        if (!ctx.attempts.addressCode.hit(`check:${row.id}`)) return fail(reply, 429, TOO_MANY_ATTEMPTS);
+        return fail(reply, 422, 'El código ingresado no es válido');
+      }
+      if (entry) entry.used = true;
+      row.validated = true;
+      return { address: wire(row) };
+    },
+  );
 
   const newCodeBody = withBody({ resource: str(30), resource_id: idLike() });
-  api.post('/validations/new_token', { ...guard, ...newCodeBody }, async (request, reply) => {
+  type NewCodeRoute = Route<{ Body: BodyOf<typeof newCodeBody>; Reply: SuccessAnswer }>;
+  api.post<NewCodeRoute>('/validations/new_token', { ...guard, ...newCodeBody }, async (request, reply) => {
     const customer = request.customer!;
-    const body = (request.body ?? {}) as { resource?: string; resource_id?: unknown };
+    const body = request.body;
     if (body.resource !== 'Address') return fail(reply, 422, 'Recurso no válido');
     const row = own(customer, body.resource_id);
     if (!row) return notFound(reply, 'Dirección no encontrada');

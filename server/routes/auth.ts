@@ -1,12 +1,15 @@
 import { randomBytes } from 'crypto';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+import type { ConfirmationAnswer, CustomerUpdateAnswer, MeAnswer } from '../../app/core/api/wire';
 
 import type { ServerContext } from '../lib/context';
 import { publicCards } from '../lib/cards';
 import { publicCustomer, type Customer } from '../lib/db';
-import { fail } from '../lib/http';
+import { fail, noContent } from '../lib/http';
 import { LIST_CAPS, TOO_MANY_ATTEMPTS } from '../lib/limits';
-import { nullableStr, obj, oneOrList, str, withBody } from '../lib/schema';
+import type { Route, SuccessAnswer } from '../lib/routeTypes';
+import { type BodyOf, nullableStr, obj, oneOf, oneOrList, str, withBody } from '../lib/schema';
 
 interface Device {
   id: number;
@@ -25,7 +28,7 @@ const isEmail = (value: unknown): value is string =>
   typeof value === 'string' && /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value);
 
 /** Sign-in answers carry the token only in the Authorization header. */
-function signInAnswer(ctx: ServerContext, customer: Customer, reply: import('fastify').FastifyReply) {
+function signInAnswer(ctx: ServerContext, customer: Customer, reply: FastifyReply): SuccessAnswer {
   reply.header('Authorization', `Bearer ${ctx.tokens.issue(customer)}`);
   return { success: true };
 }
@@ -41,8 +44,9 @@ export default function authRoutes(api: FastifyInstance, ctx: ServerContext) {
     db.customers.find((c) => c.email.toLowerCase() === email.trim().toLowerCase());
 
   const signInBody = withBody({ customer: obj({ email: str(254), password: str(128) }) });
-  api.post('/login', signInBody, async (request, reply) => {
-    const { customer: body } = (request.body ?? {}) as { customer?: { email?: string; password?: string } };
+  type SignInRoute = Route<{ Body: BodyOf<typeof signInBody>; Reply: SuccessAnswer }>;
+  api.post<SignInRoute>('/login', signInBody, async (request, reply) => {
+    const { customer: body } = request.body;
     const customer = body?.email ? byEmail(body.email) : undefined;
     if (!customer || !body?.password || customer.password !== body.password) {
       const key = (body?.email ?? '').trim().toLowerCase();
@@ -63,17 +67,9 @@ export default function authRoutes(api: FastifyInstance, ctx: ServerContext) {
       phones: oneOrList(str(20), 5),
     }),
   });
-  api.post('/signup', signUpBody, async (request, reply) => {
-    const { customer: body } = (request.body ?? {}) as {
-      customer?: {
-        name?: string;
-        email?: string;
-        password?: string;
-        password_confirmation?: string;
-        phone?: string;
-        phones?: string | string[];
-      };
-    };
+  type SignUpRoute = Route<{ Body: BodyOf<typeof signUpBody>; Reply: CustomerUpdateAnswer }>;
+  api.post<SignUpRoute>('/signup', signUpBody, async (request, reply) => {
+    const { customer: body } = request.body;
     if (!body || !isEmail(body.email)) return fail(reply, 422, 'Debes ingresar un email válido');
     if (byEmail(body.email)) return fail(reply, 422, 'El email ya está en uso');
     if (!body.password || body.password.length < 6)
@@ -97,15 +93,13 @@ export default function authRoutes(api: FastifyInstance, ctx: ServerContext) {
 
   const socialBody = withBody({
     provider: str(20),
-    token: { anyOf: [str(4096), obj({ access_token: str(4096), name: str(100) })] },
+    token: oneOf(str(4096), obj({ access_token: str(4096), name: str(100) })),
   });
-  api.post('/omniauth_sign_in_v2', socialBody, async (request, reply) => {
+  type SocialRoute = Route<{ Body: BodyOf<typeof socialBody>; Reply: SuccessAnswer }>;
+  api.post<SocialRoute>('/omniauth_sign_in_v2', socialBody, async (request, reply) => {
     // Without the providers here, no token can be checked: the shortcut below exists for tests only.
     if (!ctx.testMode) return fail(reply, 401, 'No fue posible validar la cuenta');
-    const body = (request.body ?? {}) as {
-      provider?: string;
-      token?: string | { access_token?: string; name?: string };
-    };
+    const body = request.body;
     const provider = body.provider;
     const token = typeof body.token === 'string' ? body.token : body.token?.access_token;
     if (!provider || !['google', 'facebook', 'apple'].includes(provider) || !token) {
@@ -133,11 +127,12 @@ export default function authRoutes(api: FastifyInstance, ctx: ServerContext) {
     return signInAnswer(ctx, customer, reply);
   });
 
-  api.delete(
+  const logoutBody = withBody({ token: nullableStr(4096) });
+  api.delete<Route<{ Body: BodyOf<typeof logoutBody>; Reply: undefined }>>(
     '/logout',
-    { preHandler: ctx.requireCustomer, ...withBody({ token: nullableStr(4096) }) },
+    { preHandler: ctx.requireCustomer, ...logoutBody },
     async (request, reply) => {
-      const { token } = (request.body ?? {}) as { token?: string | null };
+      const { token } = request.body;
       if (token) {
         const devices = db.table<Device>('devices');
         const index = devices.findIndex((d) => d.token === token && d.customer_id === request.customer!.id);
@@ -145,20 +140,18 @@ export default function authRoutes(api: FastifyInstance, ctx: ServerContext) {
       }
       // The token and every renewal of it stop working.
       ctx.revokeSession(request);
-      return reply.code(204).send();
+      return noContent(reply);
     },
   );
 
   const passwordBody = withBody({
     customer: obj({ password: str(128), password_confirmation: str(128), current_password: str(128) }),
   });
-  api.put(
+  api.put<Route<{ Body: BodyOf<typeof passwordBody>; Reply: ConfirmationAnswer }>>(
     '/change_password',
     { preHandler: ctx.requireCustomer, ...passwordBody },
     async (request, reply) => {
-      const { customer: body } = (request.body ?? {}) as {
-        customer?: { password?: string; current_password?: string };
-      };
+      const { customer: body } = request.body;
       const customer = request.customer!;
       if (!body?.current_password || body.current_password !== customer.password) {
         return fail(reply, 422, 'La contraseña actual no es correcta');
@@ -173,8 +166,10 @@ export default function authRoutes(api: FastifyInstance, ctx: ServerContext) {
     },
   );
 
-  api.post('/password/forgot', withBody({ email: str(254) }), async (request, reply) => {
-    const { email } = (request.body ?? {}) as { email?: string };
+  const forgotBody = withBody({ email: str(254) });
+  type ForgotRoute = Route<{ Body: BodyOf<typeof forgotBody>; Reply: ConfirmationAnswer }>;
+  api.post<ForgotRoute>('/password/forgot', forgotBody, async (request, reply) => {
+    const { email } = request.body;
     if (!isEmail(email)) return fail(reply, 422, 'Debes ingresar un email válido');
     const customer = byEmail(email);
     if (!customer) return fail(reply, 404, 'No existe una cuenta con ese email');
@@ -185,8 +180,9 @@ export default function authRoutes(api: FastifyInstance, ctx: ServerContext) {
   });
 
   const resetBody = withBody({ token: str(200), password: str(128), password_confirmation: str(128) });
-  api.post('/password/reset', resetBody, async (request, reply) => {
-    const { token, password } = (request.body ?? {}) as { token?: string; password?: string };
+  type ResetRoute = Route<{ Body: BodyOf<typeof resetBody>; Reply: ConfirmationAnswer }>;
+  api.post<ResetRoute>('/password/reset', resetBody, async (request, reply) => {
+    const { token, password } = request.body;
     const reset = db.table<PasswordReset>('password_resets').find((r) => r.token === token && !r.used);
     if (!reset) return fail(reply, 422, 'El enlace de recuperación no es válido o ya fue usado');
     if (!password || password.length < 6)
@@ -199,8 +195,10 @@ export default function authRoutes(api: FastifyInstance, ctx: ServerContext) {
   });
 
   const deviceBody = withBody({ device: obj({ token: str(4096), os_platform: str(20) }) });
-  api.post('/devices', { preHandler: ctx.requireCustomer, ...deviceBody }, async (request, reply) => {
-    const { device } = (request.body ?? {}) as { device?: { token?: string; os_platform?: string } };
+  type DeviceRoute<Answer> = Route<{ Body: BodyOf<typeof deviceBody>; Reply: Answer }>;
+  const devicesGuard = { preHandler: ctx.requireCustomer, ...deviceBody };
+  api.post<DeviceRoute<SuccessAnswer>>('/devices', devicesGuard, async (request, reply) => {
+    const { device } = request.body;
     if (!device?.token || !['ios', 'android'].includes(device.os_platform ?? '')) {
       return fail(reply, 422, 'Dispositivo no válido');
     }
@@ -219,8 +217,9 @@ export default function authRoutes(api: FastifyInstance, ctx: ServerContext) {
     return { success: true };
   });
 
-  api.delete('/devices', { preHandler: ctx.requireCustomer, ...deviceBody }, async (request) => {
-    const { device } = (request.body ?? {}) as { device?: { token?: string } };
+  type DeviceRemovalAnswer = SuccessAnswer | { errors: string[] };
+  api.delete<DeviceRoute<DeviceRemovalAnswer>>('/devices', devicesGuard, async (request) => {
+    const { device } = request.body;
     const devices = db.table<Device>('devices');
     const index = devices.findIndex(
       (d) => d.token === device?.token && d.customer_id === request.customer!.id,
@@ -230,7 +229,7 @@ export default function authRoutes(api: FastifyInstance, ctx: ServerContext) {
     return { success: true };
   });
 
-  api.get('/me', async (request) => {
+  api.get<{ Reply: MeAnswer | { logged_in: false } }>('/me', async (request) => {
     if (!request.customer) return { logged_in: false };
     return { logged_in: true, user_info: userInfo(ctx, request.customer) };
   });

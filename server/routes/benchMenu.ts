@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { CatalogueCategory, CatalogueProduct, CatalogueSeed } from '../lib/catalogue';
 import type { ServerContext } from '../lib/context';
 import { fail } from '../lib/http';
+import { fieldsOf, type Route, type SuccessAnswer } from '../lib/routeTypes';
 
 export const LARGE_MENU_FIRST_ID = 900001;
 const PER_CATEGORY = 30;
@@ -46,8 +47,9 @@ export function largeMenu(franchise: string, count: number) {
 /** Test mode only: POST "/__test/large_menu" {franchise, count (300)} gives that brand the long menu until reset. */
 export default function benchMenuRoutes(app: FastifyInstance, ctx: ServerContext) {
   if (!ctx.testMode) return;
-  app.post('/__test/large_menu', async (request, reply) => {
-    const body = (request.body ?? {}) as { franchise?: unknown; count?: unknown };
+  type LargeMenuAnswer = SuccessAnswer & { franchise: string; products: number };
+  app.post<Route<{ Body: unknown; Reply: LargeMenuAnswer }>>('/__test/large_menu', async (request, reply) => {
+    const body = fieldsOf(request.body);
     const franchise = typeof body.franchise === 'string' ? body.franchise : 'kivomaki';
     const count = body.count === undefined ? 300 : Number(body.count);
     if (!Number.isInteger(count) || count < 1 || count > 5000) return fail(reply, 422, 'Cantidad no válida');

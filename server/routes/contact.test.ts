@@ -59,7 +59,7 @@ describe('GET /contact_clients/reasons', () => {
     expect(reasons.map((entry: object) => Object.keys(entry))).toEqual(
       franchises.map((f: { code: string }) => [f.code]),
     );
-    const kivo = reasons[0].kivomaki.reasons as { name: string; reason: string }[];
+    const kivo: { name: string; reason: string }[] = reasons[0].kivomaki.reasons;
     expect(kivo).toContainEqual({ name: 'Eliminar mi cuenta', reason: 'dorvik_eliminar_cuenta' });
     expect(kivo.every((r) => r.name && r.reason)).toBe(true);
   });
@@ -77,7 +77,7 @@ describe('GET /restaurants', () => {
   it('with "all" gives one-key records of each brand with its restaurants, without opening hours', async () => {
     const answer = await app.inject({ url: '/api/v1/restaurants?franchise=all' });
     expect(answer.statusCode).toBe(200);
-    const list = answer.json() as Record<string, { restaurants: Record<string, unknown>[] }>[];
+    const list = answer.json<Record<string, { restaurants: Record<string, unknown>[] }>[]>();
     expect(list.map((entry) => Object.keys(entry)[0])).toEqual([
       'kivomaki',
       'kivorapid',

@@ -1,8 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { ConfirmationAnswer, ContactReasonsAnswer } from '../../app/core/api/wire';
+
 import type { ServerContext } from '../lib/context';
 import { fail } from '../lib/http';
-import { nullableStr, withBody } from '../lib/schema';
+import type { BrandQuery, Route } from '../lib/routeTypes';
+import { type BodyOf, nullableStr, withBody } from '../lib/schema';
 import type { FranchiseRow } from './franchises';
 
 export interface ContactReason {
@@ -44,8 +47,9 @@ export default function contactRoutes(api: FastifyInstance, ctx: ServerContext) 
   const chosenBrands = (franchise: string | undefined) =>
     franchise === 'all' ? franchises() : franchises().filter((f) => f.code === franchise);
 
-  api.get('/contact_clients/reasons', async (request, reply) => {
-    const { franchise } = request.query as { franchise?: string };
+  type ReasonsRoute = Route<{ Querystring: BrandQuery; Reply: ContactReasonsAnswer }>;
+  api.get<ReasonsRoute>('/contact_clients/reasons', async (request, reply) => {
+    const { franchise } = request.query;
     if (!franchise) return fail(reply, 422, 'Debes indicar la marca');
     const brands = chosenBrands(franchise);
     return {
@@ -73,12 +77,13 @@ export default function contactRoutes(api: FastifyInstance, ctx: ServerContext) 
       ].map(([name, max]) => [name, nullableStr(Number(max))]),
     ),
   );
-  api.post(
+  type ContactAnswer = ConfirmationAnswer & { contact_client: ContactClientRow };
+  api.post<Route<{ Body: BodyOf<typeof contactBody>; Reply: ContactAnswer }>>(
     '/contact_clients',
     { preHandler: ctx.requireCustomer, ...contactBody },
     async (request, reply) => {
       const customer = request.customer!;
-      const body = (request.body ?? {}) as Record<string, unknown>;
+      const body = request.body;
       const franchise = text(body.franchise);
       if (!franchise || !franchises().some((f) => f.code === franchise)) {
         return fail(reply, 422, 'Debes seleccionar una marca');

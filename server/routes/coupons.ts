@@ -1,8 +1,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { catalogue } from '../lib/catalogue';
+import { catalogue, type ProductWire } from '../lib/catalogue';
 import type { ServerContext } from '../lib/context';
 import type { Customer } from '../lib/db';
+import { type ErrorAnswer, fieldsOf, type Route } from '../lib/routeTypes';
 
 export type CouponType = 'fixed_amount' | 'percentage' | 'products_free' | 'products';
 
@@ -50,6 +51,27 @@ const normalise = (code: string) => code.trim().toUpperCase();
 export const isExpired = (coupon: CouponRow, now = Date.now()) =>
   !!coupon.expiration_date && Date.parse(coupon.expiration_date) <= now;
 
+/** A coupon granted to the customer, as the coupon list and an applied coupon send it. */
+interface GrantWire {
+  id: number;
+  coupon: Pick<
+    CouponRow,
+    'id' | 'code' | 'coupon_type' | 'value' | 'min_amount' | 'caption' | 'expiration_date'
+  >;
+  franchise: FranchiseRow | { code: string };
+  products_enabled: number[];
+  products_enabled_objects: ProductWire[];
+}
+
+/** GET "/coupons": the brands with usable coupons and, per brand, its coupons. */
+interface CouponsAnswer {
+  franchises: FranchiseRow[];
+  coupons: Record<string, { coupon_customers: GrantWire[] }>[];
+}
+
+/** A refused coupon: the reason in `message` and in `error`. */
+type CouponRefusal = ErrorAnswer & { message: string };
+
 export default function couponRoutes(api: FastifyInstance, ctx: ServerContext) {
   const { db } = ctx;
   const coupons = () => db.table<CouponRow>('coupons');
@@ -66,7 +88,7 @@ export default function couponRoutes(api: FastifyInstance, ctx: ServerContext) {
     return found ? menu.wire(request, found, new Set()) : null;
   };
 
-  const grantWire = (request: FastifyRequest, grant: CouponGrantRow, coupon: CouponRow) => {
+  const grantWire = (request: FastifyRequest, grant: CouponGrantRow, coupon: CouponRow): GrantWire => {
     const objects = coupon.products.map((id) => product(request, id)).filter((p) => p !== null);
     return {
       id: grant.id,
@@ -93,7 +115,7 @@ export default function couponRoutes(api: FastifyInstance, ctx: ServerContext) {
   };
 
   // The customer's usable coupons, grouped by brand in brand order.
-  api.get('/coupons', guard, async (request) => {
+  api.get<{ Reply: CouponsAnswer }>('/coupons', guard, async (request) => {
     const customer = request.customer!;
     const usable = grants()
       .filter((g) => g.customer_id === customer.id && !g.used)
@@ -114,12 +136,12 @@ export default function couponRoutes(api: FastifyInstance, ctx: ServerContext) {
     };
   });
 
-  api.post<{ Body: { code?: unknown; franchise?: unknown } | undefined }>(
+  api.post<Route<{ Body: unknown; Reply: { coupon: GrantWire } | CouponRefusal }>>(
     '/coupons/apply_coupon',
     guard,
     async (request, reply) => {
       const customer = request.customer!;
-      const body = request.body ?? {};
+      const body = fieldsOf(request.body);
       const refused = recentRefusals(customer);
       if (refused.length >= ATTEMPTS_PER_MINUTE) {
         return reply.code(429).send({ message: COUPON_MESSAGES.tooMany, error: COUPON_MESSAGES.tooMany });

@@ -1,17 +1,20 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { ConfirmationAnswer, CustomerUpdateAnswer } from '../../app/core/api/wire';
+
 import type { ServerContext } from '../lib/context';
 import { publicCustomer } from '../lib/db';
 import { fail } from '../lib/http';
-import { date, nullableStr, obj, oneOrList, str, withBody } from '../lib/schema';
+import type { Query, Route } from '../lib/routeTypes';
+import { type BodyOf, date, nullableStr, obj, oneOrList, str, withBody } from '../lib/schema';
 
-/** The customer update as the app sends it: the phone capture and the personal-data form. */
-interface CustomerUpdate {
-  name?: unknown;
-  email?: unknown;
-  phones?: unknown;
-  phone?: unknown;
-  birthdate?: unknown;
+/** What an accepted customer update changes. */
+interface CustomerChanges {
+  name?: string;
+  email?: string;
+  phone?: string;
+  phones?: string[];
+  birthdate?: string;
 }
 
 const isEmail = (value: unknown): value is string =>
@@ -29,8 +32,9 @@ export default function customerRoutes(api: FastifyInstance, ctx: ServerContext)
   const { db } = ctx;
 
   // Used by the sign-up wizard before it asks for a password: 200 means the e-mail is taken.
-  api.get('/customers/find_customer', async (request, reply) => {
-    const { email } = request.query as { email?: string };
+  type FindRoute = Route<{ Querystring: Query<'email'>; Reply: ConfirmationAnswer }>;
+  api.get<FindRoute>('/customers/find_customer', async (request, reply) => {
+    const { email } = request.query;
     if (!isEmail(email)) return fail(reply, 422, 'Debes ingresar un email válido');
     const taken = db.customers.some((c) => sameEmail(c.email, email));
     if (!taken) return fail(reply, 404, 'No existe una cuenta con ese email');
@@ -38,6 +42,7 @@ export default function customerRoutes(api: FastifyInstance, ctx: ServerContext)
     return { success: true };
   });
 
+  /** The customer update as the app sends it: the phone capture and the personal-data form. */
   const updateBody = withBody({
     customer: obj({
       name: str(100),
@@ -48,11 +53,13 @@ export default function customerRoutes(api: FastifyInstance, ctx: ServerContext)
       birthdate: date(),
     }),
   });
-  api.put('/customers/update', { preHandler: ctx.requireCustomer, ...updateBody }, async (request, reply) => {
-    const { customer: body } = (request.body ?? {}) as { customer?: CustomerUpdate };
+  type UpdateRoute = Route<{ Body: BodyOf<typeof updateBody>; Reply: CustomerUpdateAnswer }>;
+  const updateGuard = { preHandler: ctx.requireCustomer, ...updateBody };
+  api.put<UpdateRoute>('/customers/update', updateGuard, async (request, reply) => {
+    const { customer: body } = request.body;
     if (!body || typeof body !== 'object') return fail(reply, 422, 'Faltan los datos del cliente');
     const customer = request.customer!;
-    const changes: Partial<Record<keyof CustomerUpdate, unknown>> = {};
+    const changes: CustomerChanges = {};
 
     if (body.name !== undefined) {
       if (typeof body.name !== 'string' || body.name.trim() === '')
@@ -81,7 +88,7 @@ export default function customerRoutes(api: FastifyInstance, ctx: ServerContext)
       if (list.length === 0 || list.some((p) => typeof p !== 'string' || p.replace(/\D/g, '').length < 9)) {
         return fail(reply, 422, 'Debes ingresar un número de teléfono válido');
       }
-      changes.phones = list.map((p) => (p as string).trim());
+      changes.phones = list.map((p) => p.trim());
     }
     if (body.birthdate !== undefined && body.birthdate !== null && body.birthdate !== '') {
       const date = typeof body.birthdate === 'string' ? dateOnly(body.birthdate) : null;
@@ -95,7 +102,7 @@ export default function customerRoutes(api: FastifyInstance, ctx: ServerContext)
     if (typeof changes.phone === 'string') customer.phone = changes.phone;
     if (Array.isArray(changes.phones)) {
       // The personal-data form sends back a phone the customer already has: keep the list then.
-      const phones = changes.phones as string[];
+      const phones = changes.phones;
       const known = phones.every((p) => customer.phones.includes(p) || customer.phone === p);
       if (!known || customer.phones.length === 0) customer.phones = phones;
     }

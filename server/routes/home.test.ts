@@ -96,7 +96,8 @@ describe('GET /home', () => {
       { ...row, id: 92, customer_id: 2, franchise: 'kivomaki', tracking: ['confirmed'] },
     );
     const answer = await get('/home?franchise=all&address_id=1', await tokenFor());
-    const active = answer.json().active_orders as Record<string, { id: number }[]>;
+    type Card = { id: number; customer_id: number; [field: string]: unknown };
+    const active = answer.json<{ active_orders: Record<string, Card[]> }>().active_orders;
     const ids = (code: string) => (active[code] ?? []).map((o) => o.id);
     // The seed's own running orders are there too; of the rows added here only the running one shows.
     expect(ids('wokara')).toContain(90);
@@ -105,12 +106,12 @@ describe('GET /home', () => {
     expect(
       Object.values(active)
         .flat()
-        .every((o: any) => o.customer_id === 1),
+        .every((o) => o.customer_id === 1),
     ).toBe(true);
     // What the home card reads: status, type, promised time and total, and no `order_id`.
-    const running = active.wokara.find((o) => o.id === 90) as unknown as Record<string, unknown>;
+    const running = active.wokara.find((o) => o.id === 90);
     expect(running).toMatchObject({ tracking_status: 'cooking', order_type: 'Delivery', total_to_pay: 0 });
-    expect(running.promised_time).toEqual(expect.any(String));
+    expect(running?.promised_time).toEqual(expect.any(String));
     expect(running).not.toHaveProperty('order_id');
   });
 

@@ -1,13 +1,16 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import type { DineInActiveAnswer } from '../../app/core/api/wire';
+
 import type { ServerContext } from '../lib/context';
-import { catalogue, mediaUrl, type CatalogueProduct } from '../lib/catalogue';
+import { catalogue, mediaUrl, type CatalogueProduct, type ProductWire } from '../lib/catalogue';
 import { customerAddress } from '../lib/customerAddress';
-import { orderAnswers } from '../lib/orders';
+import { orderAnswers, type LatestOrder, type OrderRow } from '../lib/orders';
 import type { Customer } from '../lib/db';
 import { distanceKm } from '../lib/geo';
 import { fail, notFound, numericId } from '../lib/http';
 import { asUtcTimeOfDay, clockOf, santiagoMinutesNow, santiagoWeekday } from '../lib/hours';
+import { type BrandQuery, fieldsOf, type Query, type Route, type SuccessAnswer } from '../lib/routeTypes';
 
 /** The home's offers and recommendations; the products themselves come from the one catalogue. */
 interface HomeSeed {
@@ -63,12 +66,42 @@ interface AddressRow {
   deleted?: boolean;
 }
 
-interface OrderRow {
-  id: number;
-  customer_id: number;
+/** The group the app sent per brand, as "<code>_restaurant_group_id". */
+type GroupQuery = { [key: `${string}_restaurant_group_id`]: string | undefined };
+type HomeQuery = Query<'address_id' | 'only_restaurants'> & GroupQuery;
+
+interface SortedRestaurant {
   franchise: string;
-  tracking_status?: string;
-  [key: string]: unknown;
+  restaurant_group_id: number | null;
+}
+
+/** Today's hours of a brand as UTC times of day (see hours.ts), or null. */
+interface HomeSchedule {
+  restaurant_hours: Record<string, string | null>;
+}
+
+interface HomeOffer {
+  id: number;
+  app_image: string;
+  priority: number;
+  data_redirect_app: OfferRow['data_redirect_app'];
+}
+
+/** A running order on a home card: a latest-orders entry under the order's own id. */
+type HomeActiveOrder = Omit<LatestOrder, 'order_id' | 'seleables'> & { id: number; customer_id: number };
+
+interface HomeAnswer {
+  franchises: FranchiseRow[];
+  sorted_restaurants: SortedRestaurant[];
+  highlighted_offers: Record<string, { gallery_images: HomeOffer[] } | null>[];
+  recommended_for_you: Record<string, ProductWire[]>[];
+  active_orders: Record<string, HomeActiveOrder[]>;
+  schedules: Record<string, HomeSchedule>;
+}
+
+interface FavoritesAnswer {
+  favorites: Record<string, { favorites: ProductWire[] }>[];
+  franchises: FranchiseRow[];
 }
 
 const FINISHED_STATUSES = new Set(['finished', 'delivered', 'canceled']);
@@ -118,12 +151,11 @@ export default function homeRoutes(api: FastifyInstance, ctx: ServerContext) {
     menu.wire(request, product, liked);
 
   /** The group id the app sent for a brand ("<code>_restaurant_group_id"), or null. */
-  const sentGroup = (query: Record<string, string | undefined>, code: string) =>
-    numericId(query[`${code}_restaurant_group_id`]);
+  const sentGroup = (query: GroupQuery, code: string) => numericId(query[`${code}_restaurant_group_id`]);
 
   /** Brands served at the address first (in brand order), then the others. */
-  const sortedRestaurants = (query: Record<string, string | undefined>) => {
-    const entries = franchises().map((f) => ({
+  const sortedRestaurants = (query: GroupQuery) => {
+    const entries = franchises().map((f): SortedRestaurant => ({
       franchise: f.code,
       restaurant_group_id: sentGroup(query, f.code),
     }));
@@ -133,10 +165,10 @@ export default function homeRoutes(api: FastifyInstance, ctx: ServerContext) {
     ];
   };
 
-  const schedules = (query: Record<string, string | undefined>) => {
+  const schedules = (query: GroupQuery) => {
     const weekday = santiagoWeekday();
     const seeded = seed().schedules ?? {};
-    const result: Record<string, { restaurant_hours: Record<string, string | null> }> = {};
+    const result: Record<string, HomeSchedule> = {};
     for (const { code } of franchises()) {
       const group = sentGroup(query, code);
       const own = restaurants().filter((r) => r.franchise === code);
@@ -154,11 +186,11 @@ export default function homeRoutes(api: FastifyInstance, ctx: ServerContext) {
 
   /** The customer's running orders by brand, as the home cards read them (no `order_id`: home records). */
   const activeOrders = (customer?: Customer) => {
-    const result: Record<string, Record<string, unknown>[]> = {};
+    const result: Record<string, HomeActiveOrder[]> = {};
     if (!customer) return result;
     for (const order of db.table<OrderRow>('orders')) {
-      if (order.customer_id !== customer.id || FINISHED_STATUSES.has(orders.status(order as never))) continue;
-      const { order_id: _orderId, seleables: _items, ...entry } = orders.latest(order as never);
+      if (order.customer_id !== customer.id || FINISHED_STATUSES.has(orders.status(order))) continue;
+      const { order_id: _orderId, seleables: _items, ...entry } = orders.latest(order);
       (result[order.franchise] ??= []).push({ id: order.id, customer_id: order.customer_id, ...entry });
     }
     return result;
@@ -168,8 +200,12 @@ export default function homeRoutes(api: FastifyInstance, ctx: ServerContext) {
     customerAddress(db.table<AddressRow>('addresses'), customer, id);
 
   // The home of guests and customers alike; a token, when sent, adds the customer's own data.
-  api.get('/home', async (request, reply) => {
-    const query = request.query as Record<string, string | undefined>;
+  type HomeRoute = Route<{
+    Querystring: HomeQuery;
+    Reply: HomeAnswer | Pick<HomeAnswer, 'sorted_restaurants'>;
+  }>;
+  api.get<HomeRoute>('/home', async (request, reply) => {
+    const query = request.query;
     const customer = request.customer;
     if (
       customer &&
@@ -193,7 +229,7 @@ export default function homeRoutes(api: FastifyInstance, ctx: ServerContext) {
       ),
       sorted_restaurants: sorted,
       highlighted_offers: franchises().map(({ code }) => {
-        const images = (offers[code] ?? []).map((offer) => ({
+        const images = (offers[code] ?? []).map((offer): HomeOffer => ({
           id: offer.id,
           app_image: mediaUrl(request, 'offers', offer.id, 'banner'),
           priority: offer.priority,
@@ -212,9 +248,9 @@ export default function homeRoutes(api: FastifyInstance, ctx: ServerContext) {
     };
   });
 
-  api.get('/favorites', guard, async (request) => {
+  api.get<{ Querystring: BrandQuery; Reply: FavoritesAnswer }>('/favorites', guard, async (request) => {
     const customer = request.customer!;
-    const { franchise } = request.query as { franchise?: string };
+    const { franchise } = request.query;
     const liked = favoriteIds(customer);
     const byId = new Map(products().map((p) => [p.id, p]));
     const grouped = new Map<string, ReturnType<typeof productWire>[]>();
@@ -233,40 +269,45 @@ export default function homeRoutes(api: FastifyInstance, ctx: ServerContext) {
     };
   });
 
-  api.post('/favorites/update_favorite', guard, async (request, reply) => {
-    const customer = request.customer!;
-    const body = (request.body ?? {}) as {
-      id?: unknown;
-      franchise?: unknown;
-      preference?: unknown;
-      only_promotion?: unknown;
-    };
-    const productId = numericId(body.id);
-    const preference = Number(body.preference);
-    if (productId === null || typeof body.franchise !== 'string' || (preference !== 0 && preference !== 1)) {
-      return fail(reply, 422, 'Datos de favorito no válidos');
-    }
-    const product = products().find((p) => p.id === productId && p.franchise === body.franchise);
-    if (!product) return notFound(reply, 'Producto no encontrado');
-    const rows = favorites();
-    const index = rows.findIndex((f) => f.customer_id === customer.id && f.product_id === productId);
-    if (preference === 1 && index === -1) {
-      rows.push({
-        id: db.nextId('favorites'),
-        customer_id: customer.id,
-        franchise: product.franchise,
-        product_id: productId,
-        only_promotion: truthy(body.only_promotion),
-      });
-    } else if (preference === 0 && index !== -1) {
-      rows.splice(index, 1);
-    }
-    return { success: true, id: productId, preference };
-  });
+  type FavoriteAnswer = SuccessAnswer & { id: number; preference: number };
+  api.post<Route<{ Body: unknown; Reply: FavoriteAnswer }>>(
+    '/favorites/update_favorite',
+    guard,
+    async (request, reply) => {
+      const customer = request.customer!;
+      const body = fieldsOf(request.body);
+      const productId = numericId(body.id);
+      const preference = Number(body.preference);
+      if (
+        productId === null ||
+        typeof body.franchise !== 'string' ||
+        (preference !== 0 && preference !== 1)
+      ) {
+        return fail(reply, 422, 'Datos de favorito no válidos');
+      }
+      const product = products().find((p) => p.id === productId && p.franchise === body.franchise);
+      if (!product) return notFound(reply, 'Producto no encontrado');
+      const rows = favorites();
+      const index = rows.findIndex((f) => f.customer_id === customer.id && f.product_id === productId);
+      if (preference === 1 && index === -1) {
+        rows.push({
+          id: db.nextId('favorites'),
+          customer_id: customer.id,
+          franchise: product.franchise,
+          product_id: productId,
+          only_promotion: truthy(body.only_promotion),
+        });
+      } else if (preference === 0 && index !== -1) {
+        rows.splice(index, 1);
+      }
+      return { success: true, id: productId, preference };
+    },
+  );
 
   // Dine-in is offered where a group serving the address has an open restaurant with table service.
-  api.get('/table_reservations/dine_in_active', guard, async (request, reply) => {
-    const { id_address: idAddress } = request.query as { id_address?: string };
+  type DineInRoute = Route<{ Querystring: Query<'id_address'>; Reply: DineInActiveAnswer }>;
+  api.get<DineInRoute>('/table_reservations/dine_in_active', guard, async (request, reply) => {
+    const { id_address: idAddress } = request.query;
     if (idAddress === undefined || idAddress === '' || idAddress === 'null') return { dine_in_active: false };
     const address = ownAddress(request.customer!, idAddress);
     if (!address) return notFound(reply, 'Dirección no encontrada');
@@ -281,8 +322,10 @@ export default function homeRoutes(api: FastifyInstance, ctx: ServerContext) {
   });
 
   // Pictures of the home's products and offers, drawn here so that nothing is fetched from outside.
-  api.get('/media/:kind/:file', async (request, reply) => {
-    const { kind, file } = request.params as { kind: string; file: string };
+  // The answer is the picture's SVG text.
+  type MediaRoute = Route<{ Params: { kind: string; file: string }; Reply: string }>;
+  api.get<MediaRoute>('/media/:kind/:file', async (request, reply) => {
+    const { kind, file } = request.params;
     const match = /^(\d+)-(thumb|medium|large|banner)\.svg$/.exec(file);
     if (!match || (kind !== 'products' && kind !== 'offers')) return notFound(reply);
     const id = Number(match[1]);

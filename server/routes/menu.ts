@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
-import { catalogue, type CatalogueProduct } from '../lib/catalogue';
+import { catalogue, type CatalogueCategory, type CatalogueProduct, type ProductWire } from '../lib/catalogue';
 import type { ServerContext } from '../lib/context';
 import { fail, notFound, numericId } from '../lib/http';
+import type { Query, Route } from '../lib/routeTypes';
 
 interface FranchiseRow {
   code: string;
@@ -24,6 +25,16 @@ interface FavoriteRow {
   product_id: number;
 }
 
+/** A menu category with its products and promotions in full. */
+type MenuCategoryWire = Omit<CatalogueCategory, 'products' | 'promotions'> & {
+  products: ProductWire[];
+  promotions: ProductWire[];
+};
+type MenuRoute = Route<{
+  Querystring: Query<'franchise' | 'restaurant_id' | 'restaurant_group_id'>;
+  Reply: { menu_categories: MenuCategoryWire[] };
+}>;
+
 const absent = (value: unknown) => value === undefined || value === '' || value === 'null';
 
 export default function menuRoutes(api: FastifyInstance, ctx: ServerContext) {
@@ -31,8 +42,8 @@ export default function menuRoutes(api: FastifyInstance, ctx: ServerContext) {
   const menu = catalogue(db);
 
   // A brand's menu for the group that serves the address (or a dine-in restaurant's group); guests too.
-  api.get('/menu_categories', { preHandler: ctx.optionalCustomer }, async (request, reply) => {
-    const query = request.query as Record<string, string | undefined>;
+  api.get<MenuRoute>('/menu_categories', { preHandler: ctx.optionalCustomer }, async (request, reply) => {
+    const query = request.query;
     const code = query.franchise;
     if (!code || !db.table<FranchiseRow>('franchises').some((f) => f.code === code)) {
       return fail(reply, 422, 'Marca no válida');

@@ -7,6 +7,15 @@ import { customerAddress, type OwnedAddressRow } from '../lib/customerAddress';
 import type { Customer, Db } from '../lib/db';
 import { distanceKm } from '../lib/geo';
 import { fail } from '../lib/http';
+import { answerOnce, IDEMPOTENCY_HEADER } from '../lib/idempotency';
+import {
+  type ErrorAnswer,
+  fieldsOf,
+  type IdParams,
+  isRecord,
+  type JsonRecord,
+  type Route,
+} from '../lib/routeTypes';
 import type { OrderRow } from '../lib/orders';
 import { catalogueFrom } from '../lib/pricingCatalogue';
 import {
@@ -23,7 +32,7 @@ import { PAY_PAGE_PATH, type PaymentAttemptRow } from './paymentPages';
 import type { TableReservationRow } from './tableReservations';
 
 export const COUPON_NOT_FOUND = '420:Hubo un error. Cupón no encontrado';
-export const IDEMPOTENCY_HEADER = 'idempotency-key';
+export { IDEMPOTENCY_HEADER };
 
 interface BrandRow extends PricingBrand {
   id: number;
@@ -91,14 +100,8 @@ export interface CreatedOrderRow extends OrderRow {
   scheduled_datetime: string | null;
   payment_type: string | null;
   idempotency_key: string | null;
-}
-
-interface IdempotencyRow {
-  customer_id: number;
-  key: string;
-  path: string;
-  status: number;
-  answer: unknown;
+  /** The reservation a table's order was sent against. */
+  table_reservation_id?: number;
 }
 
 /** A redirect payment: "pending" until the provider's page approves or rejects it; confirmed once. */
@@ -111,11 +114,28 @@ interface AttemptRow extends PaymentAttemptRow {
   created_at: string;
 }
 
-type Body = Record<string, unknown>;
-const isRecord = (value: unknown): value is Body =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const list = (value: unknown): OrderLineIn[] | null =>
-  value === undefined ? [] : Array.isArray(value) && value.every(isRecord) ? (value as OrderLineIn[]) : null;
+  value === undefined ? [] : Array.isArray(value) && value.every(isRecord) ? value : null;
+const isOneOf = <T extends string>(value: unknown, options: readonly T[]): value is T =>
+  options.some((option) => option === value);
+const CONSUMPTION_TYPES = ['on_premise', 'takeaway'] as const;
+
+/** A refused order: most carry `error`; a refused coupon carries `message` instead. */
+type Refusal = { ok: false; status: number } & ({ error: string } | { message: string });
+type RefusalAnswer = ErrorAnswer | { message: string };
+/** What a created order or round answers. */
+interface OrderTotalAnswer {
+  id: number;
+  total: number;
+}
+/** An answer with its status, as an idempotency key keeps it. */
+interface Outcome<Answer> {
+  status: number;
+  answer: Answer | RefusalAnswer;
+}
+/** What "confirm_payment" answers in `data`. */
+type ConfirmData =
+  { success: false; reason: string } | { success: true; order: { id: number; total_to_pay: number } };
 const wholeOrNull = (value: unknown): number | null => {
   if (value === null || value === undefined) return null;
   const n = Number(value);
@@ -142,8 +162,8 @@ export default function orderCreationRoutes(api: FastifyInstance, ctx: ServerCon
     return best?.group ?? null;
   };
 
-  api.get('/checkouts/tip_amounts', guard, async () => db.table<number>('tip_amounts'));
-  api.get('/checkouts/delivery_cost', guard, async () => deliveryCost(db));
+  api.get<{ Reply: number[] }>('/checkouts/tip_amounts', guard, async () => db.table<number>('tip_amounts'));
+  api.get<{ Reply: number }>('/checkouts/delivery_cost', guard, async () => deliveryCost(db));
 
   /** Checks and prices an order body; the error text is for the customer. */
   const prepare = (
@@ -151,7 +171,7 @@ export default function orderCreationRoutes(api: FastifyInstance, ctx: ServerCon
     franchiseCode: unknown,
     order: unknown,
     viaWebpayPlus: boolean,
-  ): { ok: true; ready: ReadyOrder } | { ok: false; status: number; error?: string; message?: string } => {
+  ): { ok: true; ready: ReadyOrder } | Refusal => {
     if (!isRecord(order)) return { ok: false, status: 422, error: 'Faltan los datos del pedido' };
     const brand = db.table<BrandRow>('franchises').find((f) => f.code === franchiseCode);
     if (!brand) return { ok: false, status: 422, error: 'Marca no encontrada' };
@@ -163,7 +183,7 @@ export default function orderCreationRoutes(api: FastifyInstance, ctx: ServerCon
       return { ok: false, status: 422, error: 'Tipo de pedido no válido' };
     }
     const consumption = order.sale_consumption_type ?? null;
-    if (consumption !== null && consumption !== 'on_premise' && consumption !== 'takeaway') {
+    if (consumption !== null && !isOneOf(consumption, CONSUMPTION_TYPES)) {
       return { ok: false, status: 422, error: 'Tipo de consumo no válido' };
     }
     const isDelivery = orderType === 'Delivery';
@@ -250,7 +270,7 @@ export default function orderCreationRoutes(api: FastifyInstance, ctx: ServerCon
       };
     }
 
-    const details = isRecord(order.payment_details) ? (order.payment_details as SentAmounts) : null;
+    const details: SentAmounts | null = isRecord(order.payment_details) ? order.payment_details : null;
     if (!details) return { ok: false, status: 422, error: 'Faltan los montos del pedido' };
     const tip = Number(order.tip_amount ?? 0);
     if (!Number.isInteger(tip) || tip < 0 || tip !== Number(details.tip_amount ?? 0)) {
@@ -303,16 +323,16 @@ export default function orderCreationRoutes(api: FastifyInstance, ctx: ServerCon
           customer_id: customer.id,
           franchise: brand.code,
           order_type: orderType,
-          sale_consumption_type: consumption as string | null,
+          sale_consumption_type: consumption,
           address_id: addressId,
           restaurant_id: restaurant!.id,
           method_id: method.id,
           method_label: method.methods ?? null,
           table_number: tableNumber,
-          payment_type: paymentType as string | null,
+          payment_type: paymentType,
           tbk_user_id: tbkUserId,
           coupon_customer_id: couponCustomerId,
-          scheduled_datetime: (scheduled as string | null | undefined) ?? null,
+          scheduled_datetime: scheduled ?? null,
           products_cost: priced.order.productsCost,
           discount_amount: priced.order.productsDiscount,
           delivery_amount: priced.order.deliveryAmount,
@@ -388,29 +408,12 @@ export default function orderCreationRoutes(api: FastifyInstance, ctx: ServerCon
   };
 
   /** Runs `create` once per idempotency key: a repeated key gets the first answer back. */
-  const once = async (
-    request: FastifyRequest,
-    reply: FastifyReply,
-    create: () => { status: number; answer: unknown },
-  ) => {
-    const raw = request.headers[IDEMPOTENCY_HEADER];
-    const key = typeof raw === 'string' && raw.trim() !== '' ? raw.trim().slice(0, 100) : null;
-    const customer = request.customer!;
-    const path = request.routeOptions.url ?? request.url;
-    const keys = db.table<IdempotencyRow>('idempotency_keys');
-    if (key) {
-      const seen = keys.find((k) => k.customer_id === customer.id && k.key === key && k.path === path);
-      if (seen) return reply.code(seen.status).send(seen.answer);
-    }
-    const { status, answer } = create();
-    // Only a success is remembered: a refused body may be sent again once corrected.
-    if (key && status < 300) keys.push({ customer_id: customer.id, key, path, status, answer });
-    return reply.code(status).send(answer);
-  };
+  const once = <Answer>(request: FastifyRequest, reply: FastifyReply, create: () => Outcome<Answer>) =>
+    answerOnce(db, request, reply, create);
 
-  const refusal = (result: { status: number; error?: string; message?: string }) => ({
+  const refusal = (result: Refusal): Outcome<never> => ({
     status: result.status,
-    answer: result.message ? { message: result.message } : { error: result.error },
+    answer: 'message' in result ? { message: result.message } : { error: result.error },
   });
 
   /** The approved reservation of the customer that an order or a round is sent against. */
@@ -451,18 +454,24 @@ export default function orderCreationRoutes(api: FastifyInstance, ctx: ServerCon
     });
   };
 
-  const tableOrder = (customer: Customer, franchise: unknown, order: Body) => {
+  const tableOrder = (
+    customer: Customer,
+    franchise: unknown,
+    order: JsonRecord,
+  ): Outcome<OrderTotalAnswer> => {
     const reservation = standingReservation(customer, order.table_reservation_id, franchise);
-    if (!reservation) return refusal({ status: 422, error: 'La mesa no está confirmada' });
-    if (reservation.order_id !== null) return refusal({ status: 422, error: 'La mesa ya tiene un pedido' });
-    if (order.order_type !== 'Salón') return refusal({ status: 422, error: 'Tipo de pedido no válido' });
+    if (!reservation) return refusal({ ok: false, status: 422, error: 'La mesa no está confirmada' });
+    if (reservation.order_id !== null)
+      return refusal({ ok: false, status: 422, error: 'La mesa ya tiene un pedido' });
+    if (order.order_type !== 'Salón')
+      return refusal({ ok: false, status: 422, error: 'Tipo de pedido no válido' });
     const priced = priceTableLines(
       reservation.franchise,
       reservation.restaurant_id,
       order.order_products,
       order.order_promotions,
     );
-    if (!priced.ok) return refusal({ status: 422, error: priced.error });
+    if (!priced.ok) return refusal({ ok: false, status: 422, error: priced.error });
     const row = store(
       {
         row: {
@@ -490,17 +499,18 @@ export default function orderCreationRoutes(api: FastifyInstance, ctx: ServerCon
       },
       null,
     );
-    (row as CreatedOrderRow & { table_reservation_id?: number }).table_reservation_id = reservation.id;
+    row.table_reservation_id = reservation.id;
     reservation.order_id = row.id;
     return { status: 201, answer: { id: row.id, total: row.total_paid } };
   };
 
-  api.post('/orders/:id/add_round', guard, async (request, reply) => {
-    const body = isRecord(request.body) ? request.body : {};
+  type RoundRoute = Route<{ Params: IdParams; Body: unknown; Reply: OrderTotalAnswer | RefusalAnswer }>;
+  api.post<RoundRoute>('/orders/:id/add_round', guard, async (request, reply) => {
+    const body = fieldsOf(request.body);
     const customer = request.customer!;
-    const orderId = wholeOrNull((request.params as { id: string }).id);
+    const orderId = wholeOrNull(request.params.id);
     const order = db
-      .table<CreatedOrderRow & { table_reservation_id?: number }>('orders')
+      .table<CreatedOrderRow>('orders')
       .find((o) => o.id === orderId && o.customer_id === customer.id);
     if (!order) return fail(reply, 404, 'Pedido no encontrado');
     if (!standingReservation(customer, order.table_reservation_id, body.franchise)) {
@@ -508,14 +518,14 @@ export default function orderCreationRoutes(api: FastifyInstance, ctx: ServerCon
     }
     const round = isRecord(body.round) && isRecord(body.round.line_items) ? body.round.line_items : null;
     if (!round) return fail(reply, 422, 'Faltan los productos de la ronda');
-    return once(request, reply, () => {
+    return once(request, reply, (): Outcome<OrderTotalAnswer> => {
       const priced = priceTableLines(
         order.franchise,
         Number(order.restaurant_id),
         round.order_products,
         round.order_promotions,
       );
-      if (!priced.ok) return refusal({ status: 422, error: priced.error });
+      if (!priced.ok) return refusal({ ok: false, status: 422, error: priced.error });
       for (const line of priced.order.lines) {
         if (line.isPromotion) {
           const selections: Record<string, number[]> = {};
@@ -541,9 +551,10 @@ export default function orderCreationRoutes(api: FastifyInstance, ctx: ServerCon
     });
   });
 
-  api.post('/orders', guard, async (request, reply) => {
-    const body = isRecord(request.body) ? request.body : {};
-    return once(request, reply, () => {
+  type OrderRoute = Route<{ Body: unknown; Reply: OrderTotalAnswer | RefusalAnswer }>;
+  api.post<OrderRoute>('/orders', guard, async (request, reply) => {
+    const body = fieldsOf(request.body);
+    return once(request, reply, (): Outcome<OrderTotalAnswer> => {
       if (isRecord(body.order) && body.order.table_reservation_id !== undefined) {
         return tableOrder(request.customer!, body.franchise, body.order);
       }
@@ -555,8 +566,9 @@ export default function orderCreationRoutes(api: FastifyInstance, ctx: ServerCon
     });
   });
 
-  api.post('/payment_attempts', guard, async (request, reply) => {
-    const body = isRecord(request.body) ? request.body : {};
+  type AttemptRoute = Route<{ Body: unknown; Reply: { url: string } }>;
+  api.post<AttemptRoute>('/payment_attempts', guard, async (request, reply) => {
+    const body = fieldsOf(request.body);
     const attempt = isRecord(body.payment_attempt) ? body.payment_attempt : null;
     const brand = db.table<BrandRow>('franchises').find((f) => f.code === body.franchise);
     if (!attempt || !brand) return fail(reply, 422, 'Faltan los datos del pago');
@@ -571,7 +583,7 @@ export default function orderCreationRoutes(api: FastifyInstance, ctx: ServerCon
       .table<RestaurantRow>('restaurants')
       .some((r) => r.franchise === brand.code && r.commerce_code && r.commerce_code === commerceCode);
     if (!known) return fail(reply, 422, 'El código de comercio no es válido');
-    return once(request, reply, () => {
+    return once(request, reply, (): Outcome<{ url: string }> => {
       const row: AttemptRow = {
         id: db.nextId('payment_attempts'),
         token: randomUUID().replace(/-/g, ''),
@@ -588,8 +600,9 @@ export default function orderCreationRoutes(api: FastifyInstance, ctx: ServerCon
     });
   });
 
-  api.post('/payment_attempts/confirm_payment', guard, async (request, reply) => {
-    const body = isRecord(request.body) ? request.body : {};
+  type ConfirmRoute = Route<{ Body: unknown; Reply: { data: ConfirmData } | RefusalAnswer }>;
+  api.post<ConfirmRoute>('/payment_attempts/confirm_payment', guard, async (request, reply) => {
+    const body = fieldsOf(request.body);
     const attempt = isRecord(body.payment_attempt) ? body.payment_attempt : null;
     const params = attempt && isRecord(attempt.trx_params) ? attempt.trx_params : null;
     if (!attempt || !params) return fail(reply, 422, 'Faltan los datos del pago');
@@ -599,7 +612,7 @@ export default function orderCreationRoutes(api: FastifyInstance, ctx: ServerCon
           .table<AttemptRow>('payment_attempts')
           .find((a) => a.token === token && a.customer_id === request.customer!.id)
       : undefined;
-    const answer = (data: Record<string, unknown>) => reply.code(200).send({ data });
+    const answer = (data: ConfirmData) => reply.code(200).send({ data });
     if (!row) return answer({ success: false, reason: 'El pago fue anulado o no se completó' });
     // Confirmed once per payment: the same return gets the same order back.
     if (row.confirmed_order_id != null) {

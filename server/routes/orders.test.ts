@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../lib/app';
 import type { ServerContext } from '../lib/context';
+import type { LatestOrder } from '../lib/orders';
 import { signInAnswer } from '../testing/signInAnswer';
 
 let app: FastifyInstance;
@@ -19,8 +20,11 @@ const get = (url: string, authorization: string | undefined = token) =>
 
 describe('orders of the demo customer', () => {
   it('lists the latest orders newest first, of every status and type, with UUID-keyed items', async () => {
-    const body = (await get('/orders/last_orders?franchise=all')).json();
-    const orders = body.latest_orders as any[];
+    const body = (await get('/orders/last_orders?franchise=all')).json<{
+      latest_orders: LatestOrder[];
+      franchises: { code: string }[];
+    }>();
+    const orders = body.latest_orders;
     const times = orders.map((o) => Date.parse(o.created_at));
     expect([...times].sort((a, b) => b - a)).toEqual(times);
     expect(new Set(orders.map((o) => o.tracking_status))).toEqual(
@@ -39,7 +43,7 @@ describe('orders of the demo customer', () => {
     );
     const [key] = Object.keys(orders[0].seleables[0]);
     expect(key).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
-    expect(body.franchises.map((f: any) => f.code)).toContain('kivomaki');
+    expect(body.franchises.map((f) => f.code)).toContain('kivomaki');
   });
 
   it('answers one order with its option texts, retired product, promotion and its members', async () => {
@@ -85,12 +89,12 @@ describe('orders of the demo customer', () => {
 });
 
 describe('rating an order', () => {
-  const post = (body: unknown, authorization: string | undefined = token) =>
+  const post = (body: object, authorization: string | undefined = token) =>
     app.inject({
       method: 'POST',
       url: '/api/v1/orders/feedback',
       headers: authorization ? { authorization } : {},
-      payload: body as object,
+      payload: body,
     });
   const survey = (feedback: Record<string, unknown>, franchise = 'kivomaki') => ({
     franchise,

@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../lib/context';
 import { fail } from '../lib/http';
-import { FRANCHISE_CODES } from './addresses';
+import type { BrandQuery, Route } from '../lib/routeTypes';
+import { isFranchiseCode } from './addresses';
 
 interface PaymentMethodRow {
   id: number;
@@ -25,24 +26,28 @@ interface Preferences {
   [key: string]: unknown;
 }
 
-const isBrand = (code: unknown): code is string =>
-  typeof code === 'string' && (FRANCHISE_CODES as readonly string[]).includes(code);
+/** GET "/preferences": the settings, with the brand's own scheduling settings laid over the shared ones. */
+type PreferencesAnswer = Omit<Preferences, 'schedule_order_by_franchise'> & {
+  schedule_order?: ScheduleOrder;
+};
 
 export default function paymentMethodRoutes(api: FastifyInstance, ctx: ServerContext) {
   const { db } = ctx;
   const guard = { preHandler: ctx.requireCustomer };
 
   // Every method of the brand, offered or not: the app decides what to show.
-  api.get('/checkouts/payment_methods', guard, async (request, reply) => {
-    const { franchise } = request.query as { franchise?: string };
-    if (!isBrand(franchise)) return fail(reply, 422, 'Debes indicar una marca válida');
+  type MethodsRoute = Route<{ Querystring: BrandQuery; Reply: PaymentMethodRow[] }>;
+  api.get<MethodsRoute>('/checkouts/payment_methods', guard, async (request, reply) => {
+    const { franchise } = request.query;
+    if (!isFranchiseCode(franchise)) return fail(reply, 422, 'Debes indicar una marca válida');
     return db.record<Record<string, PaymentMethodRow[]>>('payment_methods')[franchise] ?? [];
   });
 
-  api.get('/preferences', guard, async (request) => {
-    const { franchise } = request.query as { franchise?: string };
+  type PreferencesRoute = { Querystring: BrandQuery; Reply: PreferencesAnswer };
+  api.get<PreferencesRoute>('/preferences', guard, async (request) => {
+    const { franchise } = request.query;
     const { schedule_order_by_franchise: byBrand, ...preferences } = db.record<Preferences>('preferences');
-    const own = isBrand(franchise) ? byBrand?.[franchise] : undefined;
+    const own = isFranchiseCode(franchise) ? byBrand?.[franchise] : undefined;
     if (!own) return preferences;
     const base = preferences.schedule_order ?? {};
     return {

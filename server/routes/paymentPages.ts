@@ -4,6 +4,7 @@ import { parse as parseQuery } from 'querystring';
 
 import { cardRows } from '../lib/cards';
 import type { ServerContext } from '../lib/context';
+import { fieldsOf, type Query } from '../lib/routeTypes';
 import { INSCRIPTION_PAGE_PATH, INSCRIPTION_TTL_MS, type InscriptionStart } from './webpays';
 
 /** A redirect payment started by POST "/payment_attempts" and paid on the stand-in page. */
@@ -51,6 +52,9 @@ button.secondary{background:#999}
 <h1>Webpay (página de prueba)</h1>${body}</body></html>`;
 }
 
+/** The pages answer HTML; their forms post url-encoded fields, checked field by field like any body. */
+type PageRoute<Read> = Read & { Reply: string };
+
 /**
  * Stand-ins for the card payment provider's pages, served from the app's origin: card registration for
  * one-click payment and the redirect payment, which returns to the app's return address.
@@ -74,8 +78,8 @@ export default async function paymentPageRoutes(app: FastifyInstance, ctx: Serve
       (_request, body, done) => done(null, parseQuery(String(body))),
     );
 
-    scope.get(INSCRIPTION_PAGE_PATH, async (request, reply) => {
-      const { token } = request.query as { token?: string };
+    scope.get<PageRoute<{ Querystring: Query<'token'> }>>(INSCRIPTION_PAGE_PATH, async (request, reply) => {
+      const { token } = request.query;
       reply.type('text/html; charset=utf-8');
       if (!openStart(token)) {
         return page(
@@ -98,8 +102,8 @@ export default async function paymentPageRoutes(app: FastifyInstance, ctx: Serve
       );
     });
 
-    scope.post(INSCRIPTION_PAGE_PATH, async (request, reply) => {
-      const body = (request.body ?? {}) as Record<string, unknown>;
+    scope.post<PageRoute<{ Body: unknown }>>(INSCRIPTION_PAGE_PATH, async (request, reply) => {
+      const body = fieldsOf(request.body);
       reply.type('text/html; charset=utf-8');
       const start = openStart(body.token);
       const digits = String(body.card_number ?? '').replace(/[\s-]/g, '');
@@ -139,8 +143,8 @@ export default async function paymentPageRoutes(app: FastifyInstance, ctx: Serve
       );
     });
 
-    scope.get(PAY_PAGE_PATH, async (request, reply) => {
-      const { token_ws } = request.query as { token_ws?: string };
+    scope.get<PageRoute<{ Querystring: Query<'token_ws'> }>>(PAY_PAGE_PATH, async (request, reply) => {
+      const { token_ws } = request.query;
       reply.type('text/html; charset=utf-8');
       const attempt = isToken(token_ws) ? attempts().find((a) => a.token === token_ws) : undefined;
       if (!attempt || attempt.status !== 'pending') {
@@ -161,8 +165,8 @@ export default async function paymentPageRoutes(app: FastifyInstance, ctx: Serve
       );
     });
 
-    scope.post(PAY_PAGE_PATH, async (request, reply) => {
-      const body = (request.body ?? {}) as Record<string, unknown>;
+    scope.post<PageRoute<{ Body: unknown }>>(PAY_PAGE_PATH, async (request, reply) => {
+      const body = fieldsOf(request.body);
       const attempt = isToken(body.token_ws) ? attempts().find((a) => a.token === body.token_ws) : undefined;
       if (!attempt || attempt.status !== 'pending') {
         reply.type('text/html; charset=utf-8');
@@ -180,7 +184,7 @@ export default async function paymentPageRoutes(app: FastifyInstance, ctx: Serve
       return reply.redirect(`${RETURN_PATH}?token_ws=${attempt.token}`, 303);
     });
 
-    scope.get(RETURN_PATH, async (_request, reply) => {
+    scope.get<PageRoute<object>>(RETURN_PATH, async (_request, reply) => {
       reply.type('text/html; charset=utf-8');
       return page('Procesando', `<section><p>Procesando tu pago…</p></section>`);
     });

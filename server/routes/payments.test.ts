@@ -68,11 +68,10 @@ describe('time slots', () => {
     is_open: true,
     allows_scheduling: true,
     hours: Object.fromEntries(
-      ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'].map((d) => [
-        d,
-        ['11:00', '23:00'],
-      ]),
-    ) as Record<string, [string, string]>,
+      ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'].map(
+        (d): [string, [string, string]] => [d, ['11:00', '23:00']],
+      ),
+    ),
   };
   const query = {
     number_of_days: 2,
@@ -128,7 +127,7 @@ describe('registered cards', () => {
     const a = await auth();
     const start = await get('/webpays/init_inscription?franchise=random&customer_id=1&mobile=true', a);
     expect(start.statusCode).toBe(200);
-    const address = new URL(start.json() as string);
+    const address = new URL(start.json<string>());
     expect(address.pathname).toBe('/webpay-stand-in/inscription');
     const token = address.searchParams.get('token')!;
     expect((await app.inject({ url: `${address.pathname}${address.search}` })).body).toContain(
@@ -183,6 +182,6 @@ describe('the stand-in redirect payment', () => {
     expect((await form('/webpay-stand-in/pay', { token_ws: token, decision: 'approve' })).statusCode).toBe(
       410,
     );
-    expect((await app.inject({ url: answer.headers.location as string })).statusCode).toBe(200);
+    expect((await app.inject({ url: String(answer.headers.location) })).statusCode).toBe(200);
   });
 });

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../lib/app';
-import { matchPlaces, searchWords, type PlaceRow } from './places';
+import { matchPlaces, searchWords } from './places';
 
 let app: FastifyInstance;
 
@@ -55,9 +55,9 @@ describe('place search', () => {
         locality: 'Ñuñoa',
       },
     ];
-    expect(matchPlaces(places as PlaceRow[], 'irarrazaval 34')).toHaveLength(1);
-    expect(matchPlaces(places as PlaceRow[], 'nunoa')).toHaveLength(1);
-    expect(matchPlaces(places as PlaceRow[], 'providencia')).toHaveLength(0);
+    expect(matchPlaces(places, 'irarrazaval 34')).toHaveLength(1);
+    expect(matchPlaces(places, 'nunoa')).toHaveLength(1);
+    expect(matchPlaces(places, 'providencia')).toHaveLength(0);
   });
 
   it('gives the details of a place with components and location', async () => {

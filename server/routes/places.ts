@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../lib/context';
+import type { Query } from '../lib/routeTypes';
 import { distanceKm } from '../lib/geo';
 
 /**
@@ -71,7 +72,10 @@ export function searchWords(value: string): string[] {
     .map((word) => (word === 'av' || word === 'avda' ? 'avenida' : word));
 }
 
-export function matchPlaces(places: PlaceRow[], input: string, limit = 5): PlaceRow[] {
+/** The fields a search reads. */
+type SearchedPlace = Pick<PlaceRow, 'route' | 'route_short' | 'street_number' | 'commune' | 'locality'>;
+
+export function matchPlaces<Place extends SearchedPlace>(places: Place[], input: string, limit = 5): Place[] {
   const wanted = searchWords(input);
   if (wanted.length === 0) return [];
   return places
@@ -84,6 +88,31 @@ export function matchPlaces(places: PlaceRow[], input: string, limit = 5): Place
     .slice(0, limit);
 }
 
+/** The status the map service puts on every answer; `error_message` on a refused key. */
+interface ServiceStatus {
+  status: string;
+  error_message?: string;
+}
+interface Prediction {
+  description: string;
+  place_id: PlaceRow['place_id'];
+  structured_formatting: { main_text: string; secondary_text: string };
+  types: string[];
+}
+type PlaceResult = ReturnType<typeof result>;
+type AutocompleteRoute = {
+  Querystring: Query<'key' | 'input' | 'components'>;
+  Reply: ServiceStatus & { predictions: Prediction[] };
+};
+type DetailsRoute = {
+  Querystring: Query<'key' | 'place_id'>;
+  Reply: ServiceStatus & { html_attributions?: string[]; result?: PlaceResult & { name: string } };
+};
+type GeocodeRoute = {
+  Querystring: Query<'key' | 'latlng' | 'address'>;
+  Reply: ServiceStatus & { results: PlaceResult[] };
+};
+
 export default function placesRoutes(app: FastifyInstance, ctx: ServerContext) {
   const places = () => ctx.db.table<PlaceRow>('places');
   const denied = (key: unknown) =>
@@ -91,12 +120,8 @@ export default function placesRoutes(app: FastifyInstance, ctx: ServerContext) {
       ? null
       : { status: 'REQUEST_DENIED', error_message: 'The provided API key is invalid.' };
 
-  app.get('/maps/api/place/autocomplete/json', async (request) => {
-    const {
-      input = '',
-      key,
-      components,
-    } = request.query as { input?: string; key?: string; components?: string };
+  app.get<AutocompleteRoute>('/maps/api/place/autocomplete/json', async (request) => {
+    const { input = '', key, components } = request.query;
     const refused = denied(key);
     if (refused) return { ...refused, predictions: [] };
     // Every seeded place is in Chile: another country finds nothing.
@@ -116,8 +141,8 @@ export default function placesRoutes(app: FastifyInstance, ctx: ServerContext) {
     };
   });
 
-  app.get('/maps/api/place/details/json', async (request) => {
-    const { place_id: placeId, key } = request.query as { place_id?: string; key?: string };
+  app.get<DetailsRoute>('/maps/api/place/details/json', async (request) => {
+    const { place_id: placeId, key } = request.query;
     const refused = denied(key);
     if (refused) return refused;
     const place = places().find((p) => p.place_id === placeId);
@@ -130,8 +155,8 @@ export default function placesRoutes(app: FastifyInstance, ctx: ServerContext) {
   });
 
   // Reverse geocoding: "latlng" as the service names it, or "address" holding "lat,lng".
-  app.get('/maps/api/geocode/json', async (request) => {
-    const query = request.query as { latlng?: string; address?: string; key?: string };
+  app.get<GeocodeRoute>('/maps/api/geocode/json', async (request) => {
+    const query = request.query;
     const refused = denied(query.key);
     if (refused) return { ...refused, results: [] };
     const match = /^\s*(-?\d+(?:\.\d+)?)\s*,\s*(-?\d+(?:\.\d+)?)\s*$/.exec(

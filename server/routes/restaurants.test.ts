@@ -19,10 +19,9 @@ const get = (url: string, authorization?: string) =>
 
 describe('restaurants', () => {
   it('every brand has restaurants in Santiago', async () => {
-    const list = (await get('/restaurants?franchise=all')).json() as Record<
-      string,
-      { restaurants: { lonlat: [number, number] }[] }
-    >[];
+    const list = (await get('/restaurants?franchise=all')).json<
+      Record<string, { restaurants: { lonlat: [number, number] }[] }>[]
+    >();
     expect(list.map((entry) => Object.keys(entry)[0])).toEqual([
       'kivomaki',
       'kivorapid',
@@ -65,7 +64,7 @@ describe('restaurants', () => {
   it('available_restaurants lists the brands serving the address first, each naming its brand', async () => {
     const token = await tokenFor();
     const answer = await get('/restaurants/available_restaurants?franchise=all&address_id=1', token);
-    const list = answer.json() as { franchise: string; restaurant_group_id: number | null }[];
+    const list = answer.json<{ franchise: string; restaurant_group_id: number | null }[]>();
     expect(list).toHaveLength(6);
     expect(list[0]).toMatchObject({ franchise: 'kivomaki', restaurant_group_id: 1 });
     const served = list.filter((e) => e.restaurant_group_id !== null).length;

@@ -5,6 +5,7 @@ import { customerAddress } from '../lib/customerAddress';
 import { distanceKm } from '../lib/geo';
 import { asUtcTimeOfDay, santiagoWeekday } from '../lib/hours';
 import { fail, notFound, numericId } from '../lib/http';
+import type { BrandQuery, Query, Route } from '../lib/routeTypes';
 import type { FranchiseRow } from './franchises';
 
 export interface RestaurantRow {
@@ -43,13 +44,32 @@ type Averages = { delivery_avg: number; pickup_avg: number } | { error: string }
 
 const isTrue = (value: unknown) => value === true || value === 'true';
 
+// Opening hours have their own endpoint; the list carries the restaurant record alone.
+const wire = ({ hours: _hours, ...row }: RestaurantRow) => row;
+type RestaurantWire = ReturnType<typeof wire>;
+
+/** GET "/restaurants": one brand's list, or for "all" one entry per brand. */
+type RestaurantsAnswer =
+  { restaurants: RestaurantWire[] } | Record<string, { restaurants: RestaurantWire[] }>[];
+
+/** An entry of GET "/restaurants/available_restaurants". */
+interface AvailableRestaurant {
+  franchise: string;
+  restaurant_group_id: number | null;
+  restaurant_id: number | null;
+  is_open: boolean;
+}
+
+/** GET "/restaurant_groups/schedule": today's hours as UTC times of day, or null when closed all day. */
+interface ScheduleAnswer {
+  restaurant_hours: { open_restaurant_time: string | null; closed_restaurant_time: string | null };
+}
+
 export default function restaurantRoutes(api: FastifyInstance, ctx: ServerContext) {
   const { db } = ctx;
   const franchises = () => db.table<FranchiseRow>('franchises');
   const restaurants = () => db.table<RestaurantRow>('restaurants');
   const isBrand = (code: unknown): code is string => franchises().some((f) => f.code === code);
-  // Opening hours have their own endpoint; the list carries the restaurant record alone.
-  const wire = ({ hours: _hours, ...row }: RestaurantRow) => row;
 
   /** The groups serving a point, nearest first per brand. */
   const servingGroups = (lonlat: [number, number]) => {
@@ -63,12 +83,12 @@ export default function restaurantRoutes(api: FastifyInstance, ctx: ServerContex
     return best;
   };
 
-  api.get('/restaurants', async (request, reply) => {
-    const query = request.query as {
-      franchise?: string;
-      pickup_active?: string;
-      sort_latest_orders?: string;
-    };
+  type ListRoute = Route<{
+    Querystring: Query<'franchise' | 'pickup_active' | 'sort_latest_orders'>;
+    Reply: RestaurantsAnswer;
+  }>;
+  api.get<ListRoute>('/restaurants', async (request, reply) => {
+    const query = request.query;
     if (!query.franchise) return fail(reply, 422, 'Debes indicar la marca');
     const ofBrand = (code: string) =>
       restaurants()
@@ -100,8 +120,9 @@ export default function restaurantRoutes(api: FastifyInstance, ctx: ServerContex
     return { restaurants: list };
   });
 
-  api.get('/restaurants/times_average', async (request, reply) => {
-    const { franchise } = request.query as { franchise?: string };
+  type AveragesRoute = Route<{ Querystring: BrandQuery; Reply: Averages }>;
+  api.get<AveragesRoute>('/restaurants/times_average', async (request, reply) => {
+    const { franchise } = request.query;
     if (!isBrand(franchise)) return fail(reply, 422, 'Debes indicar la marca');
     const seeded = db.record<Record<string, Averages>>('times_average')[franchise];
     // A brand without seeded averages gets them from its open restaurants.
@@ -114,8 +135,12 @@ export default function restaurantRoutes(api: FastifyInstance, ctx: ServerContex
   });
 
   // Every brand with the group serving the address (brands that serve it first), or every brand for none.
-  api.get('/restaurants/available_restaurants', async (request, reply) => {
-    const { address_id: addressId } = request.query as { franchise?: string; address_id?: string };
+  type AvailableRoute = Route<{
+    Querystring: Query<'franchise' | 'address_id'>;
+    Reply: AvailableRestaurant[];
+  }>;
+  api.get<AvailableRoute>('/restaurants/available_restaurants', async (request, reply) => {
+    const { address_id: addressId } = request.query;
     let groups = new Map<string, { id: number; km: number }>();
     if (addressId !== undefined && addressId !== '' && addressId !== 'null') {
       if (!request.customer) return fail(reply, 401, 'Debes iniciar sesión');
@@ -123,7 +148,7 @@ export default function restaurantRoutes(api: FastifyInstance, ctx: ServerContex
       if (!address) return notFound(reply, 'Dirección no encontrada');
       groups = servingGroups(address.lonlat);
     }
-    const entries = franchises().map((brand) => {
+    const entries = franchises().map((brand): AvailableRestaurant => {
       const groupId = groups.get(brand.code)?.id ?? null;
       const restaurant =
         groupId === null ? undefined : restaurants().find((r) => r.restaurant_group_id === groupId);
@@ -141,8 +166,12 @@ export default function restaurantRoutes(api: FastifyInstance, ctx: ServerContex
   });
 
   // Today's hours of the restaurant of a group (the brand's first restaurant when no group is named).
-  api.get('/restaurant_groups/schedule', async (request, reply) => {
-    const query = request.query as { franchise?: string; restaurant_group_id?: string };
+  type ScheduleRoute = Route<{
+    Querystring: Query<'franchise' | 'restaurant_group_id'>;
+    Reply: ScheduleAnswer;
+  }>;
+  api.get<ScheduleRoute>('/restaurant_groups/schedule', async (request, reply) => {
+    const query = request.query;
     if (!isBrand(query.franchise)) return fail(reply, 422, 'Debes indicar la marca');
     const groupId = numericId(query.restaurant_group_id);
     const own = restaurants().filter((r) => r.franchise === query.franchise);

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../lib/context';
 import { fail, notFound, numericId } from '../lib/http';
+import type { BrandQuery, IdParams, Route } from '../lib/routeTypes';
 
 interface RestaurantRow {
   id: number;
@@ -103,12 +104,17 @@ export function availableSlots(restaurant: RestaurantRow, query: SlotQuery, now 
 export default function scheduleRoutes(api: FastifyInstance, ctx: ServerContext) {
   const { db } = ctx;
 
-  api.get(
+  type SlotsRoute = Route<{
+    Params: IdParams;
+    Querystring: SlotQuery & BrandQuery;
+    Reply: { availables_schedules: ReturnType<typeof availableSlots> };
+  }>;
+  api.get<SlotsRoute>(
     '/restaurants/:id/availables_schedules',
     { preHandler: ctx.requireCustomer },
     async (request, reply) => {
-      const id = numericId((request.params as { id: string }).id);
-      const query = request.query as SlotQuery & { franchise?: string };
+      const id = numericId(request.params.id);
+      const query = request.query;
       const restaurant =
         id === null ? undefined : db.table<RestaurantRow>('restaurants').find((r) => r.id === id);
       if (!restaurant) return notFound(reply, 'Restaurante no encontrado');

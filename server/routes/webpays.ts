@@ -1,9 +1,12 @@
 import { randomBytes } from 'crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import type { InitInscriptionAnswer } from '../../app/core/api/wire';
+
 import { cardRows } from '../lib/cards';
 import type { ServerContext } from '../lib/context';
 import { fail, notFound } from '../lib/http';
+import { fieldsOf, type Query, type Route, type SuccessAnswer } from '../lib/routeTypes';
 
 /** A card registration started by a customer and not yet finished on the provider's page. */
 export interface InscriptionStart {
@@ -28,8 +31,9 @@ export default function webpayRoutes(api: FastifyInstance, ctx: ServerContext) {
   const ownId = (customerId: unknown, request: FastifyRequest) =>
     String(customerId ?? '') === String(request.customer!.id);
 
-  api.get('/webpays/init_inscription', guard, async (request, reply) => {
-    const { customer_id } = request.query as { customer_id?: string };
+  type StartRoute = Route<{ Querystring: Query<'customer_id'>; Reply: InitInscriptionAnswer }>;
+  api.get<StartRoute>('/webpays/init_inscription', guard, async (request, reply) => {
+    const { customer_id } = request.query;
     if (!ownId(customer_id, request)) return fail(reply, 403, 'No puedes registrar tarjetas de otro cliente');
     const token = randomBytes(24).toString('hex');
     db.table<InscriptionStart>('inscription_starts').push({
@@ -44,8 +48,9 @@ export default function webpayRoutes(api: FastifyInstance, ctx: ServerContext) {
       .send(JSON.stringify(`${originOf(request)}${INSCRIPTION_PAGE_PATH}?token=${token}`));
   });
 
-  api.post('/webpays/remove_inscription', guard, async (request, reply) => {
-    const body = (request.body ?? {}) as { customer_id?: unknown; tbk_user_id?: unknown };
+  type RemovalRoute = Route<{ Body: unknown; Reply: SuccessAnswer }>;
+  api.post<RemovalRoute>('/webpays/remove_inscription', guard, async (request, reply) => {
+    const body = fieldsOf(request.body);
     if (!ownId(body.customer_id, request))
       return fail(reply, 403, 'No puedes eliminar tarjetas de otro cliente');
     const rows = cardRows(db);

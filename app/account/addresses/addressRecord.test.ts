@@ -18,6 +18,7 @@ jest.mock('@/core/store', () => ({
   },
 }));
 
+// A jest mock: the module is mocked for these tests.
 const { buildProductsAndChangeCart } = jest.requireMock('@/checkout') as {
   buildProductsAndChangeCart: jest.Mock;
 };
@@ -43,7 +44,7 @@ describe('address text', () => {
     [{ streetName: 'Av. Matta', streetNumber: '1050', specificNumber: '' }, 'Av. Matta 1050'],
     [{ streetName: ' Av. Matta ', streetNumber: '1050' }, 'Av. Matta 1050'],
     [{}, ''],
-  ])('addressLine(%j) is %j', (address, text) => expect(addressLine(address as DeliveryAddress)).toBe(text));
+  ])('addressLine(%j) is %j', (address, text) => expect(addressLine(address)).toBe(text));
 
   it.each([
     [{ response: { data: { error: 'a', message: 'b' } } }, 'a'],
@@ -53,7 +54,12 @@ describe('address text', () => {
     [undefined, 'Algo salió mal'],
     [new ApiError('Sin conexión'), 'Sin conexión'],
     [
-      new ApiError('Request failed with status code 502', { status: 502, data: '<html>' } as never),
+      new ApiError('Request failed with status code 502', {
+        status: 502,
+        statusText: 'Bad Gateway',
+        headers: {},
+        data: '<html>',
+      }),
       'Algo salió mal',
     ],
   ])('a failure shows its answer text: %j', (failure, text) => expect(failureText(failure)).toBe(text));
@@ -110,6 +116,7 @@ describe('changeDefaultAddress', () => {
           }),
         );
       }
+      // Written just before by the code under test.
       expect(JSON.parse((await AsyncStorage.getItem('defaultAddress')) as string)).toEqual(next);
       expect(dispatch).toHaveBeenCalledWith({ type: 'SET_DEFAULT_ADDRESS', address: next });
     },

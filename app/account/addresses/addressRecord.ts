@@ -2,8 +2,8 @@ import type { Dispatch } from 'redux';
 
 import { ApiError, CANCELED_MESSAGE, getRestaurantGroupByAddressPromise } from '@/core/api';
 import { deviceStoreKeys, writeItem } from '@/core/storage';
-import { setDefaultAddress, store } from '@/core/store';
-import { buildProductsAndChangeCart } from '@/checkout';
+import { setDefaultAddress, store, type CartState } from '@/core/store';
+import { buildProductsAndChangeCart, type OrderDispatch } from '@/checkout';
 
 import { addressLine, groupIdFor, hasId, sameGroupId, type AnyAddress } from './addressFields';
 import type { DeliveryAddress, PriceListReceiver, RestaurantGroups } from './types';
@@ -22,6 +22,7 @@ export const ADDRESS_ADDED_TEXT = 'Se ha añadido correctamente tu nueva direcci
  * that got no readable answer (no connection, time-out, unreadable body) shows the client's own sentence.
  */
 export function failureText(failure: unknown): string {
+  // Any failure is read for an answer body; a field that is not there reads as none.
   const data = (failure as { response?: { data?: { error?: unknown; message?: unknown } } })?.response?.data;
   if (data && typeof data === 'object') {
     if (typeof data.error === 'string' && data.error) return data.error;
@@ -43,16 +44,12 @@ export async function withRestaurantGroups<T extends { id: number | string }>(
   dispatch: Dispatch,
 ): Promise<T & { restaurantGroups: RestaurantGroups }> {
   const response = await getRestaurantGroupByAddressPromise(address.id, dispatch);
-  const groups =
-    response?.data && typeof response.data === 'object' ? (response.data as RestaurantGroups) : {};
+  const groups = response?.data && typeof response.data === 'object' ? response.data : {};
   return { ...address, restaurantGroups: groups };
 }
 
-export interface CartSnapshot {
-  products: unknown[];
-  franchise?: { code?: string } & Record<string, unknown>;
-  [key: string]: unknown;
-}
+/** What a change of address reads of the cart: its lines and its brand. */
+export type CartSnapshot = Pick<CartState, 'products' | 'franchise'>;
 
 export interface ChangeDefaultAddressOptions {
   dispatch: Dispatch;
@@ -62,14 +59,15 @@ export interface ChangeDefaultAddressOptions {
   currentDefault: AnyAddress;
   setAlertAndContent?: PriceListReceiver;
   /** The checkout's dispatch when the flow runs inside a checkout. */
-  orderDispatch?: ((action: { type: 'SET_DELIVERY_ADDRESS'; address: DeliveryAddress }) => void) | null;
+  orderDispatch?: OrderDispatch | null;
 }
 
 function fromAppStore(setAlertAndContent?: PriceListReceiver): ChangeDefaultAddressOptions {
   const state = store.getState();
   return {
-    dispatch: store.dispatch as Dispatch,
-    cart: state.cart as unknown as CartSnapshot,
+    dispatch: store.dispatch,
+    cart: state.cart,
+    // The stored default is a whole saved address; the store's type lets each field be missing.
     currentDefault: state.auth?.user?.defaultAddress as DeliveryAddress | undefined,
     setAlertAndContent,
   };
@@ -96,10 +94,10 @@ export async function changeDefaultAddress(
   if (lines.length > 0 && code && groupIdFor(address, code) !== groupIdFor(currentDefault, code)) {
     await buildProductsAndChangeCart({
       dispatch,
-      productsToAdd: lines as never[],
-      cart: cart as never,
-      franchise: cart.franchise as never,
-      address: address as never,
+      productsToAdd: lines,
+      cart,
+      franchise: cart.franchise,
+      address,
       setAlertAndContent,
       isAddressChange: true,
     });

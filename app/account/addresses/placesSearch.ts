@@ -39,6 +39,7 @@ export class PlacesError extends Error {}
 /** Suggestions for a text; none for "ZERO_RESULTS"; a PlacesError for any other failure. */
 export async function fetchPredictions(input: string, signal?: AbortSignal): Promise<PlacePrediction[]> {
   const response = await fetch(autocompleteUrl(input), { signal });
+  // The service's answer, read for these fields only, each checked before use.
   const body = (await response.json()) as { status?: string; predictions?: PlacePrediction[] };
   if (body.status === 'OK') return body.predictions ?? [];
   if (body.status === 'ZERO_RESULTS') return [];
@@ -47,6 +48,7 @@ export async function fetchPredictions(input: string, signal?: AbortSignal): Pro
 
 export async function fetchPlaceDetails(placeId: string): Promise<GeocodingResult> {
   const response = await fetch(detailsUrl(placeId));
+  // The service's answer, read for these fields only, each checked before use.
   const body = (await response.json()) as { status?: string; result?: GeocodingResult };
   if (body.status !== 'OK' || !body.result?.geometry?.location)
     throw new PlacesError(body.status ?? 'NOT_FOUND');

@@ -3,7 +3,20 @@ import { useState } from 'react';
 import type { FlowStep } from './types';
 
 /** The state the address flow's steps share, held by the frame that shows the flow (the modal or the screen). */
-export function useAddressFlowState() {
+export interface AddressFlowState {
+  step: FlowStep;
+  setStep: (step: FlowStep) => void;
+  searchText: string;
+  setSearchText: (text: string) => void;
+  showElements: boolean;
+  setShowElements: (shown: boolean) => void;
+  updatePinText: boolean;
+  setUpdatePinText: (on: boolean) => void;
+  isFetching: boolean;
+  setIsFetching: (fetching: boolean) => void;
+}
+
+export function useAddressFlowState(): AddressFlowState {
   const [step, setStep] = useState<FlowStep>(0);
   const [searchText, setSearchText] = useState('');
   const [showElements, setShowElements] = useState(true);

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { useOrderDispatch, useOrderState } from '@/checkout';
 import { useAppDispatch, type RootState } from '@/core/store';
 
-import { changeDefaultAddress, hasId, type CartSnapshot } from './addressRecord';
+import { changeDefaultAddress, hasId } from './addressRecord';
 import type { DeliveryAddress, PriceListReceiver } from './types';
 
 /** Whether the address flow runs inside a checkout (its state is present around it). */
@@ -26,10 +26,11 @@ export function useChangeDefaultAddress() {
       const state = store.getState();
       return changeDefaultAddress(address, {
         dispatch,
-        cart: state.cart as unknown as CartSnapshot,
+        cart: state.cart,
+        // The stored default is a whole saved address; the store's type lets each field be missing.
         currentDefault: state.auth?.user?.defaultAddress as DeliveryAddress | undefined,
         setAlertAndContent,
-        orderDispatch: orderState != null && orderDispatch ? (orderDispatch as never) : null,
+        orderDispatch: orderState != null && orderDispatch ? orderDispatch : null,
       });
     },
     [dispatch, store, orderState, orderDispatch],
@@ -40,6 +41,7 @@ export function useChangeDefaultAddress() {
 export function useHasDefaultAddressNow() {
   const store = useStore<RootState>();
   return useCallback(
+    // The stored default is a whole saved address; the store's type lets each field be missing.
     () => hasId(store.getState().auth?.user?.defaultAddress as DeliveryAddress | undefined),
     [store],
   );

@@ -1,44 +1,31 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { OrderSummaryScreen } from '@/checkout/screens';
-import { restoreAuthInfo } from '@/core/store';
+import { restoreAuthInfo, setDefaultAddress, type AppAction } from '@/core/store';
 import { FavoritesScreen } from '@/menu/screens';
 
-import { fakeBackEnd, homeAddress as home, makeStore, savedAddress, withStore } from './testing/harness';
-import type { DeliveryAddress } from './types';
+import { renderInStack } from '@/testing/renderWithStore';
+
+import { fakeBackEnd } from '@/testing/addressHarness';
+import { homeAddress as home, savedAddress } from './testing/addressAnswers';
 import { addressHeaderText } from './useAddressHeader';
 
 jest.mock('@/core/platform/location', () =>
-  jest.requireActual('./testing/moduleMocks').deniedLocationModule(),
+  jest.requireActual('@/testing/moduleMocks').deniedLocationModule(),
 );
 jest.mock('@/core/config/remoteConfig', () =>
-  jest.requireActual('./testing/moduleMocks').remoteConfigModule(),
+  jest.requireActual('@/testing/moduleMocks').remoteConfigModule(),
 );
 
-function inStack(component: React.ComponentType<any>, store: ReturnType<typeof makeStore>, params?: object) {
-  const Stack = createNativeStackNavigator();
-  return render(
-    withStore(
-      store,
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Screen" component={component} initialParams={params} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    ),
-  );
-}
+const inStack = (component: React.ComponentType<any>, actions: AppAction[], params?: object) =>
+  renderInStack([{ name: 'Screen', component, params }], { actions });
 
 it.each([
   [undefined, 'Agrega una dirección'],
   [home, 'Av. Providencia 2124 Depto 51, Providencia'],
   [{ streetName: 'Av. Matta', streetNumber: '500' }, 'Av. Matta 500'],
-])('the header reads %j as %s', (address, text) =>
-  expect(addressHeaderText(address as DeliveryAddress | undefined)).toBe(text),
-);
+])('the header reads %j as %s', (address, text) => expect(addressHeaderText(address)).toBe(text));
 
 describe('the address flow behind the headers', () => {
   beforeEach(() => {
@@ -46,9 +33,7 @@ describe('the address flow behind the headers', () => {
   });
 
   it("opens from the favourites header's address button", async () => {
-    const store = makeStore(home);
-    store.dispatch(restoreAuthInfo({ accessToken: 'token' }));
-    inStack(FavoritesScreen, store);
+    inStack(FavoritesScreen, [setDefaultAddress(home), restoreAuthInfo({ accessToken: 'token' })]);
     expect(await screen.findByText('Av. Providencia 2124 Depto 51, Providencia')).toBeTruthy();
     expect(screen.queryByText('Agrega o selecciona tu dirección')).toBeNull();
     expect(screen.getByTestId('header.pin')).toBeTruthy();
@@ -57,7 +42,7 @@ describe('the address flow behind the headers', () => {
   });
 
   it('offers no address flow to a guest', async () => {
-    inStack(FavoritesScreen, makeStore());
+    inStack(FavoritesScreen, []);
     expect(await screen.findByTestId(/^favorites\.(loading|screen)$/)).toBeTruthy();
     expect(screen.getByText('Iniciar sesión')).toBeTruthy();
     expect(screen.queryByText('Agrega o selecciona tu dirección')).toBeNull();
@@ -83,16 +68,16 @@ describe('the address flow behind the headers', () => {
         },
       },
     });
-    const store = makeStore(home);
-    store.dispatch(restoreAuthInfo({ accessToken: 'token' }));
-    inStack(OrderSummaryScreen, store, { type: 'delivery' });
+    inStack(OrderSummaryScreen, [setDefaultAddress(home), restoreAuthInfo({ accessToken: 'token' })], {
+      type: 'delivery',
+    });
     expect(await screen.findByText(/^Av\. Providencia 2124, Providencia\./)).toBeTruthy();
     fireEvent.press(screen.getByTestId('checkout.details.card'));
     expect(await screen.findByText('Agrega o selecciona tu dirección')).toBeTruthy();
   });
 
   it('starts a checkout as a delivery whatever type the route brings', async () => {
-    inStack(OrderSummaryScreen, makeStore(home), { type: 'pickup' });
+    inStack(OrderSummaryScreen, [setDefaultAddress(home)], { type: 'pickup' });
     expect(await screen.findByTestId('checkout.type.delivery')).toHaveProp('accessibilityState', {
       selected: true,
     });

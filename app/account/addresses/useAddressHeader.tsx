@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useState, type ReactElement } from 'react';
 
 import { useCustomHeader } from '@/core/navigation';
@@ -8,6 +7,7 @@ import { HeaderAddress } from '@/ui';
 import { addressLine } from './addressFields';
 import { RegisterDirectionModal } from './components/RegisterDirectionModal';
 import type { DeliveryAddress } from './types';
+import type { AppNavigation } from '@/core/navigation';
 
 /** The address as the headers show it: street, number and unit, then the commune. */
 export function addressHeaderText(address?: Partial<DeliveryAddress> | null): string {
@@ -29,11 +29,12 @@ export interface AddressHeader {
  * as the home, favourites, orders and dine-in screens show them; only the home's header opens the drawer.
  */
 export function useAddressHeader(
-  navigation: NavigationProp<ParamListBase>,
+  navigation: AppNavigation,
   { withModalMenu = false }: { withModalMenu?: boolean } = {},
 ): AddressHeader {
   const signedIn = useAppSelector((state) => state.auth.signedIn);
   const guestMode = useAppSelector((state) => state.auth.guestMode);
+  // The stored default is a whole saved address; the store's type lets each field be missing.
   const defaultAddress = useAppSelector((state) => state.auth.user.defaultAddress) as
     DeliveryAddress | undefined;
   const totalProducts = useAppSelector((state) => state.cart.totalProducts);

@@ -9,6 +9,7 @@ async function messages(schema: AnyObjectSchema, values: Record<string, unknown>
     return {};
   } catch (error) {
     const shown: Record<string, string> = {};
+    // A test record with only the fields the code under test reads.
     for (const inner of (error as { inner: { path: string; message: string }[] }).inner) {
       shown[inner.path] ??= inner.message;
     }

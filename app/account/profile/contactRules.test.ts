@@ -85,6 +85,7 @@ describe('help form body', () => {
   ])('%s', (_name, change, key, expected) => {
     const body = snakeCaseKeys(buildParams(values, { user: { ...user, ...change }, franchises }));
     if (expected === undefined) expect(body).not.toHaveProperty(key);
+    // A test record with only the fields the code under test reads.
     else expect((body as Record<string, unknown>)[key]).toBe(expected);
     expect(body.first_name).toBe('Camila');
   });

@@ -132,6 +132,7 @@ export function buildParams(
     if (key === 'phone') continue;
     if (body[key] === undefined || body[key] === null || body[key] === '') delete body[key];
   }
+  // Built field by field above, in the wire keys of the help form.
   return body as unknown as ContactFormBody;
 }
 
@@ -155,6 +156,7 @@ interface FailureLike {
 export function contactFailureText(failure: FailureLike | null | undefined): string {
   const response = failure?.response;
   if (!response) return 'No pudimos enviar el formulario. Revisa tu conexión e intenta nuevamente.';
+  // A failure body, read for its texts only, each checked before use.
   const data = (response.data ?? {}) as { error?: unknown; message?: unknown };
   if (typeof data.error === 'string' && data.error) return data.error;
   if (typeof data.message === 'string' && data.message) return data.message;

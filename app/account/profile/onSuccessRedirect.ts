@@ -1,10 +1,11 @@
-import { StackActions } from '@react-navigation/native';
+import { StackActions, type NavigationAction } from '@react-navigation/native';
 
 interface NavigationLike {
   getState?: () => { index?: number; routeNames?: string[] } | undefined;
   getParent?: () => NavigationLike | undefined;
-  dispatch: (action: any) => void;
-  navigate: (name: string) => void;
+  dispatch(action: NavigationAction): void;
+  // Method syntax, so a screen's handle typed with its own route list fits.
+  navigate(name: 'Home'): void;
 }
 
 /** Whether this navigator or one above it has a route of that name. */

@@ -1,13 +1,13 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import type { Restaurant } from '@/core/model';
 import { MapView, Marker } from '@/core/platform/map';
-import { IcoMoon } from '@/ui';
 import { icons } from '@/ui/icons';
 import { AppText, ThemeVariables as T } from '@/ui/theme';
 
 import type { CheckoutAddress } from '../types';
+import { CheckoutCardFrame } from './CheckoutCardFrame';
 
 type CardType = 'delivery' | 'pickup' | 'serving' | 'carry' | 'salón';
 
@@ -56,6 +56,7 @@ export function AddressInfoCard({
   franchise,
 }: AddressInfoCardProps) {
   const { title, icon } = heading[type] ?? heading.pickup;
+  // Only the scheduling flag of the assigned restaurant is read.
   const assigned = address.assignedRestaurant as { allowsScheduling?: boolean } | null | undefined;
   const served =
     (type === 'delivery' &&
@@ -72,54 +73,41 @@ export function AddressInfoCard({
       ? undefined
       : () => (type === 'delivery' ? setShowDirectionModal?.(true) : setShowRestaurantsModal?.(true));
   return (
-    <View style={styles.wrap}>
-      <AppText style={styles.title}>{title}</AppText>
-      <Pressable
-        accessibilityRole="button"
-        testID="checkout.details.card"
-        disabled={!onPress}
-        onPress={onPress}
-        style={styles.card}
-      >
-        <Image source={icons[icon]} style={styles.icon} resizeMode="contain" />
-        <AppText style={[styles.line, { opacity: served ? 1 : 0.3 }]} testID="checkout.details.text">
-          {line}
-        </AppText>
-        {type === 'salón' ? null : <IcoMoon name="arrow-right" size={35} color="black" />}
-      </Pressable>
-      {showMap ? (
-        <MapView
-          style={styles.map}
-          scrollEnabled={false}
-          region={{
-            latitude: lonlat![1],
-            longitude: lonlat![0],
-            latitudeDelta: 0.006,
-            longitudeDelta: 0.006,
-          }}
-        >
-          <Marker coordinate={{ latitude: lonlat![1], longitude: lonlat![0] }}>
-            {pinIcon ? <Image source={icons[pinIcon]} style={styles.pin} resizeMode="contain" /> : undefined}
-          </Marker>
-        </MapView>
-      ) : null}
-    </View>
+    <CheckoutCardFrame
+      title={title}
+      testID="checkout.details.card"
+      onPress={onPress}
+      arrow={type !== 'salón'}
+      footer={
+        showMap ? (
+          <MapView
+            style={styles.map}
+            scrollEnabled={false}
+            region={{
+              latitude: lonlat![1],
+              longitude: lonlat![0],
+              latitudeDelta: 0.006,
+              longitudeDelta: 0.006,
+            }}
+          >
+            <Marker coordinate={{ latitude: lonlat![1], longitude: lonlat![0] }}>
+              {pinIcon ? (
+                <Image source={icons[pinIcon]} style={styles.pin} resizeMode="contain" />
+              ) : undefined}
+            </Marker>
+          </MapView>
+        ) : null
+      }
+    >
+      <Image source={icons[icon]} style={styles.icon} resizeMode="contain" />
+      <AppText style={[styles.line, { opacity: served ? 1 : 0.3 }]} testID="checkout.details.text">
+        {line}
+      </AppText>
+    </CheckoutCardFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  wrap: { marginHorizontal: 20, marginTop: 16 },
-  title: { fontFamily: 'Poppins-SemiBold', fontSize: 16, marginBottom: 8 },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: T.$white,
-    elevation: 2,
-    shadowOpacity: 0.1,
-    shadowRadius: 4,
-  },
   icon: { width: 45, height: 45, tintColor: T.$primary, marginRight: 12 },
   line: { flex: 1 },
   map: { height: 160, marginTop: 8, borderWidth: 1, borderColor: T.$lightGray, borderRadius: 8 },

@@ -1,11 +1,11 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { ButtonLarge } from '@/ui/components';
 import { icons } from '@/ui/icons';
 import { AppText, ThemeVariables as T } from '@/ui/theme';
+import type { AppStackNavigation } from '@/core/navigation';
 
 export interface CartEmptyScreenProps {
   guestMode: boolean;
@@ -14,7 +14,7 @@ export interface CartEmptyScreenProps {
 
 /** The cart with nothing in it: a way back, and the sign-in for a guest. */
 export function CartEmptyScreen({ guestMode, isDineIn = false }: CartEmptyScreenProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppStackNavigation>();
   const back = () => {
     if (isDineIn) navigation.goBack();
     else if (guestMode) navigation.navigate('Home');

@@ -6,7 +6,9 @@ import type { CouponCustomer } from '@/core/model';
 import { addCoupon, setDefaultAddress, useAppSelector } from '@/core/store';
 import { AppText } from '@/ui/theme';
 
-import { fakeBackEnd, renderInApp } from '../testing/checkoutHarness';
+import { fakeBackEnd } from '@/testing/fakeRoutes';
+import { renderRestoredApp } from '@/testing/renderWithStore';
+
 import { useCoupons } from '../useCoupons';
 import { CouponsBody } from './CouponsBody';
 
@@ -72,13 +74,14 @@ const held = (minAmount: number): CouponCustomer => ({
 async function open(cost: number, routes = {}, minAmount = 600) {
   const closeModal = jest.fn();
   const backEnd = fakeBackEnd({ 'GET /coupons': answer, ...routes });
-  const app = await renderInApp(
+  const app = await renderRestoredApp(
     [{ name: 'Summary', component: () => <CheckoutCoupons closeModal={closeModal} cost={cost} /> }],
-    [],
-    [
-      setDefaultAddress({ id: 9, restaurantGroups: { kivomaki: { id: 31 } } }),
-      addCoupon({ coupon: held(minAmount) }),
-    ],
+    {
+      setup: [
+        setDefaultAddress({ id: 9, restaurantGroups: { kivomaki: { id: 31 } } }),
+        addCoupon({ coupon: held(minAmount) }),
+      ],
+    },
   );
   await screen.findByTestId('coupons.card.kivomaki.K2');
   return { ...app, backEnd, closeModal };
@@ -92,7 +95,7 @@ const shown = () =>
 describe('CouponsBody in the checkout', () => {
   it('lists only the cart brand, the held coupon first, and says what is missing for its minimum', async () => {
     const { backEnd } = await open(450);
-    expect(backEnd.sent('GET', '/coupons')[0].path).toContain('restaurant_group_id=31');
+    expect(backEnd.sentTo('GET', '/coupons')[0].path).toContain('restaurant_group_id=31');
     expect(shown()).toEqual(['kivomaki.K1', 'kivomaki.K2']);
     expect(screen.getByTestId('coupons.minimum')).toHaveTextContent(
       'Agrega $150 a tu carrito para activar el cupón.',
@@ -129,7 +132,7 @@ describe('CouponsBody in the checkout', () => {
     fireEvent.changeText(within(sheet).getByTestId('coupons.input.code'), 'K3');
     fireEvent.press(within(sheet).getByTestId('coupons.input.validate'));
     expect(await within(sheet).findByText('Cupón agregado exitosamente')).toBeTruthy();
-    expect(backEnd.sent('POST', '/coupons/apply_coupon')[0].body).toMatchObject({
+    expect(backEnd.sentTo('POST', '/coupons/apply_coupon')[0].body).toMatchObject({
       franchise: 'kivomaki',
       code: 'K3',
       restaurantGroupId: 31,

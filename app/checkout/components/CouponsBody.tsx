@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import React, { useMemo, useRef, useState, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type FlashMessage from 'react-native-flash-message';
@@ -22,6 +21,7 @@ import { CouponCard } from './CouponCard';
 import { CouponInput } from './CouponInput';
 import { CouponsHowToModal } from './CouponsHowToModal';
 import { SwipeableRow } from './SwipeableRow';
+import type { AppStackNavigation } from '@/core/navigation';
 
 export interface CouponsBodyProps {
   processCouponsData: () => CouponCustomer[];
@@ -58,7 +58,7 @@ export function CouponsBody({
   const dispatch = useAppDispatch();
   // The switch works on the cart's coupon as it is now, whatever the caller last drew.
   const cartCoupon = useAppSelector((state) => state.cart.coupon);
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppStackNavigation>();
   const ownHost = useRef<FlashMessage | null>(null);
   const host = localFlashMessage ?? ownHost;
   // A new list each time the controller makes a new one (new coupons, another cart coupon).

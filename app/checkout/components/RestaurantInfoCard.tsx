@@ -30,6 +30,7 @@ export function RestaurantInfoCard({
   onPress,
   onShowMap,
 }: RestaurantInfoCardProps) {
+  // Any code is looked up; one without a name shows nothing.
   const brand = (franchiseNames as Record<string, string>)[franchiseCode] ?? '';
   return (
     <Pressable

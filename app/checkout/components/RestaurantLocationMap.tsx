@@ -18,6 +18,7 @@ export function RestaurantLocationMap({
   franchise?: { code?: string } | null;
 }) {
   const code = franchise?.code ?? '';
+  // Any code is looked up; one without a name shows nothing.
   const brand = (franchiseNames as Record<string, string>)[code] ?? '';
   return (
     <View style={styles.fill}>

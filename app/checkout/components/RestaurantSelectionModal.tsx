@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Restaurant } from '@/core/model';
 import { ScreenModal } from '@/ui';
 import { ButtonLarge } from '@/ui/components';
-import { AppText, ThemeVariables as T } from '@/ui/theme';
+import { AppText } from '@/ui/theme';
 
 import { restaurantEnabled, type PickupRestaurantSection } from '../pickupRestaurants';
-import { RestaurantInfoCard } from './RestaurantInfoCard';
+import { pickerStyles, PickupRestaurantList } from './PickupRestaurantList';
 import { RestaurantLocationMap } from './RestaurantLocationMap';
 
 export interface RestaurantSelectionModalProps {
@@ -45,37 +45,18 @@ function PickerBody({
   if (recent.length + others.length === 0) {
     return <AppText style={styles.empty}>Sin locales para retiro, vuelva en un rato.</AppText>;
   }
-  const card = (restaurant: Restaurant) => (
-    <RestaurantInfoCard
-      key={restaurant.id}
-      restaurant={restaurant}
-      franchiseCode={franchiseCode}
-      disabled={!restaurantEnabled(restaurant, isExpress, addressGroupId)}
-      active={marked?.id === restaurant.id}
-      onPress={() => setMarked(restaurant)}
-      onShowMap={() => setMapOf(restaurant)}
-    />
-  );
   return (
     <View style={styles.fill}>
-      <ScrollView contentContainerStyle={styles.list}>
-        <AppText style={styles.section}>{sections[0]?.title}</AppText>
-        {recent.map(card)}
-        {showOthers ? (
-          <>
-            <AppText style={styles.section}>{sections[1]?.title}</AppText>
-            {others.map(card)}
-          </>
-        ) : others.length > 0 ? (
-          <View style={styles.more}>
-            <AppText>¿No encuentras tu local?</AppText>
-            <Pressable accessibilityRole="button" onPress={() => setShowOthers(true)}>
-              <AppText style={styles.link}>Ver más</AppText>
-            </Pressable>
-          </View>
-        ) : null}
-      </ScrollView>
-      <View style={styles.footer}>
+      <PickupRestaurantList
+        sections={sections.slice(0, showOthers ? 2 : 1)}
+        franchiseCode={franchiseCode}
+        isDisabled={(restaurant) => !restaurantEnabled(restaurant, isExpress, addressGroupId)}
+        marked={marked}
+        onMark={setMarked}
+        onShowMap={setMapOf}
+        onShowMore={!showOthers && others.length > 0 ? () => setShowOthers(true) : undefined}
+      />
+      <View style={pickerStyles.footer}>
         <ButtonLarge
           title="Continuar"
           testID="checkout.restaurant.continue"
@@ -84,7 +65,7 @@ function PickerBody({
         />
         {isExpress ? null : <AppText style={styles.center}>¿Prefieres despacho?</AppText>}
         <Pressable accessibilityRole="button" onPress={onClose}>
-          <AppText style={[styles.center, styles.link]}>Volver</AppText>
+          <AppText style={[styles.center, pickerStyles.link]}>Volver</AppText>
         </Pressable>
       </View>
       <ScreenModal visible={!!mapOf} title={mapOf?.name} onRequestClose={() => setMapOf(null)}>
@@ -102,11 +83,6 @@ function PickerBody({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  list: { padding: 20 },
-  section: { fontFamily: 'Poppins-SemiBold', fontSize: 16, marginTop: 8 },
   empty: { padding: 20, textAlign: 'center' },
-  more: { flexDirection: 'row', justifyContent: 'center', marginTop: 12, gap: 6 },
-  link: { color: T.$primary, textDecorationLine: 'underline' },
-  footer: { padding: 20, gap: 8 },
   center: { textAlign: 'center' },
 });

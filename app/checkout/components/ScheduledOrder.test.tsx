@@ -3,9 +3,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { apiBaseUrl } from '@/core/config/settings';
-import { methodChoice, type CardInscription, type PaymentMethod } from '@/core/model';
-import { installFakeFetch } from '@/testing/fakeRoutes';
+import { methodChoice, type CardInscription } from '@/core/model';
+import { fakeBackEnd } from '@/testing/fakeRoutes';
 import { renderWithStore } from '@/testing/renderWithStore';
 
 import { OrderProvider, useOrderDispatch, useOrderState } from '../orderState';
@@ -27,7 +26,7 @@ const address: CheckoutAddress = {
     id: 11,
     isDelivery: true,
     allowsScheduling: true,
-  } as CheckoutAddress['assignedRestaurant'],
+  },
 };
 const pickupRestaurant: SlotRestaurant = { id: 21, isPickup: true, isOpen: true, allowsScheduling: true };
 const methods = [1, 2, 4].map((id) => ({
@@ -86,7 +85,7 @@ function Checkout({
       tipsOptions: [],
       tip: 0,
       deliveryCost: 0,
-      paymentMethods: methods as PaymentMethod[],
+      paymentMethods: methods,
       paymentChoice: methodChoice(2),
       franchise: 'kivomaki',
       oneClickAvailable: true,
@@ -102,12 +101,12 @@ function Checkout({
 }
 
 function renderSlots({
-  type = 'delivery' as CheckoutType,
-  cards = [] as CardInscription[],
+  type = 'delivery',
+  cards = [],
   isExpress = false,
   activated = true,
-} = {}) {
-  const fake = installFakeFetch(apiBaseUrl, {
+}: { type?: CheckoutType; cards?: CardInscription[]; isExpress?: boolean; activated?: boolean } = {}) {
+  const fake = fakeBackEnd({
     'GET /preferences?franchise=kivomaki': preferences(activated),
     [`GET /restaurants/11/availables_schedules?franchise=kivomaki&number_of_days=3&start_minutes_after_open_today=60&minutes_interval=30&start_minutes_after_open=30&ends_minutes_after_open=600&requester=select`]:
       { body: { availables_schedules: serverSlots } },
@@ -125,6 +124,7 @@ function renderSlots({
 const card: CardInscription = { id: 1, cardType: 'Visa', last4CardDigits: '6623', customerId: 1 };
 
 beforeEach(() => {
+  // A jest mock: the module is mocked for these tests.
   (showMessage as jest.Mock).mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });

@@ -9,7 +9,9 @@ import {
   type CartLine,
 } from '@/core/store';
 
-import { fakeBackEnd, renderInApp, type Answer } from '../testing/checkoutHarness';
+import { fakeBackEnd, type FakeAnswer } from '@/testing/fakeRoutes';
+import { renderRestoredApp } from '@/testing/renderWithStore';
+
 import { CartShow } from './CartShow';
 
 const brand = {
@@ -39,7 +41,7 @@ const line = (
   ...extra,
 });
 
-const addOns: Answer = {
+const addOns: FakeAnswer = {
   body: {
     products: [
       {
@@ -56,7 +58,7 @@ const addOns: Answer = {
   },
 };
 
-const address = (isFreeDelivery: boolean): Answer => ({
+const address = (isFreeDelivery: boolean): FakeAnswer => ({
   body: { address: { id: 7, assigned_restaurant: { id: 3, is_free_delivery: isFreeDelivery } } },
 });
 
@@ -69,17 +71,16 @@ async function openCart({
   lines = [line(1, 2, 3000, ['Rolls']), line(2, 1, 2000, ['Entradas'])],
   routes = {},
   setup = signedIn(),
-}: { lines?: CartLine[]; routes?: Record<string, Answer>; setup?: AppAction[] } = {}) {
+}: { lines?: CartLine[]; routes?: Record<string, FakeAnswer>; setup?: AppAction[] } = {}) {
   const backEnd = fakeBackEnd({
     'GET /additional_products': addOns,
     'GET /addresses/7': address(false),
     ...routes,
   });
-  const app = await renderInApp(
-    [{ name: 'CartShow', component: CartShow }],
-    ['OrderSummaryScreen', 'Inicio', 'Home', 'Restaurant'],
-    [...setup, ...(lines.length ? [addProductsInBatch({ products: lines, franchise: brand })] : [])],
-  );
+  const app = await renderRestoredApp([{ name: 'CartShow', component: CartShow }], {
+    markers: ['OrderSummaryScreen', 'Inicio', 'Home', 'Restaurant'],
+    setup: [...setup, ...(lines.length ? [addProductsInBatch({ products: lines, franchise: brand })] : [])],
+  });
   return { ...app, backEnd };
 }
 
@@ -93,10 +94,10 @@ describe('CartShow', () => {
     await waitFor(() => expect(summary()).toHaveTextContent('2 Soya, 3 Palillos y 1 Jengibre.'));
     expect(screen.getByTestId('cart.subtotal')).toHaveTextContent('$8.000');
     expect(screen.getByTestId('cart.line.1.100.price')).toHaveTextContent('$6.000');
-    expect(backEnd.sent('GET', '/additional_products').map((c) => c.path)).toEqual([
+    expect(backEnd.sentTo('GET', '/additional_products').map((c) => c.path)).toEqual([
       '/additional_products?franchise=kivomaki',
     ]);
-    expect(backEnd.sent('GET', '/addresses/7')[0].path).toBe('/addresses/7?franchise=kivomaki');
+    expect(backEnd.sentTo('GET', '/addresses/7')[0].path).toBe('/addresses/7?franchise=kivomaki');
   });
 
   it('a switch turns a unitary add-on on and off in the sentence', async () => {

@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -11,14 +10,15 @@ import { AppText, ThemeVariables as T } from '@/ui/theme';
 import { cartUnitPrice, quantityInCart, upsellingOffer } from '../cartRules';
 import { AdditionalProductsSection } from '../components/AdditionalProductsSection';
 import { CartEmptyScreen } from '../components/CartEmptyScreen';
-import { CartProductCard } from '../components/CartProductCard';
+import { CartLines, EmptyCartConfirmation } from '../components/CartLines';
 import { CartUpselling } from '../components/CartUpselling';
 import { useCart } from '../useCart';
 import { useCartShow } from '../useCartShow';
+import type { AppStackNavigation } from '@/core/navigation';
 
 /** "Mi carrito": the lines of one brand, what comes free, the subtotal, and the way on. */
 export function CartShow() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppStackNavigation>();
   const { handleQuantity } = useCart();
   const {
     cart,
@@ -78,20 +78,12 @@ export function CartShow() {
             <AppText style={styles.emptyText}>Vaciar</AppText>
           </Pressable>
         </View>
-        {products.map((line) => (
-          <CartProductCard
-            key={`${line.id}.${line.addedAt}`}
-            name={line.name}
-            description={line.description}
-            price={cartUnitPrice(line, franchise)}
-            quantity={line.quantity}
-            image={line.image}
-            handleQuantity={handleQuantity}
-            productId={line.id}
-            addedAt={line.addedAt}
-            testID={`cart.line.${line.id}.${line.addedAt}`}
-          />
-        ))}
+        <CartLines
+          lines={products}
+          unitPrice={(line) => cartUnitPrice(line, franchise)}
+          handleQuantity={handleQuantity}
+          testIDPrefix="cart.line"
+        />
         {additionalProducts.length > 0 ? <AdditionalProductsSection products={additionalProducts} /> : null}
         <View style={styles.subtotal}>
           <AppText style={styles.subtotalText}>Subtotal</AppText>
@@ -119,14 +111,10 @@ export function CartShow() {
           testID="cart.continue.button"
         />
       </View>
-      <DefaultConfirmationModal
+      <EmptyCartConfirmation
         visible={emptyDialog}
-        title="¿Estás seguro que quieres vaciar tu carrito?"
-        content="Perderás todos los productos que hay en él."
-        cancelText="Mantener"
-        continueText="Sí, eliminar"
-        onCloseCallback={() => setEmptyDialog(false)}
-        callback={emptyCart}
+        onClose={() => setEmptyDialog(false)}
+        onConfirm={emptyCart}
         testID="cart.emptyDialog"
       />
       <DefaultConfirmationModal

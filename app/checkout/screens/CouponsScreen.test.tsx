@@ -2,7 +2,9 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { addCoupon, addProductsInBatch, setDefaultAddress, type AppAction } from '@/core/store';
 
-import { fakeBackEnd, renderInApp, type Answer } from '../testing/checkoutHarness';
+import { fakeBackEnd, type FakeAnswer } from '@/testing/fakeRoutes';
+import { renderRestoredApp } from '@/testing/renderWithStore';
+
 import { CouponsScreen } from './CouponsScreen';
 
 const kivo = { id: 1, code: 'kivomaki', name: 'Kivo Maki' };
@@ -25,7 +27,7 @@ const wire = (id: number, code: string, type: string, extra: Record<string, unkn
   ...extra,
 });
 
-const couponsAnswer: Answer = {
+const couponsAnswer: FakeAnswer = {
   body: {
     franchises: [kivo, taco],
     coupons: [
@@ -58,13 +60,15 @@ const couponsAnswer: Answer = {
 
 const address = { id: 9, restaurantGroups: { kivomaki: { id: 31 }, tacorvio: { id: 52 } } };
 
-async function open(routes: Record<string, Answer | ((c: any) => Answer)> = {}, setup: AppAction[] = []) {
+async function open(
+  routes: Record<string, FakeAnswer | ((c: any) => FakeAnswer)> = {},
+  setup: AppAction[] = [],
+) {
   const backEnd = fakeBackEnd({ 'GET /coupons': couponsAnswer, ...routes });
-  const app = await renderInApp(
-    [{ name: 'MyCoupons', component: CouponsScreen }],
-    ['Inicio'],
-    [setDefaultAddress(address), ...setup],
-  );
+  const app = await renderRestoredApp([{ name: 'MyCoupons', component: CouponsScreen }], {
+    markers: ['Inicio'],
+    setup: [setDefaultAddress(address), ...setup],
+  });
   await screen.findByTestId('coupons.screen');
   return { ...app, backEnd };
 }
@@ -77,7 +81,7 @@ const shownCodes = () =>
 describe('CouponsScreen', () => {
   it('asks for the coupons with the address and its Kivo Maki group, and lists them by brand', async () => {
     const { backEnd } = await open();
-    expect(backEnd.sent('GET', '/coupons')[0].path).toBe(
+    expect(backEnd.sentTo('GET', '/coupons')[0].path).toBe(
       '/coupons?franchise=all&address_id=9&restaurant_group_id=31',
     );
     expect(shownCodes()).toEqual(['kivomaki.KIVO15', 'kivomaki.KIVO5000', 'kivomaki.GYOZA', 'tacorvio.TACO']);
@@ -157,7 +161,7 @@ describe('CouponsScreen', () => {
     fireEvent.press(within(sheet).getByTestId('coupons.input.validate'));
     fireEvent.press(within(sheet).getByTestId('coupons.input.validate'));
     expect(await within(sheet).findByText('Cupón agregado exitosamente')).toBeTruthy();
-    const posts = backEnd.sent('POST', '/coupons/apply_coupon');
+    const posts = backEnd.sentTo('POST', '/coupons/apply_coupon');
     expect(posts).toHaveLength(1);
     expect(posts[0].body).toMatchObject({ franchise: 'all_fp', code: 'taco20', restaurantGroupId: null });
     expect(store.getState().cart.coupon).toMatchObject({ coupon: { code: 'TACO20' }, franchise: taco });

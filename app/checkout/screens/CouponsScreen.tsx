@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,10 +10,11 @@ import { AppText, ThemeVariables as T } from '@/ui/theme';
 
 import { CouponsBody } from '../components/CouponsBody';
 import { useCoupons } from '../useCoupons';
+import type { AppStackNavigation } from '@/core/navigation';
 
 /** "Mis cupones": every coupon of the customer, for every brand. */
 export function CouponsScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppStackNavigation>();
   const [loading, setLoading] = useState(true);
   const [addCouponModal, setAddCouponModal] = useState(false);
   const coupon = useAppSelector((state) => state.cart.coupon);

@@ -2,8 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { showMessage } from 'react-native-flash-message';
 
-import { apiBaseUrl } from '@/core/config/settings';
-import { installFakeFetch } from '@/testing/fakeRoutes';
+import { fakeBackEnd } from '@/testing/fakeRoutes';
 import { renderWithStore } from '@/testing/renderWithStore';
 
 import { MyPaymentMethods } from './MyPaymentMethods';
@@ -18,11 +17,12 @@ const me = (cards: object[]) => ({ body: { user_info: { id: 1, tbk_users: cards 
 const demoCard = { id: 1, customer_id: 1, card_type: 'Visa', last_4_card_digits: '6623' };
 const newCard = { id: 2, customer_id: 1, card_type: 'Diners', last_4_card_digits: '0568' };
 
+// A jest mock: the module is mocked for these tests.
 beforeEach(() => (showMessage as jest.Mock).mockClear());
 
 describe('MyPaymentMethods', () => {
   it('lists the cards, registers one on the provider page and lists it after the page closes', async () => {
-    const { calls } = installFakeFetch(apiBaseUrl, {
+    const { calls } = fakeBackEnd({
       'GET /me': [me([demoCard]), me([demoCard, newCard])],
       'GET /webpays/init_inscription?franchise=random&customer_id=1&mobile=true': {
         body: JSON.stringify('https://api.kivo.cl/webpay-stand-in/inscription?token=abc'),
@@ -41,7 +41,7 @@ describe('MyPaymentMethods', () => {
   });
 
   it('a failed first load leaves the loader with no cards, and adding then asks to try again', async () => {
-    const { calls } = installFakeFetch(apiBaseUrl, { 'GET /me': { status: 500, body: { error: 'Caído' } } });
+    const { calls } = fakeBackEnd({ 'GET /me': { status: 500, body: { error: 'Caído' } } });
     renderWithStore(<MyPaymentMethods />);
     expect(await screen.findByText('Añadir una tarjeta')).toBeTruthy();
     expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ description: 'Caído' }));

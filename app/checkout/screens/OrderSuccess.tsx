@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useCounter } from '@/core/hooks';
+import type { AppRoute, AppStackNavigation } from '@/core/navigation';
 import { ButtonLarge } from '@/ui/components';
 import { icons } from '@/ui/icons';
 import { AppText, ThemeVariables as T } from '@/ui/theme';
@@ -14,17 +15,11 @@ export interface OrderSuccessParams {
   activeRating?: boolean;
 }
 
-interface StackNavigation {
-  popToTop?: () => void;
-  navigate: (name: string, params?: object) => void;
-  reset: (state: { index: number; routes: { name: string }[] }) => void;
-}
-
 /** Route "OrderSuccess": the order is on its way; the detail opens after five seconds. */
 export function OrderSuccess() {
-  // The home stack's navigator; its methods are read through this shape.
-  const navigation = useNavigation() as unknown as StackNavigation;
-  const { orderId, franchise, activeRating } = (useRoute().params ?? {}) as OrderSuccessParams;
+  const navigation = useNavigation<AppStackNavigation>();
+  const { orderId, franchise, activeRating }: OrderSuccessParams =
+    useRoute<AppRoute<'OrderSuccess'>>().params ?? {};
   const { seconds } = useCounter({ seconds: 5, type: 'countdown' });
   const left = useRef(false);
 

@@ -1,9 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StatusBar } from 'react-native';
 
 import { addProductsInBatch, setDefaultAddress, type AppAction, type CartLine } from '@/core/store';
 
 import { readCustomTip } from '../components/TipsCard';
-import { fakeBackEnd, renderInApp, type Answer } from '../testing/checkoutHarness';
+import { fakeBackEnd, type FakeAnswer } from '@/testing/fakeRoutes';
+import { renderRestoredApp } from '@/testing/renderWithStore';
+
 import { OrderSummaryScreen } from './OrderSummaryScreen';
 import { OrderSuccess } from './OrderSuccess';
 
@@ -33,7 +36,7 @@ const methods = [
   { id: 4, type: 1, methods: 'Webpay Plus', discount: 0, show: false, active: true },
 ];
 
-const checkoutRoutes = (over: Record<string, Answer> = {}): Record<string, Answer> => ({
+const checkoutRoutes = (over: Record<string, FakeAnswer> = {}): Record<string, FakeAnswer> => ({
   'GET /me': { body: { logged_in: true, user_info: { id: 1, tbk_users: [] } } },
   'GET /checkouts/payment_methods': { body: methods },
   'GET /checkouts/tip_amounts': { body: [0, 500, 1000] },
@@ -64,12 +67,11 @@ const signedIn = (lines: CartLine[]): AppAction[] => [
   addProductsInBatch({ products: lines, franchise: brand }),
 ];
 
-async function openCheckout(lines: CartLine[], routes?: Record<string, Answer>) {
+async function openCheckout(lines: CartLine[], routes?: Record<string, FakeAnswer>) {
   const backEnd = fakeBackEnd(checkoutRoutes(routes));
-  const app = await renderInApp(
+  const app = await renderRestoredApp(
     [{ name: 'OrderSummaryScreen', component: OrderSummaryScreen, params: { type: 'delivery' } }],
-    ['Inicio'],
-    signedIn(lines),
+    { markers: ['Inicio'], setup: signedIn(lines) },
   );
   await screen.findByTestId('checkout.pay.button', {}, { timeout: 5000 });
   return { ...app, backEnd };
@@ -94,7 +96,7 @@ describe('OrderSummaryScreen', () => {
       fireEvent.press(payButton());
     });
     await screen.findByTestId('route.Inicio');
-    const posts = backEnd.sent('POST', '/orders');
+    const posts = backEnd.sentTo('POST', '/orders');
     expect(posts).toHaveLength(1);
     expect(posts[0].body.order).toMatchObject({
       order_type: 'Delivery',
@@ -136,14 +138,16 @@ describe('OrderSummaryScreen', () => {
           'GET /restaurants': { body: { restaurants: [restaurant] } },
         }),
       );
-      await renderInApp(
+      await renderRestoredApp(
         [{ name: 'OrderSummaryScreen', component: OrderSummaryScreen, params: { type: 'delivery' } }],
-        ['Inicio'],
-        [
-          { type: 'SIGN_IN_SUCCESS' },
-          setDefaultAddress({ id: 7, comuneName: 'Santiago', restaurantGroups: { kivorapid: { id: 5 } } }),
-          addProductsInBatch({ products: [line(1, 2, 4990)], franchise: express }),
-        ],
+        {
+          markers: ['Inicio'],
+          setup: [
+            { type: 'SIGN_IN_SUCCESS' },
+            setDefaultAddress({ id: 7, comuneName: 'Santiago', restaurantGroups: { kivorapid: { id: 5 } } }),
+            addProductsInBatch({ products: [line(1, 2, 4990)], franchise: express }),
+          ],
+        },
       );
       expect(await screen.findByTestId('checkout.type.serving', {}, { timeout: 5000 })).toHaveProp(
         'accessibilityState',
@@ -158,6 +162,14 @@ describe('OrderSummaryScreen', () => {
     },
   );
 
+  it('hides the status bar while it shows, and gives it back when the customer leaves', async () => {
+    const { navigation } = await openCheckout([line(1, 2, 4990)]);
+    expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({ hidden: true, translucent: true });
+    act(() => navigation.reset({ index: 0, routes: [{ name: 'Inicio' }] }));
+    await screen.findByTestId('route.Inicio');
+    await waitFor(() => expect(screen.UNSAFE_queryAllByType(StatusBar)).toHaveLength(0));
+  });
+
   it('sends nothing and says so when no offered method can be charged', async () => {
     // One-click without a card is all the brand offers: nothing falls back to a card not chosen.
     const { backEnd } = await openCheckout([line(1, 2, 4990)], {
@@ -168,7 +180,70 @@ describe('OrderSummaryScreen', () => {
     );
     expect(payButton()).toBeDisabled();
     fireEvent.press(payButton());
-    expect(backEnd.sent('POST', '/orders')).toHaveLength(0);
+    expect(backEnd.sentTo('POST', '/orders')).toHaveLength(0);
+  });
+});
+
+describe('coupon products in the checkout', () => {
+  const wrap = {
+    id: 6,
+    name: 'Envoltura',
+    min_selection: 1,
+    max_selection: 1,
+    max_permitted_per_option: 1,
+    extra_price: 0,
+    free_quantity: 0,
+    modifier_group_categories: [
+      {
+        id: 61,
+        name: '',
+        modifier_group_variants: [
+          { id: 1031, extra_price: 0, variant: { id: 31, name: 'Nori' } },
+          { id: 1032, extra_price: 900, variant: { id: 32, name: 'Palta' } },
+        ],
+      },
+    ],
+  };
+  const gyozas = { id: 8, name: 'Gyozas', normal_price: 3990, discount: false, type: 'product' };
+  const roll = { id: 9, name: 'Arma tu Roll', normal_price: 5990, discount: false, modifier_groups: [wrap] };
+  const coupons: FakeAnswer = {
+    body: {
+      franchises: [brand],
+      coupons: [
+        {
+          kivomaki: {
+            coupon_customers: [
+              {
+                id: 30,
+                coupon: { id: 3, code: 'REGALO', coupon_type: 'products_free', value: 0, min_amount: 0 },
+                franchise: { code: 'kivomaki' },
+                products_enabled: [8, 9],
+                products_enabled_objects: [gyozas, roll],
+              },
+            ],
+          },
+        },
+      ],
+    },
+  };
+
+  it('marks what the coupon put in, through its product sheet too, so dropping the coupon takes it back out', async () => {
+    const { store } = await openCheckout([line(1, 2, 4990)], { 'GET /coupons': coupons });
+    const sheet = await screen.findByTestId('product.sheet');
+    expect(within(sheet).getByText('Arma tu Roll')).toBeTruthy();
+    fireEvent.press(within(sheet).getByTestId('product.radio.6.32'));
+    fireEvent.press(within(sheet).getByTestId('product.add.button'));
+    await waitFor(() => expect(screen.queryByTestId('product.sheet')).toBeNull());
+    const lines = () =>
+      store.getState().cart.products.map((l) => `${l.id}x${l.quantity}${l.addedByCoupon ? '*' : ''}`);
+    expect(lines()).toEqual(['1x2', '8x1*', '9x1*']);
+
+    fireEvent.press(screen.getByTestId('checkout.coupon.link'));
+    fireEvent(await screen.findByTestId('coupons.row.kivomaki.REGALO'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'Desactivar' },
+    });
+    await waitFor(() => expect(store.getState().cart.coupon).toBeNull());
+    expect(lines()).toEqual(['1x2']);
   });
 });
 
@@ -184,7 +259,7 @@ describe('OrderSuccess', () => {
   beforeEach(() => jest.useFakeTimers());
 
   const open = () =>
-    renderInApp(
+    renderRestoredApp(
       [
         {
           name: 'OrderSuccess',
@@ -192,7 +267,7 @@ describe('OrderSuccess', () => {
           params: { orderId: 501, franchise: 'kivomaki', activeRating: true },
         },
       ],
-      ['Order', 'HomeScreen'],
+      { markers: ['Order', 'HomeScreen'] },
     );
 
   it('opens the order detail after five seconds', async () => {

@@ -1,22 +1,23 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View, type NativeScrollEvent } from 'react-native';
+import { ScrollView, StatusBar, StyleSheet, View, type NativeScrollEvent } from 'react-native';
 
 import { RegisterDirectionModal } from '@/account';
 import type { Restaurant } from '@/core/model';
+import type { AppRoute, OrderSummaryParams } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store';
 import { ProductShow, TotalCartIconButton } from '@/menu';
 import { DefaultLoaderScreen, ScreenModal, WebPayModal } from '@/ui';
 import { FullModal, ScrollDownButton } from '@/ui/components';
-import { AppText, ThemeVariables as T } from '@/ui/theme';
+import { ThemeVariables as T } from '@/ui/theme';
 
 import { fetchUser } from '../cardReload';
 import { AddressInfoCard } from '../components/AddressInfoCard';
 import { CouponInfoCard } from '../components/CouponInfoCard';
+import { PayFooter } from '../components/PayFooter';
 import { PaymentMethodCard } from '../components/PaymentMethodCard';
 import { RestaurantSelectionModal } from '../components/RestaurantSelectionModal';
 import { ScheduledOrder } from '../components/ScheduledOrder';
-import { ScheduleOrderScreen } from '../components/ScheduleOrderScreen';
 import { SummaryCard } from '../components/SummaryCard';
 import { TipsCard } from '../components/TipsCard';
 import { TypeOfOrder } from '../components/TypeOfOrder';
@@ -27,7 +28,7 @@ import { PaymentSelectionScreen } from './PaymentSelectionScreen';
 
 /** Route "OrderSummaryScreen": the checkout, with its own state for as long as it is shown. */
 export function OrderSummaryScreen() {
-  const params = (useRoute().params ?? {}) as { restaurant?: Restaurant };
+  const params: OrderSummaryParams = useRoute<AppRoute<'OrderSummaryScreen'>>().params ?? {};
   return (
     <OrderProvider>
       <OrderSummary routeRestaurant={params.restaurant ?? null} />
@@ -50,6 +51,8 @@ export function OrderSummary({ routeRestaurant }: { routeRestaurant: Restaurant 
   const label = type === 'delivery' && !amounts.minimumReached ? 'Compra mínima' : 'Pedir';
   return (
     <View style={styles.screen}>
+      {/* The checkout takes the whole screen: the bar stays hidden while it shows, and comes back after. */}
+      <StatusBar hidden barStyle="light-content" backgroundColor="transparent" translucent />
       <ScrollView
         ref={scroll}
         showsVerticalScrollIndicator={false}
@@ -115,34 +118,24 @@ export function OrderSummary({ routeRestaurant }: { routeRestaurant: Restaurant 
       {scrolledToEnd ? null : (
         <ScrollDownButton onPress={() => scroll.current?.scrollToEnd({ animated: true })} />
       )}
-      <View style={styles.footer} pointerEvents={c.loadPending ? 'none' : 'auto'}>
-        {c.noPaymentMethod ? (
-          <AppText style={styles.notice} testID="checkout.pay.notice">
-            {NO_PAYMENT_METHOD_MESSAGE}
-          </AppText>
-        ) : null}
-        {c.isCreatingOrder ? (
-          <View style={styles.busy} testID="checkout.pay.busy">
-            <ActivityIndicator size="small" color={T.$backgroundColor} />
-          </View>
-        ) : (
-          <TotalCartIconButton
-            testID="checkout.pay.button"
-            badgeLabel={c.cart.totalProducts}
-            text={label}
-            totalPrice={amounts.buttonAmount}
-            isDisabled={!c.canOrder}
-            onPress={() => void c.pressOrder()}
-          />
-        )}
-      </View>
+      <PayFooter
+        notice={c.noPaymentMethod ? NO_PAYMENT_METHOD_MESSAGE : null}
+        busy={c.isCreatingOrder}
+        testID="checkout.pay"
+        background={T.$backgroundColor}
+        busyShape="round"
+        pointerEvents={c.loadPending ? 'none' : 'auto'}
+      >
+        <TotalCartIconButton
+          testID="checkout.pay.button"
+          badgeLabel={c.cart.totalProducts}
+          text={label}
+          totalPrice={amounts.buttonAmount}
+          isDisabled={!c.canOrder}
+          onPress={() => void c.pressOrder()}
+        />
+      </PayFooter>
 
-      <ScheduleOrderScreen
-        visible={c.slots.listOpen}
-        slots={c.slots.slots}
-        onRequestClose={c.slots.closeList}
-        onSelect={c.slots.chooseSlot}
-      />
       <RestaurantSelectionModal
         visible={c.pickerOpen}
         onClose={() => c.setPickerOpen(false)}
@@ -200,6 +193,7 @@ export function OrderSummary({ routeRestaurant }: { routeRestaurant: Restaurant 
               franchise={c.franchise}
               setModalVisible={(visible) => !visible && c.setSheetProduct(null)}
               changeFranchiseAndDiscardProducts={false}
+              byCoupon
             />
           ) : null
         }
@@ -211,13 +205,4 @@ export function OrderSummary({ routeRestaurant }: { routeRestaurant: Restaurant 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: T.$backgroundColor },
   content: { paddingBottom: 24 },
-  footer: { padding: 16, backgroundColor: T.$backgroundColor },
-  notice: { color: T.$primary, textAlign: 'center', marginBottom: 8 },
-  busy: {
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: T.$primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { showMessage } from 'react-native-flash-message';
 
-import { apiBaseUrl } from '@/core/config/settings';
 import {
   cardChoice,
   methodChoice,
@@ -10,7 +9,7 @@ import {
   type PaymentChoice,
   type PaymentMethod,
 } from '@/core/model';
-import { installFakeFetch } from '@/testing/fakeRoutes';
+import { fakeBackEnd } from '@/testing/fakeRoutes';
 import { renderWithStore } from '@/testing/renderWithStore';
 
 import { choiceAfterCardReload } from '../cardReload';
@@ -53,7 +52,7 @@ const later = { day: 'Mañana a las 13:00 hrs', id: '2026-12-31 13:00' };
 function renderChoice({
   selectedDay = now,
   cards = [card(1)],
-  paymentChoice = methodChoice(2) as PaymentChoice | null,
+  paymentChoice = methodChoice(2),
   oneClickAvailable = true,
   paymentMethods = methods,
 } = {}) {
@@ -79,6 +78,7 @@ function renderChoice({
 const choices = (dispatched: OrderAction[]) =>
   dispatched.map((a) => (a.type === 'SET_PAYMENT_ID' ? a.choice : a.type));
 
+// A jest mock: the module is mocked for these tests.
 beforeEach(() => (showMessage as jest.Mock).mockClear());
 
 describe('PaymentSelectionScreen', () => {
@@ -159,7 +159,7 @@ describe('adding and removing cards in the choice', () => {
   });
 
   it('opens the registration page at once, then on its address; closing reloads the user first', async () => {
-    const { calls } = installFakeFetch(apiBaseUrl, {
+    const { calls } = fakeBackEnd({
       'GET /webpays/init_inscription?franchise=random&customer_id=1&mobile=true': {
         body: JSON.stringify('https://api.kivo.cl/webpay-stand-in/inscription?token=abc'),
       },
@@ -176,7 +176,7 @@ describe('adding and removing cards in the choice', () => {
   });
 
   it('removes a card once for a double tap and reloads; a failure keeps it and says why', async () => {
-    const { calls } = installFakeFetch(apiBaseUrl, {
+    const { calls } = fakeBackEnd({
       'POST /webpays/remove_inscription': [
         { status: 500, body: { error: 'Servicio no disponible' } },
         { body: { success: true } },

@@ -11,6 +11,7 @@ import {
   type PaymentMethod,
 } from '@/core/model';
 import { useAppDispatch } from '@/core/store';
+import type { AppNavigation } from '@/core/navigation';
 import { WebPayModal } from '@/ui';
 import { AssetImage } from '@/ui/icons';
 import { AppText, ThemeVariables as T } from '@/ui/theme';
@@ -148,7 +149,7 @@ const styles = StyleSheet.create({
 export function PaymentSelectionRoute() {
   const state = useOrderState();
   const orderDispatch = useOrderDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const source = state ?? defaultOrderState;
   const stateDispatch = orderDispatch ?? (() => {});

@@ -1,26 +1,20 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Restaurant } from '@/core/model';
+import type { AppNavigation, AppRoute } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { ButtonLarge } from '@/ui/components';
-import { AppText, ThemeVariables as T } from '@/ui/theme';
+import { AppText } from '@/ui/theme';
 
-import { RestaurantInfoCard } from '../components/RestaurantInfoCard';
+import { pickerStyles, PickupRestaurantList } from '../components/PickupRestaurantList';
 import type { PickupRestaurantSection } from '../pickupRestaurants';
-
-interface Navigation {
-  navigate: (name: string, params?: object) => void;
-  goBack: () => void;
-}
 
 /** The pickup restaurant of the separate order-type road: the customer's commune first. */
 export function RestaurantSelectionScreen() {
-  const navigation = useNavigation() as unknown as Navigation;
-  const { restaurants: sections = [] } = (useRoute().params ?? {}) as {
-    restaurants?: PickupRestaurantSection[];
-  };
+  const navigation = useNavigation<AppNavigation>();
+  const { restaurants: sections = [] } = useRoute<AppRoute<'RestaurantSelectionScreen'>>().params ?? {};
   const code = useAppSelector((state) => state.cart.franchise?.code ?? '');
   const address = useAppSelector((state) => state.auth.user?.defaultAddress);
   const groupId = address?.restaurantGroups?.[code]?.id ?? null;
@@ -35,33 +29,18 @@ export function RestaurantSelectionScreen() {
 
   return (
     <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.list}>
-        {shown.map((section) => (
-          <View key={section.title}>
-            <AppText style={styles.section}>{section.title}</AppText>
-            {section.data.map((restaurant) => (
-              <RestaurantInfoCard
-                key={restaurant.id}
-                restaurant={restaurant}
-                franchiseCode={code}
-                disabled={groupId == null || String(restaurant.restaurantGroupId) !== String(groupId)}
-                active={marked?.id === restaurant.id}
-                onPress={() => setMarked(restaurant)}
-                onShowMap={() => undefined}
-              />
-            ))}
-          </View>
-        ))}
-        {own && !showAll ? (
-          <View style={styles.more}>
-            <AppText>¿No encuentras tu local?</AppText>
-            <Pressable accessibilityRole="button" onPress={() => setShowAll(true)}>
-              <AppText style={styles.link}>Ver más</AppText>
-            </Pressable>
-          </View>
-        ) : null}
-      </ScrollView>
-      <View style={styles.footer}>
+      <PickupRestaurantList
+        sections={shown}
+        franchiseCode={code}
+        isDisabled={(restaurant) =>
+          groupId == null || String(restaurant.restaurantGroupId) !== String(groupId)
+        }
+        marked={marked}
+        onMark={setMarked}
+        onShowMap={() => undefined}
+        onShowMore={own && !showAll ? () => setShowAll(true) : undefined}
+      />
+      <View style={pickerStyles.footer}>
         <ButtonLarge
           title="Continuar"
           disabled={!marked}
@@ -72,10 +51,10 @@ export function RestaurantSelectionScreen() {
             })
           }
         />
-        <View style={styles.more}>
+        <View style={pickerStyles.row}>
           <AppText>¿Prefieres despacho?</AppText>
           <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
-            <AppText style={styles.link}>Cambiar método</AppText>
+            <AppText style={pickerStyles.link}>Cambiar método</AppText>
           </Pressable>
         </View>
       </View>
@@ -85,9 +64,4 @@ export function RestaurantSelectionScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  list: { padding: 20 },
-  section: { fontFamily: 'Poppins-SemiBold', fontSize: 16, marginTop: 8 },
-  more: { flexDirection: 'row', justifyContent: 'center', marginTop: 12, gap: 6 },
-  link: { color: T.$primary, textDecorationLine: 'underline' },
-  footer: { padding: 20, gap: 8 },
 });

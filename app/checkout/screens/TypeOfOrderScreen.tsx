@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getRestaurantsRequest } from '@/core/api';
 import type { Restaurant } from '@/core/model';
+import type { AppNavigation } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { camelCaseKeys } from '@/core/utils';
 import { sortByRegionAndComune } from '@/menu';
@@ -13,13 +14,9 @@ import { AppText } from '@/ui/theme';
 
 import { sectionsByCommune, type PickupRestaurantSection } from '../pickupRestaurants';
 
-interface Navigation {
-  navigate: (name: string, params?: object) => void;
-}
-
 /** A road of its own, opened by no navigation: delivery, or pickup at a restaurant chosen next. */
 export function TypeOfOrderScreen() {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const code = useAppSelector((state) => state.cart.franchise?.code ?? '');
   const hasAddress = useAppSelector((state) => !!state.auth.user?.defaultAddress);

@@ -24,7 +24,9 @@ jest.mock('@/core/store', () => ({
 }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
+// A jest mock: the module is mocked for these tests.
 const mockedGetToken = getToken as jest.Mock;
+// A jest mock: the module is mocked for these tests.
 const shownTexts = () => (showMessage as jest.Mock).mock.calls.map(([message]) => message.description);
 const base = apiConfig.url();
 
@@ -79,7 +81,7 @@ describe('GET query', () => {
 
   it('goes on the URL of a GET, which carries no body', async () => {
     await call('get', '/home', { params: { franchise: 'all', addressId: 7 } });
-    expect(fake.sent[0]).toMatchObject({
+    expect(fake.calls[0]).toMatchObject({
       url: `${base}/home?franchise=all&address_id=7`,
       method: 'GET',
       body: undefined,
@@ -95,7 +97,7 @@ describe('headers', () => {
   ])('with %s', async (_label, token, extra) => {
     mockedGetToken.mockResolvedValue(token);
     await call('get', '/me');
-    expect(fake.sent[0].headers).toEqual({
+    expect(fake.calls[0].headers).toEqual({
       Accept: 'application/json',
       'Content-Type': 'application/json',
       ...extra,
@@ -106,13 +108,13 @@ describe('headers', () => {
     mockedGetToken.mockResolvedValueOnce('old').mockResolvedValueOnce('new');
     await call('get', '/me');
     await call('get', '/me');
-    expect(fake.sent.map((r) => r.headers.Authorization)).toEqual(['Bearer old', 'Bearer new']);
+    expect(fake.calls.map((r) => r.headers.Authorization)).toEqual(['Bearer old', 'Bearer new']);
   });
 
   it('does not send the request when the token cannot be read, and reports a failure', async () => {
     mockedGetToken.mockRejectedValue(new Error('keychain locked'));
     const { events } = await call('get', '/me');
-    expect(fake.sent).toHaveLength(0);
+    expect(fake.calls).toHaveLength(0);
     expect(events).toEqual(['failure keychain locked', 'final']);
   });
 });
@@ -139,9 +141,9 @@ describe('bodies by method', () => {
       { franchise_code: 'x', items: [{ item_id: 1 }] },
     ],
   ] as const)('%s %j sends %j', async (method, params, body) => {
-    await call(method, '/thing', { params: params as never });
-    expect(fake.sent[0]).toMatchObject({ url: `${base}/thing`, method: method.toUpperCase(), body });
-    expect(fake.sent[0].headers['Content-Type']).toBe('application/json');
+    await call(method, '/thing', { params: params });
+    expect(fake.calls[0]).toMatchObject({ url: `${base}/thing`, method: method.toUpperCase(), body });
+    expect(fake.calls[0].headers['Content-Type']).toBe('application/json');
   });
 
   it('apiMiddleware adds the identifiers over same-named fields and keeps the caller record intact', () => {
@@ -295,6 +297,7 @@ describe('default failure texts', () => {
     ApiService.request('get', '/me', { dispatch: jest.fn() });
     await settle();
     expect(shownTexts()).toEqual([text]);
+    // A jest mock: the module is mocked for these tests.
     expect((showMessage as jest.Mock).mock.calls[0][0]).toMatchObject({
       message: 'Error',
       type: 'danger',
@@ -348,8 +351,8 @@ describe('promise form', () => {
       authorization: 'Bearer z',
       sessionGeneration: currentSession(),
     });
-    expect(fake.sent[0].body).toEqual({ franchise: 'kivomaki' });
-    expect(fake.fetch.mock.calls[0][1]?.signal?.aborted).toBe(false);
+    expect(fake.calls[0].body).toEqual({ franchise: 'kivomaki' });
+    expect(fake.fetchMock.mock.calls[0][1]?.signal?.aborted).toBe(false);
   });
 
   it('fails with the answer on an error status, without handing headers on or showing anything', async () => {
@@ -365,6 +368,7 @@ describe('promise form', () => {
 
 describe('answers of the wrong shape', () => {
   const isNamed = (data: unknown): data is { name: string } =>
+    // A test record with only the fields the code under test reads.
     typeof data === 'object' && data !== null && typeof (data as { name?: unknown }).name === 'string';
 
   it.each<[string, FakeAnswer]>([
@@ -458,7 +462,7 @@ describe('time limit, abort signal and headers', () => {
     await call('post', '/orders', {
       headers: { 'Idempotency-Key': 'k-1', Authorization: 'Bearer forged' },
     });
-    expect(fake.sent[0].headers).toMatchObject({
+    expect(fake.calls[0].headers).toMatchObject({
       'Idempotency-Key': 'k-1',
       Authorization: 'Bearer token-1',
       Accept: 'application/json',

@@ -37,6 +37,7 @@ export class ApiError extends Error implements ApiFailure {
     Object.setPrototypeOf(this, ApiError.prototype);
     this.name = 'ApiError';
     if (response) this.response = response;
+    // `cause` is set by hand where the runtime's Error takes no options.
     if (cause !== undefined) (this as { cause?: unknown }).cause = cause;
   }
   [key: string]: unknown;
@@ -97,6 +98,7 @@ function buildInit(
   let query = '';
   switch (method) {
     case 'get':
+      // A GET sends its parameters in the query, as a plain record.
       query = paramsGetRequest(params as ApiParams);
       break;
     case 'post':
@@ -104,6 +106,7 @@ function buildInit(
       if (formData) {
         // The HTTP layer writes the multipart boundary itself.
         delete headers['Content-Type'];
+        // A form body goes as it is: the caller built it for fetch.
         body = params as BodyInit;
       } else {
         body = JSON.stringify(params ?? {});
@@ -115,6 +118,7 @@ function buildInit(
   }
   const httpMethod =
     method === 'post' || method === 'put' || method === 'delete' ? method.toUpperCase() : 'GET';
+  // The body is text, a form or nothing, all of which fetch takes.
   return { init: { method: httpMethod, headers, body } as RequestInit, query };
 }
 
@@ -190,7 +194,9 @@ const isSuccess = (status: number) => status >= 200 && status <= 299;
 /** An exception of the app's own code goes to the failure callback as it is, when it has a text. */
 function asFailure(error: unknown): ApiFailure {
   if (error instanceof ApiError) return error;
+  // A plain error (no answer) is handed on as a failure without a response.
   if (error instanceof Error) return error as unknown as ApiFailure;
+  // Anything else thrown is handed on as a failure without a response.
   if (isPlainRecord(error) && typeof error.message === 'string') return error as ApiFailure;
   return new ApiError(String(error), undefined, error);
 }
@@ -220,6 +226,7 @@ async function runRequest<T>(
     timeoutMs,
     signal,
   } = options;
+  // A JSON POST body is a plain record of parameters.
   const body = method === 'post' && !formData ? apiMiddleware(params as ApiParams) : params;
 
   let failure: ApiFailure | undefined;

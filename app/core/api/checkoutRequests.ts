@@ -77,6 +77,7 @@ export async function orderSummaryPreferencesRequest({
     await successCallback?.(responses);
   } catch (failure) {
     try {
+      // The client hands every failure on in this shape.
       await failureCallback?.(failure as ApiFailure, dispatch);
     } catch {
       // Nowhere left to report it.

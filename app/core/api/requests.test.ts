@@ -88,6 +88,7 @@ const promiseForms: [string, string][] = [
 ];
 
 const takesId = (path: string) => path.includes('/42');
+// A test record with only the fields the code under test reads.
 const fn = (name: string) => (api as unknown as Record<string, (...args: unknown[]) => unknown>)[name];
 
 let request: jest.SpyInstance;
@@ -287,7 +288,7 @@ describe('wire keys through the real client', () => {
     api.deleteUserAddressRequest(5, { dispatch, params: { franchise: 'kivomaki' } });
     await settle();
     fake.restore();
-    const [coupon, coupons, removal] = fake.sent;
+    const [coupon, coupons, removal] = fake.calls;
     expect(coupon.body).toEqual({
       franchise: 'kivomaki',
       code: 'KIVO10',

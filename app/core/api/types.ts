@@ -35,6 +35,9 @@ export type ShapeCheck<T> = (data: unknown) => data is T;
 export type SuccessCallback<T = unknown> = (response: ApiResponse<T>) => unknown;
 export type FailureCallback = (failure: ApiFailure, dispatch: Dispatch) => unknown;
 
+/** The header that names one attempt at creating something: the back end answers a repeat with the first result. */
+export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
+
 /** What every request function accepts besides its parameters. */
 export interface RequestControls {
   /** Extra headers of this request (an idempotency key, for example). */

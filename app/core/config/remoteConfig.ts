@@ -136,6 +136,7 @@ export function useRemoteConfig(
   type: RemoteConfigType = 'string',
   defaultValue?: RemoteConfigPrimitive,
 ): RemoteConfigResult<Record<string, RemoteConfigPrimitive | undefined>> {
+  // No values yet while loading; readers check each one before use.
   const [result, setResult] = useState<RemoteConfigResult<Record<string, RemoteConfigPrimitive>>>({
     isLoading: true,
   } as RemoteConfigResult<Record<string, RemoteConfigPrimitive>>);

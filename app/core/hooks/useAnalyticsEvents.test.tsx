@@ -22,6 +22,7 @@ describe('useAnalyticsEvents', () => {
   });
 
   it('fails when the service fails, so callers can log it', async () => {
+    // A jest mock: the module is mocked for these tests.
     (analytics.logEvent as jest.Mock).mockRejectedValueOnce(new Error('not ready'));
     const { result } = renderHook(() => useAnalyticsEvents());
     await expect(result.current.logAnalyticsEvent('purchase', {})).rejects.toThrow('not ready');

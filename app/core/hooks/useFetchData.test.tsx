@@ -24,6 +24,7 @@ describe('useFetchData', () => {
       { wrapper },
     );
     expect(result.current.isFetching).toBe(true);
+    // The arguments of the call the code under test made.
     const [parentId, secondaryParentId, options] = request.mock.calls[0] as [
       number,
       number,
@@ -56,6 +57,7 @@ describe('useFetchData', () => {
       () => useFetchData({ debouncedIndexRequest: request, withoutWrapper: true }),
       { wrapper },
     );
+    // The arguments of the call the code under test made.
     const options = request.mock.calls[0][0] as ApiRequestOptions;
     act(() => {
       options.successCallback!({ data: [{ menu_id: 2 }], status: 200, statusText: 'OK', headers: {} });

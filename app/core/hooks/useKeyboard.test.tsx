@@ -13,7 +13,8 @@ describe('useKeyboard', () => {
     ) => {
       handlers[event] = handler;
       return { remove };
-    }) as never);
+      // Only the event name and the handler matter here; the subscription is a bare `remove`.
+    }) as unknown as typeof Keyboard.addListener);
     const { result, unmount } = renderHook(() => useKeyboard());
     expect(result.current).toEqual({ isKeyboardShown: false, keyboardHeight: 0 });
     act(() => handlers.keyboardDidShow({ endCoordinates: { height: 291 } }));

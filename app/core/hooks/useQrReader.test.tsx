@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { qrTextOf, useQrReader } from './useQrReader';
 
+// A test record with only the fields the code under test reads.
 const mockPermission = { current: { status: 'granted' } as { status: string } | null };
 const mockAvailable = { current: true };
 const mockRequest = jest.fn(async () => mockPermission.current);

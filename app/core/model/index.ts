@@ -7,6 +7,7 @@ export * from './cart';
 export * from './coupon';
 export * from './order';
 export * from './productPrice';
+export * from './optionGroups';
 export * from './payment';
 export type { FranchiseParam, HomeFranchise, Restaurant, RestaurantSection } from './restaurant';
 export type {

@@ -47,6 +47,7 @@ function initialsOf(name: string): string {
 }
 
 export function DrawerHeader() {
+  // Only the name is shown.
   const name = useAppSelector((state) => (state.auth.user as { name?: string }).name ?? '');
   const photoUser = useAppSelector((state) => state.auth.photoUser);
   return (
@@ -72,6 +73,7 @@ export function DrawerHeader() {
 }
 
 export function DrawerItem({ entry, onPress }: { entry: DrawerEntry; onPress: () => void }) {
+  // The kit's picture table, read by name; a missing picture draws nothing.
   const source = (icons as Record<string, unknown>)[entry.icon];
   return (
     <Pressable
@@ -83,10 +85,10 @@ export function DrawerItem({ entry, onPress }: { entry: DrawerEntry; onPress: ()
     >
       {source ? (
         <Image
-          source={source as number}
+          source={source}
           style={styles.itemIcon}
           contentFit="contain"
-          tintColor={getStyleVariable('$primary') as string}
+          tintColor={getStyleVariable('$primary')}
         />
       ) : null}
       <AppText style={globalStyles.drawerItemLabel}>{entry.label}</AppText>

@@ -2,21 +2,21 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { advance, customer, meAnswer, startShell, storedAddress } from '@/core/startup/testing/shellHarness';
+import { signOut } from '@/core/store/auth/authActions';
+import { startShell } from '@/testing/shellHarness';
+import { customer, meAnswer, storedAddress } from '@/core/startup/testing/shellAnswers';
+import { advance } from '@/testing/renderWithStore';
 
 import { greeting } from './CustomDrawerComponent';
 import { navigate, navigationRef } from './navigationRef';
 import { tabBarHeightShare, tabLabelTopMargin } from './tabOptions';
+import type { AppRouteList } from './types';
 
 jest.mock('@/core/platform/versionCheck', () =>
-  jest.requireActual('@/core/startup/testing/moduleMocks').versionCheckModule(),
+  jest.requireActual('@/testing/moduleMocks').versionCheckModule(),
 );
-jest.mock('@/core/platform/tracking', () =>
-  jest.requireActual('@/core/startup/testing/moduleMocks').trackingModule(),
-);
-jest.mock('@/core/platform/push', () =>
-  jest.requireActual('@/core/startup/testing/moduleMocks').quietPushModule(),
-);
+jest.mock('@/core/platform/tracking', () => jest.requireActual('@/testing/moduleMocks').trackingModule());
+jest.mock('@/core/platform/push', () => jest.requireActual('@/testing/moduleMocks').quietPushModule());
 
 async function signedIn(user: Record<string, unknown> = customer, dineIn = false) {
   await SecureStore.setItemAsync('jwt', 'stored-token');
@@ -108,9 +108,10 @@ describe('stack headers', () => {
 });
 
 describe('header titles', () => {
+  // A test record with only the fields the code under test reads.
   const visibleTitle = () => navigationRef.getCurrentOptions() as { title?: string; headerShown?: boolean };
 
-  it.each([
+  it.each<[keyof AppRouteList, string, string]>([
     ['Home', 'RestaurantSelectionScreen', 'Selecciona Restaurante'],
     ['Home', 'PaymentSelectionScreen', 'Métodos de pago'],
     ['Home', 'ContactScreen', 'Ayuda'],
@@ -133,7 +134,7 @@ describe('header titles', () => {
     expect(visibleTitle().headerShown).not.toBe(false);
   });
 
-  it.each([
+  it.each<[keyof AppRouteList, string]>([
     ['ForgotMyPassword', 'Olvidé mi contraseña'],
     ['OurRestaurants', 'Nuestros Restaurantes'],
     ['Checkout', 'Mi carrito'],
@@ -153,7 +154,7 @@ it('signing out replaces the whole signed-in tree with the guest stack on "Welco
   fireEvent.press(screen.getByTestId('tabs.Order'));
   await advance(0);
   act(() => {
-    app.store.dispatch({ type: 'SIGN_OUT_REQUEST' });
+    app.store.dispatch(signOut());
   });
   await advance(100);
   expect(app.store.getState().auth.signedIn).toBe(false);

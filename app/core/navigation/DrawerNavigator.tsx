@@ -10,8 +10,9 @@ import { CustomDrawerComponent } from './CustomDrawerComponent';
 import { LoggedLayout } from './LoggedLayout';
 import { CheckoutStack } from './stacks/CheckoutStack';
 import { ProfileStack } from './stacks/ProfileStack';
+import type { DrawerParamList } from './types';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
 const hasNoPhone = (phones: unknown) => !Array.isArray(phones) || phones.length === 0;
 
@@ -44,7 +45,7 @@ export function DrawerNavigator() {
         swipeEdgeWidth: 0,
         drawerStyle: {
           width: '80%',
-          backgroundColor: getStyleVariable('$backgroundColor') as string,
+          backgroundColor: getStyleVariable('$backgroundColor'),
           borderTopRightRadius: 20,
           borderBottomRightRadius: 20,
           // The content paints its own background: clip it, or it squares the rounded corners off.

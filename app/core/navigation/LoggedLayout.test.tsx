@@ -4,24 +4,16 @@ import * as SecureStore from 'expo-secure-store';
 
 import { push } from '@/core/platform/push';
 import { navigate } from '@/core/navigation/navigationRef';
-import {
-  advance,
-  customer,
-  meAnswer,
-  startShell,
-  storedAddress,
-  type Routes,
-} from '@/core/startup/testing/shellHarness';
+import { startShell } from '@/testing/shellHarness';
+import { customer, meAnswer, storedAddress } from '@/core/startup/testing/shellAnswers';
+import type { Routes } from '@/testing/fakeRoutes';
+import { advance } from '@/testing/renderWithStore';
 
 jest.mock('@/core/platform/versionCheck', () =>
-  jest.requireActual('@/core/startup/testing/moduleMocks').versionCheckModule(),
+  jest.requireActual('@/testing/moduleMocks').versionCheckModule(),
 );
-jest.mock('@/core/platform/tracking', () =>
-  jest.requireActual('@/core/startup/testing/moduleMocks').trackingModule(),
-);
-jest.mock('@/core/platform/push', () =>
-  jest.requireActual('@/core/startup/testing/moduleMocks').quietPushModule(),
-);
+jest.mock('@/core/platform/tracking', () => jest.requireActual('@/testing/moduleMocks').trackingModule());
+jest.mock('@/core/platform/push', () => jest.requireActual('@/testing/moduleMocks').quietPushModule());
 
 const DINE_IN = 'GET /table_reservations/dine_in_active?id_address=7';
 const answerDineIn = (active: boolean) => ({ body: { dine_in_active: active } });
@@ -45,6 +37,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // A jest mock: the module is mocked for these tests.
   (push.requestPermission as jest.Mock).mockReset().mockResolvedValue(false);
   await AsyncStorage.clear();
   await SecureStore.deleteItemAsync('jwt');
@@ -132,6 +125,7 @@ describe('device registration, 4000 ms after the tabs appear', () => {
     ['refused', async () => false, 0],
     ['failing', async () => Promise.reject(new Error('no service')), 0],
   ])('permission %s', async (_case, answer, registrations) => {
+    // A jest mock: the module is mocked for these tests.
     (push.requestPermission as jest.Mock).mockImplementation(answer);
     const app = await signedInStart({ [DINE_IN]: answerDineIn(false) });
     await advance(3900);

@@ -15,8 +15,9 @@ import { HomeStack } from './stacks/HomeStack';
 import { OrderStack } from './stacks/OrderStack';
 import { appTabNavigatorOptions } from './tabOptions';
 import { log } from '@/core/utils/log';
+import type { TabParamList } from './types';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 /** Push registration waits this long after the tabs appear. */
 export const SAVE_DEVICE_DELAY_MS = 4000;

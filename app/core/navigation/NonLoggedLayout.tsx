@@ -6,8 +6,9 @@ import { CartShow } from '@/checkout/screens';
 import { HomeScreen, OurRestaurantScreen, RestaurantScreen } from '@/menu/screens';
 
 import { headerNavigationOptions, noHeader } from './headerOptions';
+import type { GuestStackParamList } from './types';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<GuestStackParamList>();
 
 /** The guest stack. The back swipe is on only for "Login". */
 export function NonLoggedLayout() {

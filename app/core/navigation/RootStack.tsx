@@ -8,8 +8,9 @@ import { AlertHelper } from '@/ui/components';
 import { DrawerNavigator } from './DrawerNavigator';
 import { NonLoggedLayout } from './NonLoggedLayout';
 import { setNoticePresenter } from './noticeAlerts';
+import type { RootStackParamList } from './types';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The root switch: the guest stack or the signed-in drawer. It shows the notices on the app's alert host. */
 export function RootStack({ flashMessageRef }: { flashMessageRef?: RefObject<FlashMessage | null> }) {

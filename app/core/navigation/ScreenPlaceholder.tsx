@@ -20,6 +20,7 @@ function describe(value: unknown): string {
  */
 export function ScreenPlaceholder({ name, reads = [] }: { name: string; reads?: string[] }) {
   const route = useRoute();
+  // The placeholder shows whatever parameters the route was given.
   const params = (route.params ?? {}) as Record<string, unknown>;
   return (
     <ScrollView contentContainerStyle={styles.body} testID={`placeholder.${name}`}>

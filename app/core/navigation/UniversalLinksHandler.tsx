@@ -4,13 +4,12 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { linking } from '@/core/platform/linking';
 
 import { productLinkTarget } from './routing';
+import type { AppNavigation } from './types';
 import { log } from '@/core/utils/log';
-
-type Navigate = (name: string, params?: object) => void;
 
 /** Opens a brand's menu at the product an incoming link names; draws nothing. */
 export function UniversalLinksHandler(): null {
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigation>();
   const navigationRef = useRef(navigation);
   useLayoutEffect(() => {
     navigationRef.current = navigation;
@@ -21,9 +20,8 @@ export function UniversalLinksHandler(): null {
     const handle = (url: string | null) => {
       const target = productLinkTarget(url);
       if (!active || !target) return;
-      const go = navigationRef.current.navigate as unknown as Navigate;
-      go('Home');
-      go(target.name, target.params);
+      navigationRef.current.navigate('Home');
+      navigationRef.current.navigate(target.name, target.params);
     };
     linking
       .getInitialURL()

@@ -1,6 +1,6 @@
 import { customGetStateFromPath, linkingConfig, linkPrefixes } from './linking';
 
-const resolve = (path: string) => customGetStateFromPath(path, linkingConfig as never);
+const resolve = (path: string) => customGetStateFromPath(path, linkingConfig);
 
 describe('customGetStateFromPath', () => {
   it('puts "Welcome" under a password link, with the token on "ChangePassword"', () => {

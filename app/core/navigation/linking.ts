@@ -58,7 +58,7 @@ export function customGetStateFromPath(path: string, options?: PathOptions): Res
         routes: [
           {
             ...top,
-            state: { ...nested, index: 1, routes: [{ name: 'Welcome' }, ...nested.routes] } as typeof nested,
+            state: { ...nested, index: 1, routes: [{ name: 'Welcome' }, ...nested.routes] },
           },
         ],
       };

@@ -1,4 +1,4 @@
-import { clearNotices, setNotice } from '@/core/store';
+import { clearNotices, setNotice, setToolTipCount } from '@/core/store';
 import { storeWithLog } from '@/testing/storeHarness';
 
 import { setNoticePresenter, startNoticeAlerts } from './noticeAlerts';
@@ -6,21 +6,21 @@ import { setNoticePresenter, startNoticeAlerts } from './noticeAlerts';
 describe('notices become flash alerts', () => {
   it('shows every notice with a message once: cleared at once, repeated, or set before the host exists', () => {
     const { store } = storeWithLog();
-    const stop = startNoticeAlerts(store as never);
+    const stop = startNoticeAlerts(store);
     const shown: unknown[] = [];
 
     // Before the host is mounted: kept for it.
-    store.dispatch({ type: 'SET_NOTICE', title: 'Error', message: 'Sin conexión', kind: 'danger' });
+    store.dispatch(setNotice({ title: 'Error', message: 'Sin conexión', kind: 'danger' }));
     const remove = setNoticePresenter((notice) => shown.push(notice));
     expect(shown).toHaveLength(1);
 
     // Cleared in the same tick, then the same message again.
-    store.dispatch({ type: 'SET_NOTICE', title: '', message: 'Listo', kind: 'success' });
-    store.dispatch({ type: 'CLEAR_NOTICES' });
-    store.dispatch({ type: 'SET_NOTICE', title: '', message: 'Listo', kind: 'success' });
+    store.dispatch(setNotice({ title: '', message: 'Listo', kind: 'success' }));
+    store.dispatch(clearNotices());
+    store.dispatch(setNotice({ title: '', message: 'Listo', kind: 'success' }));
     // An empty message and unrelated actions show nothing.
-    store.dispatch({ type: 'SET_NOTICE', title: 'Error', message: '', kind: 'danger' });
-    store.dispatch({ type: 'SET_TOOL_TIP_COUNT', params: 1 });
+    store.dispatch(setNotice({ title: 'Error', message: '', kind: 'danger' }));
+    store.dispatch(setToolTipCount(1));
 
     expect(shown).toEqual([
       expect.objectContaining({ title: 'Error', message: 'Sin conexión', kind: 'danger' }),
@@ -33,10 +33,10 @@ describe('notices become flash alerts', () => {
 
   it('works with the action creators too', () => {
     const { store } = storeWithLog();
-    const stop = startNoticeAlerts(store as never);
+    const stop = startNoticeAlerts(store);
     const shown: unknown[] = [];
     const remove = setNoticePresenter((notice) => shown.push(notice));
-    store.dispatch(setNotice({ title: 'Error', message: 'x', kind: 'danger' } as never));
+    store.dispatch(setNotice({ title: 'Error', message: 'x', kind: 'danger' }));
     store.dispatch(clearNotices());
     expect(shown).toHaveLength(1);
     remove();

@@ -22,7 +22,9 @@ function deliver(notice: Notice) {
  * and every SET_NOTICE makes a new notice record, so a notice cleared in the same tick and a notice that
  * repeats the last message are each seen once. Notices set before the alert host exists wait for it.
  */
-export function startNoticeAlerts(store: Store<{ notice: Notice }>): () => void {
+export function startNoticeAlerts(
+  store: Pick<Store<{ notice: Notice }>, 'getState' | 'subscribe'>,
+): () => void {
   let last = store.getState().notice;
   return store.subscribe(() => {
     const notice = store.getState().notice;
@@ -35,6 +37,7 @@ export function startNoticeAlerts(store: Store<{ notice: Notice }>): () => void 
 /** The host that shows notices; returns the function that removes it. */
 export function setNoticePresenter(next: NoticePresenter): () => void {
   presenter = next;
+  // Taken only while the queue is not empty.
   while (waiting.length) next(waiting.shift() as Notice);
   return () => {
     if (presenter === next) presenter = null;

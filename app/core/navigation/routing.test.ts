@@ -1,3 +1,5 @@
+import type { PushMessage } from '@/core/platform/push';
+
 import { launchMessageTarget, orderMessageTarget, productLinkTarget } from './routing';
 
 const menu = (code: string, productId: string) => ({
@@ -130,7 +132,7 @@ describe('launchMessageTarget', () => {
     ['no data part', { notification: { title: 'Hola' } }],
     ['no message', null],
     // Malformed on purpose: what a push service could hand over.
-    ['a message that is not a record', 'hola' as never],
-    ['a data part that is not a record', { data: 'x' as never }],
+    ['a message that is not a record', 'hola' as unknown as PushMessage],
+    ['a data part that is not a record', { data: 'x' } as unknown as PushMessage],
   ])('does nothing for %s', (_case, message) => expect(launchMessageTarget(message)).toBeNull());
 });

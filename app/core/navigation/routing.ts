@@ -1,12 +1,17 @@
 import { getURLParameters, isFranchiseCode, type FranchiseCode } from '@/core/utils';
+import type { RestaurantRouteParams } from '@/menu/screens/RestaurantScreen';
+import type { OrderShowParams } from '@/orders/types';
 import type { PushMessage } from '@/core/platform/push';
 
-/** A navigation the routers ask for: a route, its parameters and, for a nested navigator, its screen. */
-export interface RouteTarget {
-  name: string;
-  params: Record<string, unknown>;
-  screen?: string;
+/** A brand's menu, opened by a link or a push message. */
+export interface MenuTarget {
+  name: 'Restaurant';
+  params: RestaurantRouteParams;
+  screen?: undefined;
 }
+
+/** Where a link or a push message leads: a brand's menu, or an order's detail in the orders tab. */
+export type RouteTarget = MenuTarget | { name: 'Order'; screen: 'OrderShowScreen'; params: OrderShowParams };
 
 /** Brand codes a link can name, in the order they are looked for. */
 export const LINK_BRANDS: FranchiseCode[] = ['kivomaki', 'tacorvio', 'wokara'];
@@ -47,7 +52,7 @@ export function checkedProductId(value: unknown): string | null {
  * the product named by "producto" (else "promocion"), any non-empty text; menus compare ids as text.
  * Malformed addresses lead nowhere.
  */
-export function productLinkTarget(url: unknown): RouteTarget | null {
+export function productLinkTarget(url: unknown): MenuTarget | null {
   if (typeof url !== 'string') return null;
   const query = queryOf(url);
   if (!query) return null;
@@ -75,12 +80,12 @@ export function orderMessageTarget(message: PushMessage | null | undefined): Rou
 }
 
 /** A message that launched the app opens the menu of the brand it names, whatever its type. */
-export function launchMessageTarget(message: PushMessage | null | undefined): RouteTarget | null {
+export function launchMessageTarget(message: PushMessage | null | undefined): MenuTarget | null {
   if (!message || typeof message !== 'object') return null;
   const data = message.data && typeof message.data === 'object' ? message.data : null;
   const code = data?.franchise;
   if (!isFranchiseCode(code)) return null;
-  const params: Record<string, unknown> = { franchise: { code }, navigatetoProduct: !!data };
+  const params: RestaurantRouteParams = { franchise: { code }, navigatetoProduct: !!data };
   // Checked as a link's product id is: a malformed one opens the menu without a product.
   const productId = checkedProductId(data?.productId);
   if (productId) params.productId = productId;

@@ -1,10 +1,12 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import type { RouteProp, ParamListBase } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { Dimensions, Platform } from 'react-native';
 
 import { TabIcon } from '@/ui';
 import { AppText, getStyleVariable } from '@/ui/theme';
+
+import type { TabParamList } from './types';
 
 /** Label and icon pair (unselected, selected) of each tab, from the icon table. */
 export const tabEntries: Record<string, { label: string; icon: string; selectedIcon: string }> = {
@@ -55,21 +57,22 @@ export function TabBarIconWrapper({
 export function appTabNavigatorOptions(
   os: string = Platform.OS,
   windowHeight: number = Dimensions.get('window').height,
-): (props: { route: RouteProp<ParamListBase> }) => BottomTabNavigationOptions {
+): (props: { route: RouteProp<TabParamList> }) => BottomTabNavigationOptions {
   const height = Math.round(windowHeight * tabBarHeightShare(os, windowHeight));
   const marginTop = tabLabelTopMargin(os, windowHeight);
   return ({ route }) => {
     const entry = tabEntries[route.name] ?? { label: route.name, icon: '', selectedIcon: '' };
+    // Font sizes in the theme table are numbers.
     return {
       headerShown: false,
       tabBarHideOnKeyboard: true,
-      tabBarActiveTintColor: getStyleVariable('$primary') as string,
-      tabBarInactiveTintColor: getStyleVariable('$barIconDefault') as string,
+      tabBarActiveTintColor: getStyleVariable('$primary'),
+      tabBarInactiveTintColor: getStyleVariable('$barIconDefault'),
       tabBarStyle: {
         height,
         borderTopLeftRadius: 30,
         borderTopRightRadius: 30,
-        backgroundColor: getStyleVariable('$bottomBar') as string,
+        backgroundColor: getStyleVariable('$bottomBar'),
         borderTopWidth: 0,
         elevation: 0,
         shadowOpacity: 0,
@@ -81,7 +84,7 @@ export function appTabNavigatorOptions(
           style={{
             color,
             fontSize: getStyleVariable('$fontSize12') as number,
-            fontFamily: getStyleVariable(focused ? '$text600' : '$text400') as string,
+            fontFamily: getStyleVariable(focused ? '$text600' : '$text400'),
             marginBottom: 5,
             marginTop,
           }}

@@ -1,108 +1,141 @@
-import type { NavigationProp, NavigatorScreenParams } from '@react-navigation/native';
+import type { NavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-/**
- * The routes of every navigator with the parameters they take. Parameters that screens still read
- * loosely are a record of unknown values; a screen that reads one names it here when it is built.
- */
-export type LooseParams = Record<string, unknown> | undefined;
+import type { PickupRestaurantSection } from '@/checkout/pickupRestaurants';
+import type { OrderSuccessParams } from '@/checkout/screens/OrderSuccess';
+import type { Restaurant, RestaurantSection } from '@/core/model';
+import type { DineInPaymentSuccessParams } from '@/dinein/screens/DineInPaymentSuccessScreen';
+import type { DineInPaymentParams } from '@/dinein/useDineInPayment';
+import type { RestaurantRouteParams } from '@/menu/screens/RestaurantScreen';
+import type { OrderScreenParams, OrderShowParams } from '@/orders/types';
 
-export interface HomeStackParamList {
-  HomeScreen: LooseParams;
-  Restaurant: LooseParams;
-  ProductShow: LooseParams;
-  RestaurantSelectionScreen: LooseParams;
-  PaymentSelectionScreen: LooseParams;
-  OrderSuccess: LooseParams;
-  OrderShowScreen: LooseParams;
-  ContactScreen: { franchise?: string } | undefined;
-  [route: string]: LooseParams;
+// The routes of every navigator with the parameters each takes (`undefined`: it takes none). The lists are
+// type aliases, not interfaces: the navigators want a list that fits `Record<string, object | undefined>`.
+
+export interface ContactParams {
+  /** The brand code the help is about. */
+  franchise?: string;
 }
 
-export interface OrderStackParamList {
-  OrderScreen: LooseParams;
-  OrderShowScreen: LooseParams;
-  ContactScreen: { franchise?: string } | undefined;
-  [route: string]: LooseParams;
+export interface ChangePasswordParams {
+  /** The reset token of a password link; without one the signed-in customer changes the password. */
+  token?: string;
 }
 
-export interface FavoritesStackParamList {
-  MyFavorites: LooseParams;
-  [route: string]: LooseParams;
+export interface OrderSummaryParams {
+  type?: 'delivery' | 'pickup';
+  /** The pickup restaurant chosen on the separate order-type road. */
+  restaurant?: Restaurant | null;
 }
 
-export interface DineInStackParamList {
-  MainScreen: LooseParams;
-  WaitingForConfirmationScreen: LooseParams;
-  DineInRestaurantScreen: LooseParams;
-  DineInCartShow: LooseParams;
-  DineInRoundSuccess: LooseParams;
-  DineInForm: LooseParams;
-  DineInPaymentScreen: LooseParams;
-  DineInPaymentSuccessScreen: LooseParams;
-  [route: string]: LooseParams;
-}
+export type HomeStackParamList = {
+  HomeScreen: undefined;
+  Restaurant: RestaurantRouteParams;
+  ProductShow: undefined;
+  RestaurantSelectionScreen: { restaurants?: PickupRestaurantSection[] };
+  PaymentSelectionScreen: undefined;
+  OrderSuccess: OrderSuccessParams;
+  OrderShowScreen: OrderShowParams;
+  ContactScreen: ContactParams | undefined;
+};
 
-export interface ProfileStackParamList {
-  ProfileScreen: LooseParams;
-  PersonalInfo: LooseParams;
-  MyDirections: LooseParams;
-  MyCoupons: LooseParams;
+export type OrderStackParamList = {
+  OrderScreen: OrderScreenParams | undefined;
+  OrderShowScreen: OrderShowParams;
+  ContactScreen: ContactParams | undefined;
+};
+
+export type FavoritesStackParamList = {
+  MyFavorites: undefined;
+};
+
+export type DineInStackParamList = {
+  MainScreen: undefined;
+  WaitingForConfirmationScreen: { franchise?: { code?: string } | null };
+  DineInRestaurantScreen: RestaurantRouteParams;
+  DineInCartShow: undefined;
+  DineInRoundSuccess: undefined;
+  DineInForm: undefined;
+  DineInPaymentScreen: DineInPaymentParams;
+  DineInPaymentSuccessScreen: DineInPaymentSuccessParams;
+};
+
+export type ProfileStackParamList = {
+  ProfileScreen: undefined;
+  PersonalInfo: undefined;
+  MyDirections: undefined;
+  MyCoupons: undefined;
   IconsScreen: undefined;
   KitGalleryScreen: undefined;
-  ChangePassword: LooseParams;
-  MyPaymentMethods: LooseParams;
-  [route: string]: LooseParams;
-}
+  ChangePassword: ChangePasswordParams | undefined;
+  MyPaymentMethods: undefined;
+};
 
-export interface CheckoutStackParamList {
-  CartShow: LooseParams;
-  OrderSummaryScreen: LooseParams;
-  [route: string]: LooseParams;
-}
+export type CheckoutStackParamList = {
+  CartShow: undefined;
+  OrderSummaryScreen: OrderSummaryParams | undefined;
+};
 
-export interface TabParamList {
+export type TabParamList = {
   Home: NavigatorScreenParams<HomeStackParamList> | undefined;
   Favorites: NavigatorScreenParams<FavoritesStackParamList> | undefined;
   Order: NavigatorScreenParams<OrderStackParamList> | undefined;
   DineIn: NavigatorScreenParams<DineInStackParamList> | undefined;
-  OurRestaurant: LooseParams;
-  [route: string]: object | undefined;
-}
+  OurRestaurant: undefined;
+};
 
-export interface DrawerParamList {
+export type DrawerParamList = {
   Inicio: NavigatorScreenParams<TabParamList> | undefined;
   Perfil: NavigatorScreenParams<ProfileStackParamList> | undefined;
   Checkout: NavigatorScreenParams<CheckoutStackParamList> | undefined;
-  [route: string]: object | undefined;
-}
+};
 
-export interface GuestStackParamList {
-  Welcome: LooseParams;
-  Login: LooseParams;
-  Register: LooseParams;
-  ForgotMyPassword: LooseParams;
-  ChangePassword: LooseParams;
-  Home: LooseParams;
-  Restaurant: LooseParams;
-  OurRestaurants: LooseParams;
-  Checkout: NavigatorScreenParams<CheckoutStackParamList> | undefined;
-  [route: string]: object | undefined;
-}
+export type GuestStackParamList = {
+  Welcome: undefined;
+  Login: undefined;
+  Register: undefined;
+  ForgotMyPassword: undefined;
+  ChangePassword: ChangePasswordParams | undefined;
+  Home: undefined;
+  Restaurant: RestaurantRouteParams;
+  OurRestaurants: { sortedAllRestaurantsData?: RestaurantSection[] } | undefined;
+  Checkout: undefined;
+};
 
-export interface RootParamList {
+export type RootStackParamList = {
   DrawerNavigator: NavigatorScreenParams<DrawerParamList> | undefined;
   NonLoggedLayout: NavigatorScreenParams<GuestStackParamList> | undefined;
-  [route: string]: object | undefined;
-}
+};
 
-/** What `useNavigation` gives a screen anywhere in the app. */
-export type AppNavigation = NavigationProp<RootParamList>;
+/**
+ * Every route name the app navigates to by name, with its parameters. A `navigate` goes up to the nearest
+ * navigator that has the name, so a screen reaches its own navigator's routes and those of the navigators
+ * around it. Where the guest stack and the drawer share a name, the drawer's nested form is listed.
+ */
+export type AppRouteList = RootStackParamList &
+  DrawerParamList &
+  TabParamList &
+  Omit<GuestStackParamList, keyof DrawerParamList | keyof TabParamList> &
+  HomeStackParamList &
+  OrderStackParamList &
+  FavoritesStackParamList &
+  DineInStackParamList &
+  ProfileStackParamList &
+  CheckoutStackParamList;
+
+/** What `useNavigation<AppNavigation>()` gives a screen anywhere in the app. */
+export type AppNavigation = NavigationProp<AppRouteList>;
 
 declare global {
   namespace ReactNavigation {
-    // The root list every `useNavigation` and link is checked against.
+    // The root list every bare `useNavigation()`, link and container handle is checked against.
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-    interface RootParamList extends RootParamListOfApp {}
+    interface RootParamList extends RootStackParamList {}
   }
 }
-type RootParamListOfApp = RootParamList;
+
+/** The same, with the stack's own moves (`push`, `popTo`, `popToTop`...). */
+export type AppStackNavigation = NativeStackNavigationProp<AppRouteList>;
+
+/** The route of screen `K`, with its parameters, for `useRoute<AppRoute<'...'>>()`. */
+export type AppRoute<K extends keyof AppRouteList> = RouteProp<AppRouteList, K>;

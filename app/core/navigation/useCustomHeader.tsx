@@ -1,5 +1,5 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useLayoutEffect, useRef, type ComponentType } from 'react';
+import type { AppNavigation } from './types';
 
 type HeaderProps = Record<string, unknown>;
 
@@ -10,7 +10,7 @@ export type SetHeaderOption = () => void;
  * given component, drawn with the navigator's header data and the extra properties (which win).
  */
 export function useCustomHeader<P extends object>(
-  navigation: Pick<NavigationProp<ParamListBase>, 'setOptions'>,
+  navigation: Pick<AppNavigation, 'setOptions'>,
   Header: ComponentType<P>,
   extraProps: Partial<P> & HeaderProps = {},
 ): SetHeaderOption {
@@ -21,6 +21,7 @@ export function useCustomHeader<P extends object>(
 
   const setHeader = useCallback(() => {
     const { extraProps: extra, navigation: screenNavigation } = latest.current;
+    // The navigator's props and the extra ones together make the header's props.
     screenNavigation.setOptions({
       headerShown: true,
       header: (navigatorProps: HeaderProps) => <Header {...(navigatorProps as P)} {...(extra as P)} />,

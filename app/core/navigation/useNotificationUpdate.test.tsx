@@ -15,15 +15,16 @@ describe('useNotificationUpdate', () => {
   it('calls back for messages of its type for as long as the screen is mounted, focused or not', () => {
     let listener: (message: PushMessage) => void = () => {};
     const unsubscribe = jest.fn();
+    // A jest mock: the module is mocked for these tests.
     (push.onForegroundMessage as jest.Mock).mockImplementation((given) => {
       listener = given;
       return unsubscribe;
     });
     const onOrder = jest.fn();
     const { unmount } = render(<Follower onOrder={onOrder} />);
-    listener({ data: { type: 'order' } } as PushMessage);
-    listener({ data: { type: 'promo' } } as PushMessage);
-    listener({ data: null } as PushMessage);
+    listener({ data: { type: 'order' } });
+    listener({ data: { type: 'promo' } });
+    listener({ data: null });
     expect(onOrder).toHaveBeenCalledTimes(1);
     unmount();
     expect(unsubscribe).toHaveBeenCalledTimes(1);

@@ -18,8 +18,10 @@ jest.mock('@/ui/theme', () => ({
 jest.mock('@/core/platform/attribution', () => ({ attribution: { start: jest.fn() } }));
 jest.mock('./Main', () => ({
   Main: function MainStandIn() {
+    // A jest mock: the module is mocked for these tests.
     const { loadTheme: load } = jest.requireMock('@/ui/theme') as { loadTheme: jest.Mock };
     if (seenAtFirstDraw.themeLoads === undefined) seenAtFirstDraw.themeLoads = load.mock.calls.length;
+    // The real module, whose types jest does not carry through.
     const { Text: DrawnText } = jest.requireActual('react-native') as { Text: typeof Text };
     return <DrawnText testID="startup.main">main</DrawnText>;
   },

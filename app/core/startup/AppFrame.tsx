@@ -28,7 +28,7 @@ export function AppFrame({ UpdateVersionModal }: { UpdateVersionModal: Component
           <StatusBar
             animated
             barStyle="dark-content"
-            backgroundColor={getStyleVariable('$backgroundColor') as string}
+            backgroundColor={getStyleVariable('$backgroundColor')}
           />
           <RootStack flashMessageRef={flashMessageRef} />
           <FlashMessage ref={flashMessageRef} position="top" />

@@ -3,9 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, Modal } from 'react-native';
 
 import { versionCheck } from '@/core/platform/versionCheck';
+import { clearNotices, setNotice } from '@/core/store/notice/noticeActions';
 import * as SecureStore from 'expo-secure-store';
 
-import { advance, customer, later, meAnswer, startShell, storedAddress } from './testing/shellHarness';
+import { answerAfter } from '@/testing/fakeRoutes';
+import { advance } from '@/testing/renderWithStore';
+
+import { startShell } from '@/testing/shellHarness';
+import { customer, meAnswer, storedAddress } from './testing/shellAnswers';
 
 jest.mock('@/core/platform/versionCheck', () => ({
   versionCheck: {
@@ -19,8 +24,8 @@ jest.mock('@/core/platform/versionCheck', () => ({
     requestStoreReview: jest.fn(),
   },
 }));
-jest.mock('@/core/platform/tracking', () => jest.requireActual('./testing/moduleMocks').trackingModule());
-jest.mock('@/core/platform/push', () => jest.requireActual('./testing/moduleMocks').quietPushModule());
+jest.mock('@/core/platform/tracking', () => jest.requireActual('@/testing/moduleMocks').trackingModule());
+jest.mock('@/core/platform/push', () => jest.requireActual('@/testing/moduleMocks').quietPushModule());
 
 const franchises = { body: { kivomaki: { id: 1, code: 'kivomaki', name: 'Kivo Maki' } } };
 const signedInRoutes = {
@@ -57,7 +62,7 @@ describe('start-up', () => {
   it('with a token and a slow "/me": the loader after the splash, then the drawer with its tabs', async () => {
     await SecureStore.setItemAsync('jwt', 'stored-token');
     await AsyncStorage.setItem('defaultAddress', JSON.stringify(storedAddress));
-    const app = await startShell({ 'GET /me': later(8000, meAnswer()), ...signedInRoutes });
+    const app = await startShell({ 'GET /me': answerAfter(8000, meAnswer()), ...signedInRoutes });
     await advance(4200);
     expect(app.types().slice(0, 3)).toEqual([
       'VALIDATE_TOKEN_REQUEST',
@@ -80,7 +85,7 @@ describe('start-up', () => {
   it('with a refused token: back to the guest stack, and "jwt" is gone', async () => {
     await SecureStore.setItemAsync('jwt', 'old-token');
     const app = await startShell({
-      'GET /me': later(5000, { status: 401, body: { error: 'Token vencido' } }),
+      'GET /me': answerAfter(5000, { status: 401, body: { error: 'Token vencido' } }),
     });
     await advance(4200);
     expect(screen.getByTestId('kit.loader')).toBeTruthy();
@@ -109,6 +114,7 @@ describe('start-up', () => {
 
 describe('forced update', () => {
   const storeSays = (latestVersion: string, isNeeded = true) =>
+    // A jest mock: the module is mocked for these tests.
     (versionCheck.checkStoreVersion as jest.Mock).mockResolvedValue({
       currentVersion: '2.3.0',
       latestVersion,
@@ -147,6 +153,7 @@ describe('forced update', () => {
     await advance(4200);
     expect(screen.queryByText('Actualización disponible')).toBeNull();
     storeSays('3.0.0');
+    // A jest mock: the module is mocked for these tests.
     const emit = (AppState.addEventListener as jest.Mock).mock.calls.at(-1)?.[1];
     act(() => {
       emit?.('background');
@@ -163,8 +170,8 @@ describe('notices', () => {
     const app = await startShell();
     await advance(4200);
     act(() => {
-      app.store.dispatch({ type: 'SET_NOTICE', title: '', message: 'Contraseña cambiada', kind: 'success' });
-      app.store.dispatch({ type: 'CLEAR_NOTICES' });
+      app.store.dispatch(setNotice({ title: '', message: 'Contraseña cambiada', kind: 'success' }));
+      app.store.dispatch(clearNotices());
     });
     await advance(0);
     expect(screen.getByText('Contraseña cambiada')).toBeTruthy();
@@ -172,7 +179,7 @@ describe('notices', () => {
     await advance(4000);
     expect(screen.queryByText('Contraseña cambiada')).toBeNull();
     act(() => {
-      app.store.dispatch({ type: 'SET_NOTICE', title: '', message: 'Contraseña cambiada', kind: 'success' });
+      app.store.dispatch(setNotice({ title: '', message: 'Contraseña cambiada', kind: 'success' }));
     });
     await advance(0);
     expect(screen.getByText('Contraseña cambiada')).toBeTruthy();

@@ -23,7 +23,7 @@ describe('checkTrackingPermission', () => {
     ],
   ])('logs a failing %s and goes on', async (_step, service) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await expect(checkTrackingPermission(service as never)).resolves.toBeUndefined();
+    await expect(checkTrackingPermission(service)).resolves.toBeUndefined();
     expect(log).toHaveBeenCalledWith(
       'Error requesting permissions in tracking transparency:',
       expect.any(Error),

@@ -27,6 +27,7 @@ describe('validateAppVersion', () => {
     })),
   });
   const answer = (body: unknown, status = 200) =>
+    // The fake answers with the parts of fetch the app's clients read.
     jest.fn(async () => ({ ok: status >= 200 && status < 300, status, json: async () => body }) as Response);
   const control = () => ({ setStoreUrl: jest.fn(), setVisible: jest.fn() });
 
@@ -36,8 +37,9 @@ describe('validateAppVersion', () => {
   ])('shows the dialog when the back end answers force_latest_version %s', async (force, visible) => {
     const fetchImpl = answer({ os: 'ios', force_latest_version: force });
     const dialog = control();
-    await validateAppVersion(dialog, checker({}), fetchImpl as unknown as typeof fetch);
+    await validateAppVersion(dialog, checker({}), fetchImpl);
     expect(fetchImpl).toHaveBeenCalledTimes(1);
+    // The fake answers with the parts of fetch the app's clients read.
     const [url, init] = fetchImpl.mock.calls[0] as unknown as [string, RequestInit | undefined];
     expect(url).toMatch(/\/api\/v1\/latest_mobile_version\?os=ios$/);
     // Sent outside the main client: no token, no headers at all.
@@ -49,11 +51,7 @@ describe('validateAppVersion', () => {
   it('asks the back end nothing when only the third number differs', async () => {
     const fetchImpl = answer({ force_latest_version: true });
     const dialog = control();
-    await validateAppVersion(
-      dialog,
-      checker({ latestVersion: '2.3.5' }),
-      fetchImpl as unknown as typeof fetch,
-    );
+    await validateAppVersion(dialog, checker({ latestVersion: '2.3.5' }), fetchImpl);
     expect(fetchImpl).not.toHaveBeenCalled();
     expect(dialog.setVisible).not.toHaveBeenCalled();
   });
@@ -79,6 +77,7 @@ describe('validateAppVersion', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const dialog = control();
     await expect(
+      // The fake answers with the parts of fetch the app's clients read.
       validateAppVersion(dialog, store, fetchImpl as unknown as typeof fetch),
     ).resolves.toBeUndefined();
     expect(dialog.setVisible).not.toHaveBeenCalled();

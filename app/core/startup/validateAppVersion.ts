@@ -30,6 +30,7 @@ export function isUpdateWanted(installed: string, store: string, checkerSaysNeed
 export async function validateManualForceUpdate(fetchImpl: typeof fetch = fetch): Promise<boolean> {
   const answer = await fetchImpl(`${apiConfig.url()}/latest_mobile_version?os=${Platform.OS}`);
   if (!answer.ok) throw new Error(`The version check answered ${answer.status}`);
+  // The answer, read for this flag only, checked before use.
   const body = camelCaseEmptyStringRecursive(await answer.json()) as { forceLatestVersion?: unknown };
   return body?.forceLatestVersion === true;
 }

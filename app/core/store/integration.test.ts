@@ -10,7 +10,7 @@ import { ApiService } from '@/core/api/ApiService';
 
 import { buildServer, type KivoServer } from '../../../server/lib/app';
 import { closeMemoryStores } from '../../../server/lib/store';
-import { saveDevice, signIn, signOut, validateToken } from './auth/authActions';
+import { restoreAuthInfo, saveDevice, signIn, signOut, validateToken } from './auth/authActions';
 import { makeToken } from '@/testing/fakeRoutes';
 import { nodeFetch } from '@/testing/nodeFetch';
 import { storeWithLog, until } from '@/testing/storeHarness';
@@ -24,13 +24,16 @@ let server: KivoServer;
 beforeAll(async () => {
   // The app's test set-up defines `window`, which would make the back end's database load as in a browser.
   const { window: appWindow } = globalThis as { window?: unknown };
+  // A global the test sets or clears around the code under test.
   delete (globalThis as { window?: unknown }).window;
   try {
     server = await buildServer({ testMode: true, jwtSecret: 'integration-secret' });
   } finally {
+    // A global the test sets or clears around the code under test.
     (globalThis as { window?: unknown }).window = appWindow;
   }
   await server.app.listen({ port: 0, host: '127.0.0.1' });
+  // The test server listens on a TCP port.
   const { port } = server.app.server.address() as AddressInfo;
   jest.spyOn(apiConfig, 'url').mockReturnValue(`http://127.0.0.1:${port}/api/v1`);
   global.fetch = nodeFetch as typeof fetch;
@@ -120,7 +123,7 @@ describe('the store against the local back end', () => {
     ]);
     const h = storeWithLog();
     h.store.dispatch(validateToken());
-    h.store.dispatch({ type: 'RESTORE_AUTH_INFO', auth: { accessToken: 'x' } });
+    h.store.dispatch(restoreAuthInfo({ accessToken: 'x' }));
     expect(h.store.getState().auth.signedIn).toBe(true);
     await until(() => h.types().includes('CLEAR_AUTH_INFO'), 'refusal');
     await settle();

@@ -29,7 +29,10 @@ async function restart() {
   return app;
 }
 
+const latest = { orderId: 1, franchise: 'kivomaki', createdAt: '2026-01-05', totalToPay: 9000 };
+
 const strip = <T extends object>(slice: T) => {
+  // A test record with only the fields the code under test reads.
   const { _persist, ...rest } = slice as T & { _persist?: unknown };
   return rest;
 };
@@ -105,7 +108,7 @@ describe('persistence', () => {
     d(setFranchises([{ key: 'kivomaki' }]));
     d(setSelectedAddress({ streetName: 'x' }));
     d(setToolTipCount(1));
-    d(setLastOrders({ latestOrders: [{ id: 1 }], franchises: [{ code: 'kivomaki' }] }));
+    d(setLastOrders({ latestOrders: [latest], franchises: [{ code: 'kivomaki' }] }));
     d(setNotice({ title: 'Error', message: 'old', kind: 'danger' }));
     d(addProducts({ franchise: 'kivomaki', products: [{ id: 3 }] }));
     await first.persistor.flush();
@@ -128,7 +131,7 @@ describe('persistence', () => {
       _persist: undefined,
       additionalProducts: [],
       additionalProductsLoaded: false,
-    } as never);
+    });
     expect(state.cart.products).toHaveLength(2);
     expect(state.cart.totalProducts).toBe(4);
     expect(state.utils).toMatchObject({
@@ -138,7 +141,7 @@ describe('persistence', () => {
       toolTipMessageCount: 0,
     });
     expect(strip(state.lastOrders)).toEqual({
-      latestOrders: [{ id: 1 }],
+      latestOrders: [latest],
       franchises: [{ code: 'kivomaki' }],
     });
     expect(state.notice.show).toBe(false);

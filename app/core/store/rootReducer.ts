@@ -45,8 +45,9 @@ export const persistConfigs = {
   lastOrders: { ...common, key: 'lastOrders' } as PersistConfig<LastOrdersState>,
 };
 
-const persisted = <S>(config: PersistConfig<S>, reducer: (state: S | undefined, action: AppAction) => S) =>
-  persistReducer(config, reducer as Reducer<S>) as unknown as Reducer<S, AppAction>;
+const persisted = <S>(config: PersistConfig<S>, reducer: Reducer<S, AppAction>) =>
+  // The `_persist` mark the persistence adds to a slice is its own; the app's state types leave it out.
+  persistReducer(config, reducer) as Reducer<S, AppAction>;
 
 export interface RootState {
   auth: AuthState;
@@ -57,11 +58,15 @@ export interface RootState {
   lastOrders: LastOrdersState;
 }
 
-export const rootReducer = combineReducers({
+const slices = combineReducers({
   auth: persisted(persistConfigs.auth, authReducer),
   cart: persisted(persistConfigs.cart, cartReducer),
   notice: noticeReducer,
   upSelling: upSellingReducer,
   utils: persisted(persistConfigs.utils, utilsReducer),
   lastOrders: persisted(persistConfigs.lastOrders, lastOrdersReducer),
-}) as unknown as Reducer<RootState, AppAction>;
+});
+
+// Redux's combined type takes a slice's start state only from reducers that accept any action (ours take
+// the app's); through a call tsc checks the state against `RootState` field by field.
+export const rootReducer: Reducer<RootState, AppAction> = (state, action) => slices(state, action);

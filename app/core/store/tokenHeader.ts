@@ -5,6 +5,7 @@ interface HeaderMap {
 }
 
 const isHeaderMap = (value: unknown): value is HeaderMap =>
+  // Any object is read as a header map; a header that is not there reads as none.
   !!value && typeof (value as HeaderMap).get === 'function';
 
 /**
@@ -16,6 +17,7 @@ export function getHeader(headers: unknown): string | undefined {
   let value: unknown;
   if (isHeaderMap(headers)) value = headers.get('Authorization');
   if (value === undefined || value === null) {
+    // Any object is read as a header record; a header that is not there reads as none.
     const record = headers as Record<string, unknown>;
     value = record.authorization ?? record.Authorization;
   }

@@ -10,6 +10,7 @@ const token = makeToken({ id: 1, email: 'a@b.cl' });
 
 function run<A extends unknown[]>(saga: (...args: A) => Generator, ...args: A) {
   const dispatched: AppAction[] = [];
+  // A test record with only the fields the code under test reads.
   const start = runSaga as (options: object, saga: unknown, ...args: unknown[]) => ReturnType<typeof runSaga>;
   const task = start(
     { dispatch: (a: AppAction) => dispatched.push(a), onError: () => undefined },

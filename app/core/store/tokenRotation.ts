@@ -21,6 +21,7 @@ export function decodeClaims(token: string): TokenClaims {
     throw new Error(INVALID_TOKEN_MESSAGE);
   }
   if (!claims || typeof claims !== 'object' || Array.isArray(claims)) throw new Error(INVALID_TOKEN_MESSAGE);
+  // A decoded record is the token's claims; each is checked where it is read.
   return claims as TokenClaims;
 }
 

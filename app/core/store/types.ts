@@ -5,17 +5,17 @@ import type { UpSellingAction } from './upSelling/upSellingReducer';
 import type { UtilsAction } from './utils/utilsActions';
 
 /** Every action the app's creators build: `type` as a literal, its fields as its creator names them. */
-export type TypedAppAction = AuthAction | CartAction | NoticeAction | UtilsAction | UpSellingAction;
+export type AppAction = AuthAction | CartAction | NoticeAction | UtilsAction | UpSellingAction;
+
+/** The app's actions whose type text is one of `K`. */
+export type ActionsOf<K extends AppAction['type']> = Extract<AppAction, { type: K }>;
 
 /**
- * What a reducer receives: any of the above, or an action of the libraries (store set-up, persistence).
- * The reducers still read fields by type text; moving them onto `TypedAppAction` is the next step.
+ * What a slice reducer receives: the actions it handles, with their fields, and every other app action,
+ * of which it may read only the type text (to leave it be).
  */
-export interface AppAction {
-  type: string;
-  // Read by type text in the reducers (see above).
-  [field: string]: any;
-}
+export type ReceivedAction<Handled extends AppAction> =
+  Handled | { type: Exclude<AppAction['type'], Handled['type']> };
 
 export type {
   AdditionalProductCategory,

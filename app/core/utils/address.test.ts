@@ -85,7 +85,7 @@ describe('addressFromCoordinates', () => {
   it('asks the geocoding service for "latitude,longitude" with the key and nothing of the back end', async () => {
     answer = () => ({ body: { status: 'OK', results: [providencia] } });
     await addressFromCoordinates({ latitude: -33.42, longitude: -70.6 });
-    const { url, headers } = fake.sent[0];
+    const { url, headers } = fake.calls[0];
     expect(url).toBe(
       `${settings.geocodingBaseUrl}/json?address=${encodeURIComponent('-33.42,-70.6')}&key=${encodeURIComponent(settings.googlePlacesApiKey)}`,
     );
@@ -122,6 +122,7 @@ describe('addressFromCoordinates', () => {
     expect(h.setIsFetchingMapDirection).toHaveBeenCalledWith(false);
   });
 
+  // A test record with only the fields the code under test reads.
   it.each([
     ['ZERO_RESULTS', () => ({ body: { status: 'ZERO_RESULTS', results: [] } }), [NO_RESULTS_TEXT]],
     ['another status', () => ({ body: { status: 'REQUEST_DENIED' } }), []],

@@ -99,12 +99,14 @@ export async function addressFromCoordinates({
       settings.googlePlacesApiKey,
     )}`;
     const response = await fetch(`${settings.geocodingBaseUrl}/json?${query}`);
+    // The service's answer, read for these fields only, each checked before use.
     const body = (await response.json()) as { status?: string; results?: GeocodingResult[] };
     if (body?.status === 'OK' && body.results?.length) {
       const first = body.results[0];
       setCurrentAddressData(first);
       setCurrentAddress(addressFormat(first));
       if (updateMapDirectionSignal) {
+        // Longitude first, latitude second: the pair the app keeps.
         const picked = { ...setAddressData(first), lonlat: [longitude, latitude] as [number, number] };
         handleSelectedAddress(picked);
         handleMarkerPosition(picked, latitudeDelta, longitudeDelta);

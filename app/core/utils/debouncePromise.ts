@@ -20,12 +20,14 @@ export function debouncePromise<A extends unknown[], R>(
     timer = setTimeout(() => {
       timer = null;
       const callers = waiting;
+      // Set by the call that started the wait, before the timer can fire.
       const runArgs = lastArgs as A;
       waiting = [];
       lastArgs = null;
       Promise.resolve()
         .then(() => fn(...runArgs))
         .then(
+          // The awaited result of the wrapped call.
           (value) => callers.forEach((c) => c.resolve(value as Awaited<R>)),
           (reason) => callers.forEach((c) => c.reject(reason)),
         );

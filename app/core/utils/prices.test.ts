@@ -14,6 +14,7 @@ const flagged = (normalPrice: number, specialPrice: number) => ({
   discount: true,
 });
 const plain = (normalPrice: number, specialPrice: number) => ({ normalPrice, specialPrice, discount: false });
+// A test record with only the fields the code under test reads.
 const brand = (discountPercentage: unknown) => ({ discountPercentage }) as { discountPercentage: number };
 
 describe('formatPrices', () => {
@@ -42,9 +43,7 @@ describe('formatPrices', () => {
     ['special below normal and a rate of 1', flagged(1000, 800), 1, 0, [1000, 1000, 0]],
     ['a negative brand rate cannot cross out a lower price', flagged(1000, 0), null, -0.1, [1100, 1100, 0]],
   ])('%s', (_label, product, discount, rate, [normalPrice, specialPrice, remainder]) => {
-    expect(
-      formatPrices({ franchise: brand(rate), product, discount: discount as number | null, dispatch }),
-    ).toEqual({
+    expect(formatPrices({ franchise: brand(rate), product, discount: discount, dispatch })).toEqual({
       normalPrice,
       specialPrice,
       remainder,

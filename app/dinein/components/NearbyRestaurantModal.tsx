@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Restaurant } from '@/core/model';
 import { setDineInStatus, useAppDispatch, useAppSelector } from '@/core/store';
+import type { AppNavigation } from '@/core/navigation';
 import { ButtonLarge } from '@/ui/components';
 import { AppText, ThemeVariables as T } from '@/ui/theme';
 
@@ -11,14 +12,16 @@ import { dineInMenuParams } from '../restaurantList';
 
 /** Offers the restaurant the customer stands in, while no visit is under way. */
 export function NearbyRestaurantModal({ franchises }: { franchises: Record<string, unknown>[] }) {
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
+  // The restaurant the device stands at, or an empty record.
   const nearby = useAppSelector((state) => state.utils.nearbyRestaurant) as Partial<Restaurant>;
   const inProgress = useAppSelector((state) => state.utils.dineInStatus.inProgress);
   const [visible, setVisible] = useState(true);
 
   const shown = visible && !inProgress && nearby?.isOpen === true && nearby?.isDineIn === true;
   if (!shown) return null;
+  // Shown only once the nearby record has an id.
   const restaurant = nearby as Restaurant;
 
   const stayHere = () => {

@@ -10,9 +10,11 @@ import { RestaurantSelectionCard } from './RestaurantSelectionCard';
 import { TableInput } from './TableInput';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
+// A jest mock: the module is mocked for these tests.
 const { showMessage } = jest.requireMock('react-native-flash-message') as { showMessage: jest.Mock };
 beforeEach(() => showMessage.mockClear());
 
+// A test record with only the fields the code under test reads.
 const restaurant = {
   id: 4,
   name: 'KivoRapid Ñuñoa',

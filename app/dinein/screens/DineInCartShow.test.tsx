@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { addProduct, setDineInStatus, type AppAction } from '@/core/store';
 import { settle } from '@/testing/fakeFetch';
+import { renderInStack } from '@/testing/renderWithStore';
 
-import { renderInStack } from '../testing/dineInHarness';
 import { DineInCartShow } from './DineInCartShow';
 
 const kivo = { code: 'kivomaki', discountPercentage: 0.1 };
@@ -19,7 +19,7 @@ const line = (id: number, quantity: number, normalPrice: number, discount = fals
 const visit = setDineInStatus({ inProgress: true, tableNumber: 12, restaurantSelected: restaurant });
 
 async function open(actions: AppAction[]) {
-  const view = renderInStack('DineInCartShow', DineInCartShow, {
+  const view = renderInStack([{ name: 'DineInCartShow', component: DineInCartShow }], {
     markers: ['DineInPaymentScreen', 'DineInRestaurantScreen'],
     actions: [visit, ...actions],
   });
@@ -32,14 +32,14 @@ describe('DineInCartShow', () => {
     [[line(11, 1, 5000)], '1 item'],
     [[line(11, 2, 5000), line(12, 1, 3000)], '3 items'],
   ])('heads the lines with their count', async (lines, heading) => {
-    await open(lines.map((l) => addProduct({ product: l as never, franchise: kivo })));
+    await open(lines.map((l) => addProduct({ product: l, franchise: kivo })));
     expect(screen.getByTestId('dinein.cart.count')).toHaveTextContent(heading);
   });
 
   it('hands the subtotal at the brand rate to the payment screen', async () => {
     await open([
-      addProduct({ product: line(11, 2, 5000, true) as never, franchise: kivo }),
-      addProduct({ product: line(12, 1, 3000) as never, franchise: kivo }),
+      addProduct({ product: line(11, 2, 5000, true), franchise: kivo }),
+      addProduct({ product: line(12, 1, 3000), franchise: kivo }),
     ]);
     fireEvent.press(screen.getByTestId('dinein.cart.order'));
     const params = JSON.parse(String(screen.getByTestId('route.DineInPaymentScreen').props.children));
@@ -47,12 +47,12 @@ describe('DineInCartShow', () => {
   });
 
   it('lines that all cost 0 show the empty view', async () => {
-    await open([addProduct({ product: line(11, 1, 0) as never, franchise: kivo })]);
+    await open([addProduct({ product: line(11, 1, 0), franchise: kivo })]);
     expect(screen.getByText('Aún no has agregado nada a tu carrito')).toBeTruthy();
   });
 
   it('"Vaciar" confirmed empties the cart and keeps the visit', async () => {
-    const { store } = await open([addProduct({ product: line(11, 1, 5000) as never, franchise: kivo })]);
+    const { store } = await open([addProduct({ product: line(11, 1, 5000), franchise: kivo })]);
     fireEvent.press(screen.getByTestId('dinein.cart.empty'));
     fireEvent.press(screen.getByText('Sí, eliminar'));
     expect(screen.getByText('Aún no has agregado nada a tu carrito')).toBeTruthy();
@@ -60,7 +60,7 @@ describe('DineInCartShow', () => {
   });
 
   it("a cart of another brand leads to the visit's dine-in menu", async () => {
-    await open([addProduct({ product: line(41, 1, 5000) as never, franchise: { code: 'tacorvio' } })]);
+    await open([addProduct({ product: line(41, 1, 5000), franchise: { code: 'tacorvio' } })]);
     const params = JSON.parse(String(screen.getByTestId('route.DineInRestaurantScreen').props.children));
     expect(params).toMatchObject({ isDineIn: true, restaurantId: 1, franchise: { code: 'kivomaki' } });
   });

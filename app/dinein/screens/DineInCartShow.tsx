@@ -2,21 +2,23 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CartEmptyScreen, CartProductCard, linePrice, useCart } from '@/checkout';
+import { CartEmptyScreen, CartLines, EmptyCartConfirmation, linePrice, useCart } from '@/checkout';
 import type { Restaurant } from '@/core/model';
 import { clearCart, useAppDispatch, useAppSelector } from '@/core/store';
+import type { AppNavigation } from '@/core/navigation';
 import { FormatPrice } from '@/ui';
-import { ButtonSquare, DefaultConfirmationModal } from '@/ui/components';
+import { ButtonSquare } from '@/ui/components';
 import { AppText, ThemeVariables as T } from '@/ui/theme';
 
 import { brandRecordOf, dineInMenuParams } from '../restaurantList';
 
 /** "Mi pedido": the cart of the visit, its subtotal, and the way to pay at the table. */
 export function DineInCartShow() {
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const { handleQuantity } = useCart();
   const cart = useAppSelector((state) => state.cart);
+  // The visit's restaurant is a whole restaurant record, or none.
   const restaurant = useAppSelector(
     (state) => state.utils.dineInStatus.restaurantSelected,
   ) as Restaurant | null;
@@ -64,20 +66,12 @@ export function DineInCartShow() {
                 <AppText style={styles.empty}>Vaciar</AppText>
               </Pressable>
             </View>
-            {lines.map((line) => (
-              <CartProductCard
-                key={`${line.id}.${line.addedAt}`}
-                name={line.name}
-                description={line.description}
-                price={linePrice(line, franchise, null).unit}
-                quantity={line.quantity}
-                image={line.image}
-                handleQuantity={handleQuantity}
-                productId={line.id}
-                addedAt={line.addedAt}
-                testID={`dinein.cart.line.${line.id}.${line.addedAt}`}
-              />
-            ))}
+            <CartLines
+              lines={lines}
+              unitPrice={(line) => linePrice(line, franchise, null).unit}
+              handleQuantity={handleQuantity}
+              testIDPrefix="dinein.cart.line"
+            />
             <View style={styles.row}>
               <AppText style={styles.count}>Subtotal</AppText>
               <AppText style={styles.count} testID="dinein.cart.subtotal">
@@ -96,14 +90,10 @@ export function DineInCartShow() {
           }
         />
       </View>
-      <DefaultConfirmationModal
+      <EmptyCartConfirmation
         visible={emptyDialog}
-        title="¿Estás seguro que quieres vaciar tu carrito?"
-        content="Perderás todos los productos que hay en él."
-        cancelText="Mantener"
-        continueText="Sí, eliminar"
-        onCloseCallback={() => setEmptyDialog(false)}
-        callback={() => {
+        onClose={() => setEmptyDialog(false)}
+        onConfirm={() => {
           dispatch(clearCart());
           setEmptyDialog(false);
         }}

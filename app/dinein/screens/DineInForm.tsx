@@ -2,6 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import {
+  Image,
   Keyboard,
   KeyboardAvoidingView,
   Platform,
@@ -15,9 +16,11 @@ import {
 import { createTableReservationRequest, genericErrorMessage, getRestaurantsRequest } from '@/core/api';
 import { useSubmitGuard } from '@/core/hooks';
 import { useAppDispatch } from '@/core/store';
+import type { AppNavigation } from '@/core/navigation';
 import { camelCaseKeys, franchiseNames, isFranchiseCode } from '@/core/utils';
-import { DefaultLoaderScreen } from '@/ui';
+import { DefaultLoaderScreen, DefaultModal } from '@/ui';
 import { ButtonSquare } from '@/ui/components';
+import { icons } from '@/ui/icons';
 import { AppText, getStyleVariable, ThemeVariables as T } from '@/ui/theme';
 
 import {
@@ -28,11 +31,14 @@ import {
 } from '../dineInForm';
 import type { TableReservation, TableReservationParams } from '../types';
 
+const BRAND_TITLE = 'Selecciona una marca';
+const RESTAURANT_TITLE = 'Selecciona un restaurante';
+
 const brandLabel = (code: string) => (isFranchiseCode(code) ? franchiseNames[code] : code);
 
 /** "Información de la mesa": asks the restaurant's staff for a table. */
 export function DineInForm() {
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const guard = useSubmitGuard();
   const [loading, setLoading] = useState(true);
@@ -40,6 +46,8 @@ export function DineInForm() {
   const [brand, setBrand] = useState<string | null>(null);
   const [restaurantId, setRestaurantId] = useState<number | null>(null);
   const [table, setTable] = useState('');
+  // The list the iOS chooser modal shows, if open.
+  const [chooser, setChooser] = useState<'brand' | 'restaurant' | null>(null);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -66,6 +74,27 @@ export function DineInForm() {
   const brands = list.flatMap((entry) => Object.keys(entry));
   const restaurants = restaurantsForFranchise(list, brand);
   const complete = isFormComplete(table, brand, restaurantId);
+  const brandList: ChoiceListProps = {
+    testID: 'dinein.form.brand',
+    items: [
+      { label: 'Franquicia', value: '' },
+      ...brands.map((code) => ({ label: brandLabel(code), value: code })),
+    ],
+    selectedValue: brand ?? '',
+    onChange: (value) => {
+      setBrand(value || null);
+      setRestaurantId(null);
+    },
+  };
+  const restaurantList: ChoiceListProps = {
+    testID: 'dinein.form.restaurant',
+    items: [
+      { label: RESTAURANT_TITLE, value: '' },
+      ...restaurants.map((restaurant) => ({ label: String(restaurant.name), value: String(restaurant.id) })),
+    ],
+    selectedValue: restaurantId === null ? '' : String(restaurantId),
+    onChange: (value) => setRestaurantId(value ? Number(value) : null),
+  };
 
   const submitForm = () =>
     guard.run(
@@ -99,33 +128,18 @@ export function DineInForm() {
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <Pressable onPress={Keyboard.dismiss} style={styles.card}>
-          <AppText style={styles.title}>Selecciona una marca</AppText>
-          <Picker
-            testID="dinein.form.brand"
-            selectedValue={brand ?? ''}
-            onValueChange={(value) => {
-              setBrand(value ? String(value) : null);
-              setRestaurantId(null);
-            }}
-            dropdownIconColor={getStyleVariable('$primary') as string}
-          >
-            <Picker.Item label="Franquicia" value="" />
-            {brands.map((code) => (
-              <Picker.Item key={code} label={brandLabel(code)} value={code} />
-            ))}
-          </Picker>
-          <AppText style={styles.title}>Selecciona un restaurante</AppText>
-          <Picker
-            testID="dinein.form.restaurant"
-            selectedValue={restaurantId === null ? '' : String(restaurantId)}
-            onValueChange={(value) => setRestaurantId(value ? Number(value) : null)}
-            dropdownIconColor={getStyleVariable('$primary') as string}
-          >
-            <Picker.Item label="Selecciona un restaurante" value="" />
-            {restaurants.map((restaurant) => (
-              <Picker.Item key={restaurant.id} label={restaurant.name} value={String(restaurant.id)} />
-            ))}
-          </Picker>
+          <Chooser
+            {...brandList}
+            title={BRAND_TITLE}
+            shown={brand ? brandLabel(brand) : BRAND_TITLE}
+            openModal={() => setChooser('brand')}
+          />
+          <Chooser
+            {...restaurantList}
+            title={RESTAURANT_TITLE}
+            shown={restaurants.find((r) => r.id === restaurantId)?.name ?? RESTAURANT_TITLE}
+            openModal={() => setChooser('restaurant')}
+          />
           <AppText style={styles.title}>Mesa</AppText>
           <TextInput
             testID="dinein.form.table"
@@ -148,7 +162,76 @@ export function DineInForm() {
           />
         </View>
       </ScrollView>
+      {Platform.OS === 'ios' && chooser ? (
+        <DefaultModal
+          visible
+          fullModal
+          animationType="fade"
+          title={chooser === 'brand' ? BRAND_TITLE : RESTAURANT_TITLE}
+          testID="dinein.form.chooser"
+          onRequestClose={() => setChooser(null)}
+        >
+          <ChoiceList {...(chooser === 'brand' ? brandList : restaurantList)} />
+        </DefaultModal>
+      ) : null}
     </KeyboardAvoidingView>
+  );
+}
+
+interface Choice {
+  label: string;
+  value: string;
+}
+
+interface ChoiceListProps {
+  testID: string;
+  items: Choice[];
+  selectedValue: string;
+  onChange: (value: string) => void;
+}
+
+function ChoiceList({ testID, items, selectedValue, onChange }: ChoiceListProps) {
+  return (
+    <Picker
+      testID={testID}
+      selectedValue={selectedValue}
+      onValueChange={(value) => onChange(String(value))}
+      dropdownIconColor={getStyleVariable('$primary') as string}
+    >
+      {items.map((item) => (
+        <Picker.Item key={item.value} label={item.label} value={item.value} />
+      ))}
+    </Picker>
+  );
+}
+
+/** A titled chooser: the list inline on Android and the web; on iOS a row that opens the chooser modal. */
+function Chooser({
+  title,
+  shown,
+  openModal,
+  ...list
+}: ChoiceListProps & { title: string; shown: string; openModal: () => void }) {
+  return (
+    <>
+      <AppText style={styles.title}>{title}</AppText>
+      {Platform.OS === 'ios' ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={title}
+          onPress={openModal}
+          style={styles.row}
+          testID={`${list.testID}.row`}
+        >
+          <AppText numberOfLines={1} style={styles.rowText}>
+            {shown}
+          </AppText>
+          <Image source={icons.arrowDown} style={styles.arrow} resizeMode="contain" />
+        </Pressable>
+      ) : (
+        <ChoiceList {...list} />
+      )}
+    </>
   );
 }
 
@@ -157,5 +240,15 @@ const styles = StyleSheet.create({
   content: { padding: 20 },
   card: { padding: 16, borderRadius: 12, backgroundColor: T.$white, marginBottom: 20 },
   title: { fontFamily: 'Poppins-SemiBold', fontSize: 16, marginTop: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 8,
+    borderBottomWidth: 1,
+    borderColor: T.$lightGray,
+  },
+  rowText: { flex: 1, fontSize: 16 },
+  arrow: { width: 24, height: 24, tintColor: getStyleVariable('$primary') as string },
   table: { fontSize: 50, textAlign: 'center', borderBottomWidth: 1, borderColor: T.$lightGray },
 });

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { addProduct, setDineInStatus, type AppAction } from '@/core/store';
-import { installFakeFetch, settle, type FakeAnswer, type SentRequest } from '@/testing/fakeFetch';
+import { installFakeFetch, settle, type FakeAnswer, type FakeCall } from '@/testing/fakeFetch';
+import { renderInStack } from '@/testing/renderWithStore';
 
-import { renderInStack } from '../testing/dineInHarness';
 import { DineInPaymentScreen } from './DineInPaymentScreen';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
@@ -27,22 +27,38 @@ const line = {
 };
 const card = { id: 3, card_type: 'Visa', last_4_card_digits: '6623', customer_id: 1 };
 
-function backEnd(cards: object[], methods: object[] = [{ id: 1, discount: 0 }]) {
-  return installFakeFetch((request: SentRequest): FakeAnswer => {
+const noCoupons = { franchises: [], coupons: [] };
+
+const orderMade = (): FakeAnswer => ({ status: 201, body: { id: 90, total: 11000 } });
+
+function backEnd(
+  cards: object[],
+  methods: object[] = [{ id: 1, discount: 0 }],
+  coupons: object = noCoupons,
+  order: () => FakeAnswer | Promise<FakeAnswer> = orderMade,
+) {
+  return installFakeFetch((request: FakeCall) => {
     if (request.url.includes('/checkouts/payment_methods')) return { body: methods };
     if (request.url.includes('/me')) return { body: { user_info: { id: 1, tbk_users: cards } } };
-    if (request.url.includes('/coupons')) return { body: { franchises: [], coupons: [] } };
-    if (request.url.endsWith('/orders')) return { status: 201, body: { id: 90, total: 11000 } };
+    if (request.url.includes('/coupons')) return { body: coupons };
+    if (request.url.endsWith('/orders')) return order();
     return { status: 404, body: { error: 'No encontrado' } };
   });
 }
 
 async function open(actions: AppAction[]) {
-  renderInStack('DineInPaymentScreen', DineInPaymentScreen, {
-    params: { franchise: brand, restaurant, productsTotal: 10000 },
-    actions: [addProduct({ product: line as never, franchise: brand }), ...actions],
-  });
+  const view = renderInStack(
+    [
+      {
+        name: 'DineInPaymentScreen',
+        component: DineInPaymentScreen,
+        params: { franchise: brand, restaurant, productsTotal: 10000 },
+      },
+    ],
+    { actions: [addProduct({ product: line, franchise: brand }), ...actions] },
+  );
   await act(settle);
+  return view;
 }
 
 const payDisabled = () =>
@@ -50,7 +66,7 @@ const payDisabled = () =>
 
 describe('DineInPaymentScreen', () => {
   it('without cards offers "una" card, shows no tip chooser, counts the 10 % tip and cannot pay', async () => {
-    const { sent } = backEnd([]);
+    const { calls: sent } = backEnd([]);
     await open([setDineInStatus({ inProgress: true, tableNumber: 12, restaurantSelected: restaurant })]);
     expect(screen.getByText('Añadir una tarjeta')).toBeTruthy();
     expect(screen.queryByText('Propina 10%')).toBeNull();
@@ -73,7 +89,7 @@ describe('DineInPaymentScreen', () => {
   });
 
   it('a double tap on "Pagar" sends one "Salón" order with the table, the card, the tip and a key', async () => {
-    const { sent } = backEnd([card]);
+    const { calls: sent } = backEnd([card]);
     await open([setDineInStatus({ inProgress: true, tableNumber: 12, restaurantSelected: restaurant })]);
     expect(screen.getByText('Propina 10%')).toBeTruthy();
     const pay = screen.getByTestId('dinein.pay.button');
@@ -83,6 +99,7 @@ describe('DineInPaymentScreen', () => {
     const orders = sent.filter((r) => r.url.endsWith('/orders'));
     expect(orders).toHaveLength(1);
     expect(orders[0].headers['Idempotency-Key']).toBeTruthy();
+    // The request body the code under test sent, read for the fields checked.
     expect((orders[0].body as { order: object }).order).toMatchObject({
       order_type: 'Salón',
       table_number: 12,
@@ -96,7 +113,7 @@ describe('DineInPaymentScreen', () => {
 
   it('an order whose answer never came goes again under its own key, also after a reload', async () => {
     let lose = true;
-    const { sent } = installFakeFetch((request: SentRequest): FakeAnswer => {
+    const { calls: sent } = installFakeFetch((request: FakeCall): FakeAnswer => {
       if (request.url.includes('/checkouts/payment_methods')) return { body: [{ id: 1, discount: 0 }] };
       if (request.url.includes('/me')) return { body: { user_info: { id: 1, tbk_users: [card] } } };
       if (request.url.includes('/coupons')) return { body: { franchises: [], coupons: [] } };
@@ -125,6 +142,19 @@ describe('DineInPaymentScreen', () => {
     expect(keys()).toHaveLength(3);
   });
 
+  it('while the order is being made a spinner stands where "Pagar" was', async () => {
+    let answer: (value: FakeAnswer) => void = () => undefined;
+    backEnd([card], undefined, undefined, () => new Promise((resolve) => (answer = resolve)));
+    await open([setDineInStatus({ inProgress: true, tableNumber: 12, restaurantSelected: restaurant })]);
+    fireEvent.press(screen.getByTestId('dinein.pay.button'));
+    await act(settle);
+    expect(screen.getByTestId('dinein.pay.busy')).toBeTruthy();
+    expect(screen.queryByTestId('dinein.pay.button')).toBeNull();
+    // The held answer goes, so nothing is left pending.
+    answer(orderMade());
+    await act(settle);
+  });
+
   it('a tip of 0 takes the tip off the total', async () => {
     backEnd([card]);
     await open([setDineInStatus({ inProgress: true, tableNumber: 12, restaurantSelected: restaurant })]);
@@ -136,5 +166,39 @@ describe('DineInPaymentScreen', () => {
     backEnd([card], [{ id: 2, discount: 0 }]);
     await open([setDineInStatus({ inProgress: true, tableNumber: 12, restaurantSelected: restaurant })]);
     expect(screen.queryByText('Pagar online')).toBeNull();
+  });
+
+  it("applies the brand's free-products coupon by itself: the plain product enters, the other opens its sheet", async () => {
+    const gyozas = { id: 7, name: 'Gyozas', normal_price: 4990, modifier_groups: [] };
+    const gohan = {
+      id: 8,
+      name: 'Gohan',
+      normal_price: 5490,
+      modifier_groups: [{ id: 5, name: 'Salsa', max_selection: 1, min_selection: 0, modifiers: [] }],
+    };
+    backEnd([card], undefined, {
+      franchises: [{ code: 'kivomaki' }],
+      coupons: [
+        {
+          kivomaki: {
+            coupon_customers: [
+              {
+                id: 4,
+                coupon: { id: 9, code: 'GRATIS', coupon_type: 'products_free', min_amount: 100 },
+                products_enabled_objects: [gyozas, gohan],
+              },
+            ],
+          },
+        },
+      ],
+    });
+    const { store } = await open([
+      setDineInStatus({ inProgress: true, tableNumber: 12, restaurantSelected: restaurant }),
+    ]);
+    expect(store.getState().cart.coupon?.coupon?.code).toBe('GRATIS');
+    expect(store.getState().cart.products.map((l) => l.id)).toEqual([11, 7]);
+    expect(within(screen.getByTestId('product.sheet')).getByText('Gohan')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('fullModal.close.button'));
+    expect(screen.queryByTestId('product.sheet')).toBeNull();
   });
 });

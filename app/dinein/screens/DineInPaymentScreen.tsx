@@ -1,17 +1,19 @@
 import { useRoute } from '@react-navigation/native';
 import React from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   AddressInfoCard,
   CardCollection,
   CouponInfoCard,
+  PayFooter,
   PaymentRadioGroup,
   SummaryCard,
   TipsCard,
 } from '@/checkout';
 import { cardChoice } from '@/core/model';
 import { ProductShow } from '@/menu';
+import type { AppRoute } from '@/core/navigation';
 import { DefaultLoaderScreen, WebPayModal } from '@/ui';
 import { ButtonSquare, FullModal } from '@/ui/components';
 import { AppText, ThemeVariables as T } from '@/ui/theme';
@@ -21,7 +23,8 @@ import { useDineInPayment, type DineInPaymentParams } from '../useDineInPayment'
 
 /** "Métodos de pago": paying the visit's order at the table with a registered card. */
 export function DineInPaymentScreen() {
-  const params = (useRoute().params ?? {}) as DineInPaymentParams;
+  // A screen opened without its parameters reads empty ones, as the payment hook expects.
+  const params = useRoute<AppRoute<'DineInPaymentScreen'>>().params ?? ({} as DineInPaymentParams);
   const c = useDineInPayment(params);
   const { state, amounts } = c;
 
@@ -98,22 +101,17 @@ export function DineInPaymentScreen() {
           couponCode={c.cart.coupon?.coupon?.code ?? ''}
         />
       </ScrollView>
-      <View style={styles.footer}>
-        {c.blocked ? (
-          <AppText style={styles.notice} testID="dinein.pay.notice">
-            {c.blocked}
-          </AppText>
-        ) : null}
-        {c.isCreatingOrder ? (
-          <View style={styles.busy} testID="dinein.pay.busy">
-            <ActivityIndicator size="small" color={T.$white} />
-          </View>
-        ) : (
-          <View pointerEvents={c.canPay ? 'auto' : 'none'} style={{ opacity: c.canPay ? 1 : 0.5 }}>
-            <ButtonSquare title="Pagar" onPress={() => void c.pay()} testID="dinein.pay.button" />
-          </View>
-        )}
-      </View>
+      <PayFooter
+        notice={c.blocked}
+        busy={c.isCreatingOrder}
+        testID="dinein.pay"
+        background={T.$white}
+        busyShape="square"
+      >
+        <View pointerEvents={c.canPay ? 'auto' : 'none'} style={{ opacity: c.canPay ? 1 : 0.5 }}>
+          <ButtonSquare title="Pagar" onPress={() => void c.pay()} testID="dinein.pay.button" />
+        </View>
+      </PayFooter>
       <WebPayModal
         visible={c.inscription.pageOpen}
         tbkUrl={c.inscription.pageUrl}
@@ -130,6 +128,7 @@ export function DineInPaymentScreen() {
               franchise={params.franchise}
               setModalVisible={(visible) => !visible && c.setSheetProduct(null)}
               changeFranchiseAndDiscardProducts={false}
+              byCoupon
             />
           ) : null
         }
@@ -145,12 +144,4 @@ const styles = StyleSheet.create({
   heading: { fontFamily: 'Poppins-SemiBold', fontSize: 16 },
   discount: { fontFamily: 'Poppins-Bold', color: T.$primary, marginTop: 4 },
   small: { fontSize: 12, fontFamily: 'Poppins-Regular' },
-  footer: { padding: 16, backgroundColor: T.$white },
-  notice: { color: T.$primary, textAlign: 'center', marginBottom: 8 },
-  busy: {
-    height: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: T.$primary,
-  },
 });

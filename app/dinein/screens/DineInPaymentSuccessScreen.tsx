@@ -1,27 +1,24 @@
-import {
-  CommonActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { ButtonLarge } from '@/ui/components';
 import { icons } from '@/ui/icons';
 import { AppText, ThemeVariables as T } from '@/ui/theme';
+import type { AppNavigation, AppRoute } from '@/core/navigation';
 
-interface Params {
+export interface DineInPaymentSuccessParams {
   orderId?: number;
-  franchise?: unknown;
+  /** The brand code, handed on to the order's detail. */
+  franchise?: string;
   type?: string;
 }
 
 /** The closing screen of a reserved table: paid, or the waiter called. */
 export function DineInPaymentSuccessScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { orderId, franchise, type } = (useRoute().params ?? {}) as Params;
+  const navigation = useNavigation<AppNavigation>();
+  const { orderId, franchise, type }: DineInPaymentSuccessParams =
+    useRoute<AppRoute<'DineInPaymentSuccessScreen'>>().params ?? {};
   const waiter = type === 'waiter';
 
   const goHome = () => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] }));

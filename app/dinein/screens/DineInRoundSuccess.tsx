@@ -1,20 +1,15 @@
-import {
-  StackActions,
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { IcoMoon } from '@/ui';
 import { ButtonLarge } from '@/ui/components';
 import { AppText, ThemeVariables as T } from '@/ui/theme';
+import type { AppNavigation } from '@/core/navigation';
 
 /** "¡Pedido exitoso!" after an order or a round of a reserved table; leaving pops back two screens. */
 export function RoundSuccess() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const popTwo = useCallback(() => navigation.dispatch(StackActions.pop(2)), [navigation]);
 
   useFocusEffect(

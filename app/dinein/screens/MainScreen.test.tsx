@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setDineInStatus, setFranchises, setNearbyRestaurant, type AppAction } from '@/core/store';
 import { installFakeFetch, settle } from '@/testing/fakeFetch';
+import { renderInStack } from '@/testing/renderWithStore';
 
-import { renderInStack } from '../testing/dineInHarness';
 import { MainScreen } from './MainScreen';
 
 const wire = (id: number, franchise: string, over: object = {}) => ({
@@ -21,9 +21,9 @@ const nearby = { id: 1, name: 'Kivo Maki Providencia', franchise: 'kivomaki', is
 
 async function open(restaurants: object[], actions: AppAction[] = []) {
   installFakeFetch(() => ({ body: [{ kivomaki: { restaurants } }] }));
-  renderInStack('MainScreen', MainScreen, {
+  renderInStack([{ name: 'MainScreen', component: MainScreen }], {
     markers: ['DineInRestaurantScreen'],
-    actions: [setFranchises([{ code: 'kivomaki', key: 'kivomaki' }] as never), ...actions],
+    actions: [setFranchises([{ code: 'kivomaki', key: 'kivomaki' }]), ...actions],
   });
   await act(settle);
 }
@@ -65,6 +65,7 @@ describe('MainScreen', () => {
     ['when none is near', {}, []],
     ['while a visit is in progress', nearby, [setDineInStatus({ inProgress: true })]],
   ])('keeps the nearby prompt hidden %s', async (_case, restaurant, extra) => {
+    // A test record with only the fields the code under test reads.
     await open([wire(1, 'kivomaki')], [setNearbyRestaurant(restaurant), ...(extra as AppAction[])]);
     expect(screen.queryByTestId('dinein.nearby')).toBeNull();
   });

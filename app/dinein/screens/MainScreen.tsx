@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,9 +11,10 @@ import { DineInSkeletonLoader } from '../components/DineInSkeletonLoader';
 import { NearbyRestaurantModal } from '../components/NearbyRestaurantModal';
 import { RestaurantSelectionCard } from '../components/RestaurantSelectionCard';
 import { useMainScreen } from '../useMainScreen';
+import type { AppNavigation } from '@/core/navigation';
 
 /** "Selecciona el restaurante": the open dine-in restaurants on a map, one tab per brand. */
-export function MainScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function MainScreen({ navigation }: { navigation: AppNavigation }) {
   const { modal, defaultAddress } = useAddressHeader(navigation);
   const c = useMainScreen();
 
@@ -43,7 +43,7 @@ export function MainScreen({ navigation }: { navigation: NavigationProp<ParamLis
             restaurantsData={c.mapData}
             restaurantSelect={false}
             isRestaurantSelectable
-            handleRestaurantSelection={c.handleRestaurantSelection as never}
+            handleRestaurantSelection={c.handleRestaurantSelection}
             renderSelectionCard={({ restaurant, showTableEntry, setShowTableEntry }) => (
               <RestaurantSelectionCard
                 key={restaurant.id}

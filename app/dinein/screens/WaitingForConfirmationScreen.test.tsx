@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { installFakeFetch, settle, type SentRequest } from '@/testing/fakeFetch';
+import { installFakeFetch, settle, type FakeCall } from '@/testing/fakeFetch';
+import { renderInStack } from '@/testing/renderWithStore';
 
-import { renderInStack } from '../testing/dineInHarness';
 import { POLL_INTERVAL_MS, WaitingForConfirmationScreen } from './WaitingForConfirmationScreen';
 
-const polls = (sent: SentRequest[]) =>
+const polls = (sent: FakeCall[]) =>
   sent.filter((r) => r.url.includes('/table_reservations/last_table_reservation'));
 
 async function tick(ms: number) {
@@ -26,10 +26,16 @@ function start(statuses: (string | null)[]) {
           : { id: 31, status, table_id: 12, restaurant_id: 4, franchise: { code: 'kivorapid' } },
     };
   });
-  renderInStack('WaitingForConfirmationScreen', WaitingForConfirmationScreen, {
-    params: { franchise: { code: 'kivorapid' } },
-    markers: ['MainScreen', 'DineInRestaurantScreen'],
-  });
+  renderInStack(
+    [
+      {
+        name: 'WaitingForConfirmationScreen',
+        component: WaitingForConfirmationScreen,
+        params: { franchise: { code: 'kivorapid' } },
+      },
+    ],
+    { markers: ['MainScreen', 'DineInRestaurantScreen'] },
+  );
   return fake;
 }
 
@@ -37,7 +43,7 @@ describe('WaitingForConfirmationScreen', () => {
   beforeEach(() => jest.useFakeTimers());
 
   it('asks once every 10 s while the table is pending, then opens the approved menu', async () => {
-    const { sent } = start(['pending_approval', 'pending_request', 'approved']);
+    const { calls: sent } = start(['pending_approval', 'pending_request', 'approved']);
     await tick(POLL_INTERVAL_MS - 1);
     expect(polls(sent)).toHaveLength(0);
     await tick(1);
@@ -64,7 +70,7 @@ describe('WaitingForConfirmationScreen', () => {
   it.each([['rejected'], ['finished'], [null]])(
     'a reservation %s ends the wait at its first answer',
     async (status) => {
-      const { sent } = start([status]);
+      const { calls: sent } = start([status]);
       await tick(POLL_INTERVAL_MS);
       expect(screen.getByTestId('route.MainScreen')).toBeTruthy();
       await tick(POLL_INTERVAL_MS * 2);
@@ -79,13 +85,19 @@ describe('WaitingForConfirmationScreen', () => {
     const fake = installFakeFetch((request) =>
       request.method === 'DELETE' ? { body: { success: true } } : { body: last },
     );
-    renderInStack('WaitingForConfirmationScreen', WaitingForConfirmationScreen, {
-      params: { franchise: { code: 'kivorapid' } },
-      markers: ['MainScreen'],
-    });
+    renderInStack(
+      [
+        {
+          name: 'WaitingForConfirmationScreen',
+          component: WaitingForConfirmationScreen,
+          params: { franchise: { code: 'kivorapid' } },
+        },
+      ],
+      { markers: ['MainScreen'] },
+    );
     fireEvent.press(screen.getByTestId('header.back.button'));
     await act(settle);
-    const removed = fake.sent.filter((r) => r.method === 'DELETE');
+    const removed = fake.calls.filter((r) => r.method === 'DELETE');
     expect(removed).toHaveLength(deletes);
     if (deletes) expect(removed[0].url).toContain('/table_reservations/31');
     expect(screen.getByTestId('route.MainScreen')).toBeTruthy();

@@ -1,10 +1,4 @@
-import {
-  CommonActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -17,6 +11,7 @@ import { AppText, getStyleVariable, ThemeVariables as T } from '@/ui/theme';
 
 import { waitingStep } from '../dineInForm';
 import type { TableReservation } from '../types';
+import type { AppNavigation, AppRoute } from '@/core/navigation';
 
 export const POLL_INTERVAL_MS = 10_000;
 
@@ -27,8 +22,8 @@ const reservationOf = (data: unknown): TableReservation | null => {
 
 /** Waits for the staff to approve the table, asking every 10 s while the screen is shown. */
 export function WaitingForConfirmationScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as { franchise?: { code?: string } | null };
+  const navigation = useNavigation<AppNavigation>();
+  const params = useRoute<AppRoute<'WaitingForConfirmationScreen'>>().params ?? {};
   const code = params.franchise?.code;
   const dispatch = useAppDispatch();
   const guard = useSubmitGuard();
@@ -134,7 +129,7 @@ export function WaitingForConfirmationScreen() {
         <AppText style={styles.title}>Esperando la confirmación</AppText>
       </View>
       <View style={styles.middle}>
-        <ActivityIndicator size="large" color={getStyleVariable('$primary') as string} />
+        <ActivityIndicator size="large" color={getStyleVariable('$primary')} />
         <AppText style={styles.text}>Esto podría tardar algunos segundos</AppText>
       </View>
     </View>

@@ -22,7 +22,7 @@ export interface ActiveOrderCardProps {
 export function ActiveOrderCard({ order, navigation }: ActiveOrderCardProps) {
   const code = order.franchise;
   const title = order.name || (isFranchiseCode(code) ? franchiseNames[code] : code);
-  const primary = getStyleVariable('$primary') as string;
+  const primary = getStyleVariable('$primary');
   const logo = isFranchiseCode(code) ? franchiseLogos[code] : undefined;
   const handleCardPress = () => navigation.navigate('OrderShowScreen', activeOrderRouteParams(order));
   return (

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -8,11 +7,12 @@ import { globalStyles as gs } from '@/ui/styles';
 import { AppText } from '@/ui/theme';
 
 import { bannersShown, collectBanners, type BannerEntry } from '../home/homeData';
+import type { AppNavigation } from '@/core/navigation';
 
 export interface BannersSectionProps {
   banners: (BannerEntry | undefined)[];
   franchises: HomeFranchise[];
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
 }
 
 /** "Ofertas destacadas": every offer picture by priority; a tap opens the brand's menu at the product. */

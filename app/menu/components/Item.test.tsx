@@ -15,6 +15,7 @@ jest.mock('@/core/api', () => ({
   updateFavoriteItem: jest.fn((options: ApiRequestOptions) => favourites.push(options)),
 }));
 
+// A test record with only the fields the code under test reads.
 const gyozas = {
   id: 11,
   name: 'Gyozas',

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
@@ -22,6 +22,7 @@ import { BrandChangeConfirmation, useCart } from '@/checkout';
 
 import { ProductShow } from './ProductShow';
 import { useProductData } from '../useProductData';
+import type { AppNavigation } from '@/core/navigation';
 
 export interface ItemProps {
   id?: MenuProduct['id'];
@@ -50,6 +51,13 @@ export function isSimpleProduct(product: MenuProduct): boolean {
 
 const noop = () => {};
 
+/** True from the first time `shown` is true: a row's dialogs are built only once asked for, then kept. */
+function useShownOnce(shown: boolean): boolean {
+  const [seen, setSeen] = useState(shown);
+  if (shown && !seen) setSeen(true);
+  return seen || shown;
+}
+
 function ItemCard({
   product,
   franchise,
@@ -65,7 +73,7 @@ function ItemCard({
   setDeleteComponent = noop,
 }: ItemProps) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const guestMode = useAppSelector((state) => state.auth.guestMode);
   const { formatAndAddToCart, formatAndRepeatOrder } = useCart();
   const { logAnalyticsEvent } = useAnalyticsEvents();
@@ -92,9 +100,12 @@ function ItemCard({
     }
   }, [liked, productData, setProductData]);
 
+  const unavailableUsed = useShownOnce(unavailable.isOpen);
+  const otherBrandUsed = useShownOnce(otherBrandOpen);
+
   const simple = byRepeatOrder || isSimpleProduct(product);
   // Read as plain values, so a cart change redraws only the cards it concerns.
-  const cartCode = useAppSelector((state) => state.cart.franchise?.code as string | undefined);
+  const cartCode = useAppSelector((state) => state.cart.franchise?.code);
   const cartHasLines = useAppSelector((state) => state.cart.products.length > 0);
   const changeFranchiseAndDiscardProducts = !!cartCode && cartHasLines && cartCode !== franchise.code;
   const prices = useMemo(
@@ -252,24 +263,28 @@ function ItemCard({
         <Image source={icons.likeFilled} style={styles.mark} testID={`${testID}.favorite`} />
       ) : null}
 
-      <DefaultConfirmationModal
-        visible={unavailable.isOpen}
-        title="Los siguientes productos de este pedido no están disponibles."
-        content={unavailable.content}
-        continueText="Continuar"
-        callback={() => setUnavailable({ isOpen: false, content: '' })}
-        onCloseCallback={() => setUnavailable({ isOpen: false, content: '' })}
-      />
-      <BrandChangeConfirmation
-        testID="restaurant.otherBrand"
-        visible={otherBrandOpen}
-        onKeep={() => setOtherBrandOpen(false)}
-        onReplace={() => {
-          if (byRepeatOrder) handleCartPress(true);
-          else handleOnPress(true);
-          setOtherBrandOpen(false);
-        }}
-      />
+      {unavailableUsed ? (
+        <DefaultConfirmationModal
+          visible={unavailable.isOpen}
+          title="Los siguientes productos de este pedido no están disponibles."
+          content={unavailable.content}
+          continueText="Continuar"
+          callback={() => setUnavailable({ isOpen: false, content: '' })}
+          onCloseCallback={() => setUnavailable({ isOpen: false, content: '' })}
+        />
+      ) : null}
+      {otherBrandUsed ? (
+        <BrandChangeConfirmation
+          testID="restaurant.otherBrand"
+          visible={otherBrandOpen}
+          onKeep={() => setOtherBrandOpen(false)}
+          onReplace={() => {
+            if (byRepeatOrder) handleCartPress(true);
+            else handleOnPress(true);
+            setOtherBrandOpen(false);
+          }}
+        />
+      ) : null}
       {sheetOpen ? (
         <FullModal
           visible

@@ -32,7 +32,7 @@ export function MyFavoriteShowMoreCard({ franchise, onPress }: MyFavoriteShowMor
       onPress={() => onPress(franchise)}
       style={[gs.largeCardContainer, styles.showMore]}
     >
-      <View style={[styles.badge, { backgroundColor: getStyleVariable('$primary') as string }]}>
+      <View style={[styles.badge, { backgroundColor: getStyleVariable('$primary') }]}>
         <Image source={icons.plus} style={styles.plus} />
       </View>
       <AppText style={styles.showMoreText}>Ver todos mis favoritos</AppText>
@@ -77,7 +77,7 @@ export function MyFavoriteProductCard({
     }
   }, [liked, productData, setProductData]);
 
-  const cartCode = useAppSelector((state) => state.cart.franchise?.code as string | undefined);
+  const cartCode = useAppSelector((state) => state.cart.franchise?.code);
   const cartHasLines = useAppSelector((state) => state.cart.products.length > 0);
   const brandConflict = !!cartCode && cartHasLines && cartCode !== franchise.code;
   const price = useMemo(
@@ -106,6 +106,7 @@ export function MyFavoriteProductCard({
               only_promotion: productData.onlyPromotion,
             },
             successCallback: (response) => {
+              // The answer, read for this flag only, checked before use.
               const body = response.data as { success?: boolean } | null;
               if (body && body.success === false) return;
               setLiked(preference);

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,9 +6,10 @@ import type { LatestOrder } from '@/core/model';
 import { icons } from '@/ui/icons';
 import { globalStyles as gs } from '@/ui/styles';
 import { AppText, getStyleVariable } from '@/ui/theme';
+import type { AppNavigation } from '@/core/navigation';
 
 export interface OrderCustomMessageProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
   latestOrders: LatestOrder[];
 }
 
@@ -43,6 +43,7 @@ export function OrderCustomMessage({ navigation, latestOrders }: OrderCustomMess
       },
     });
   };
+  // Font sizes in the theme table are numbers.
   const closeSize = getStyleVariable('$fontSize30') as number;
   return (
     <Pressable

@@ -127,6 +127,7 @@ describe('restaurants map', () => {
   });
 
   it('an unreadable position is silent the first time and opens the settings after', async () => {
+    // A jest mock: the module is mocked for these tests.
     (location.getCurrentPosition as jest.Mock).mockRejectedValue(new Error('denied'));
     draw();
     await act(async () => fireEvent.press(screen.getByTestId('ourRestaurants.map.position')));

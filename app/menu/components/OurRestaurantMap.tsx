@@ -17,7 +17,7 @@ export interface RestaurantSelectionCardArgs {
   restaurant: Restaurant;
   showTableEntry: boolean;
   setShowTableEntry: (shown: boolean) => void;
-  handleRestaurantSelection?: (...args: never[]) => unknown;
+  handleRestaurantSelection?: (args: { restaurant: Restaurant }) => void;
 }
 
 export interface OurRestaurantMapProps {
@@ -189,7 +189,9 @@ function RestaurantsMap({
     )
   ) : null;
 
+  // Font sizes in the theme table are numbers.
   const pinSize = getStyleVariable('$fontSize40') as number;
+  // Font sizes in the theme table are numbers.
   const bigPinSize = getStyleVariable('$fontSize55') as number;
 
   return (

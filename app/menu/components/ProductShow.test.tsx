@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import type { MenuModifierGroup, MenuProduct } from '@/core/model';
-import { addProduct } from '@/core/store';
+import { addProduct, type AppAction } from '@/core/store';
 import { renderWithStore } from '@/testing/renderWithStore';
 
 import { ProductShow } from './ProductShow';
@@ -62,7 +62,7 @@ const roll: MenuProduct = {
 function open(
   product: MenuProduct = roll,
   extra: Partial<React.ComponentProps<typeof ProductShow>> = {},
-  actions = [],
+  actions: AppAction[] = [],
 ) {
   const setModalVisible = jest.fn();
   const setDeleteComponent = jest.fn();
@@ -175,9 +175,7 @@ describe('the product sheet', () => {
     const simple = { ...roll, discount: false, modifierGroups: [] };
 
     it('"Mantener" keeps the cart and the sheet', () => {
-      const { store, setModalVisible } = open(simple, { changeFranchiseAndDiscardProducts: true }, [
-        other,
-      ] as never);
+      const { store, setModalVisible } = open(simple, { changeFranchiseAndDiscardProducts: true }, [other]);
       fireEvent.press(addButton());
       expect(screen.getByText('¿Estás seguro que quieres cambiar tu orden?')).toBeTruthy();
       expect(screen.getByText('Tacorvio')).toBeTruthy();
@@ -187,9 +185,7 @@ describe('the product sheet', () => {
     });
 
     it('"Sí, eliminar" replaces the cart with the product and its units', () => {
-      const { store, setModalVisible } = open(simple, { changeFranchiseAndDiscardProducts: true }, [
-        other,
-      ] as never);
+      const { store, setModalVisible } = open(simple, { changeFranchiseAndDiscardProducts: true }, [other]);
       fireEvent.press(screen.getByTestId('product.units.plus'));
       fireEvent.press(addButton());
       fireEvent.press(screen.getByText('Sí, eliminar'));

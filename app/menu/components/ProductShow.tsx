@@ -26,6 +26,8 @@ export interface ProductShowProps {
   setDeleteComponent?: (deleted: boolean) => void;
   /** The cart holds lines of another brand: adding asks first. */
   changeFranchiseAndDiscardProducts?: boolean;
+  /** The sheet of a coupon's product: the line it adds is the coupon's. */
+  byCoupon?: boolean;
 }
 
 /** Size of the footer texts: the longer the total, the smaller. Options alone never resize it. */
@@ -40,6 +42,7 @@ export function ProductShow({
   setModalVisible,
   setDeleteComponent = () => undefined,
   changeFranchiseAndDiscardProducts = false,
+  byCoupon = false,
 }: ProductShowProps) {
   const dispatch = useAppDispatch();
   const { productData, handleModifies, canAddToCart } = useProductData(product);
@@ -69,7 +72,7 @@ export function ProductShow({
   const handleAddToCart = (clearFirst: boolean) => {
     if (adding.current) return;
     adding.current = true;
-    formatAndAddToCart(productData, quantity, clearFirst, franchise);
+    formatAndAddToCart(productData, quantity, clearFirst, franchise, { byCoupon });
     setConfirming(false);
     setModalVisible(false);
     setDeleteComponent(true);

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -8,8 +7,9 @@ import { formatPrices } from '@/core/utils';
 import { LargeCard } from '@/ui/components';
 import { globalStyles as gs } from '@/ui/styles';
 import { AppText } from '@/ui/theme';
+import type { AppNavigation } from '@/core/navigation';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+type Navigation = Pick<AppNavigation, 'navigate'>;
 
 export interface RecommendedProductCardProps {
   product: RecommendedProduct;

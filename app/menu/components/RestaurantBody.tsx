@@ -1,4 +1,4 @@
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
@@ -10,7 +10,7 @@ import {
   type ViewToken,
 } from 'react-native';
 
-import type { MenuCategory, MenuProduct } from '@/core/model';
+import type { MenuCategory, MenuImage, MenuProduct } from '@/core/model';
 import {
   clearCart,
   setDineInStatus,
@@ -41,6 +41,7 @@ import { RestaurantFooter } from './RestaurantFooter';
 import { RestaurantHeader } from './RestaurantHeader';
 import { RestaurantMenuList } from './RestaurantMenuList';
 import { RestaurantNavbar } from './RestaurantNavbar';
+import type { AppNavigation } from '@/core/navigation';
 
 export const LINKED_PRODUCT_DELAY_MS = 1200;
 const LIST_RETRY_MS = 10;
@@ -66,10 +67,12 @@ export interface RestaurantBodyProps {
   availableModalVisible: boolean;
   setAvailableModalVisible: (visible: boolean) => void;
   availabilityMessage: [string, string] | [];
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
 }
 
 const viewabilityConfig = { viewAreaCoveragePercentThreshold: 10, waitForInteraction: true };
+// The same product keeps its key from one search to the next, so its row is kept rather than drawn anew.
+const rowKeyOf = (row: MenuRow) => row.rowKey;
 
 /** The loaded menu: header and chips on top, one section per category, the footer and the sheets. */
 export function RestaurantBody(props: RestaurantBodyProps) {
@@ -156,6 +159,7 @@ export function RestaurantBody(props: RestaurantBodyProps) {
   // When a target is not laid out yet: near it by the average row, then once more 10 ms later.
   const onListScrollFailed = useCallback(
     (info: { index: number; averageItemLength: number }) => {
+      // The list's scroll responder has `scrollTo` on the web; it is checked before use.
       const responder = listRef.current?.getScrollResponder() as { scrollTo?: (o: object) => void } | null;
       responder?.scrollTo?.({ y: info.averageItemLength * info.index, animated: true });
       setTimeout(() => {
@@ -175,6 +179,17 @@ export function RestaurantBody(props: RestaurantBodyProps) {
     [scrollListTo],
   );
 
+  const openMenuList = useCallback(() => setMenuListOpen(true), []);
+  const closeMenuList = useCallback(() => setMenuListOpen(false), []);
+  const selectFromMenuList = useCallback(
+    (index: number) => {
+      pickCategory(index);
+      scrollChipsTo(index);
+      setMenuListOpen(false);
+    },
+    [pickCategory, scrollChipsTo],
+  );
+
   const latestCategories = useRef(filteredCategoryNames);
   useEffect(() => {
     latestCategories.current = filteredCategoryNames;
@@ -184,6 +199,7 @@ export function RestaurantBody(props: RestaurantBodyProps) {
     const visible: VisibleEntry[] = [];
     for (const token of viewableItems) {
       if (typeof token.key === 'string' && token.key.endsWith(':footer')) continue;
+      // A visible row's section is one of the menu's sections.
       const section = token.section as MenuSection | undefined;
       if (!section) continue;
       visible.push({ normalIndex: section.normalIndex, position: token.index ?? null });
@@ -217,7 +233,8 @@ export function RestaurantBody(props: RestaurantBodyProps) {
 
   const renderItem = useCallback(
     ({ item }: { item: MenuRow }) => {
-      const image = item.image as { medium?: string | null } | string | null | undefined;
+      // Some menus send the picture as a bare address.
+      const image: MenuImage | string | null | undefined = item.image;
       return (
         <Item
           id={item.id}
@@ -226,7 +243,8 @@ export function RestaurantBody(props: RestaurantBodyProps) {
           title={item.name}
           description={item.description}
           price={item.normalPrice}
-          image={(typeof image === 'object' && image?.medium) || (image as never)}
+          // A picture record without a medium size still gives a source, one with no address.
+          image={typeof image === 'object' && image !== null ? image.medium || {} : image}
           product={item}
           byRepeatOrder={item.byRepeatOrder === true}
           discount={item.highlightedText}
@@ -322,7 +340,7 @@ export function RestaurantBody(props: RestaurantBodyProps) {
         categories={filteredCategoryNames}
         activeIndex={activeIndexBtn}
         onChipPress={pickCategory}
-        onMenuPress={() => setMenuListOpen(true)}
+        onMenuPress={openMenuList}
         onScrollToIndexFailed={onChipsScrollFailed}
       />
       <View style={styles.list} onTouchStart={unblock}>
@@ -330,7 +348,7 @@ export function RestaurantBody(props: RestaurantBodyProps) {
           ref={listRef}
           testID="restaurant.list"
           sections={sections}
-          keyExtractor={(item, index) => `${item.type}-${String(item.id)}-${index}`}
+          keyExtractor={rowKeyOf}
           renderItem={renderItem}
           renderSectionHeader={renderSectionHeader}
           stickySectionHeadersEnabled={false}
@@ -351,11 +369,7 @@ export function RestaurantBody(props: RestaurantBodyProps) {
           windowSize={7}
           removeClippedSubviews
           contentContainerStyle={styles.content}
-          ListEmptyComponent={
-            <AppText style={styles.empty} testID="restaurant.empty">
-              No encontramos el producto que estás buscando.
-            </AppText>
-          }
+          ListEmptyComponent={emptyList}
         />
       </View>
       <RestaurantFooter
@@ -368,12 +382,8 @@ export function RestaurantBody(props: RestaurantBodyProps) {
       <RestaurantMenuList
         visible={menuListOpen}
         categories={filteredCategoryNames}
-        onClose={() => setMenuListOpen(false)}
-        onSelect={(index) => {
-          pickCategory(index);
-          scrollChipsTo(index);
-          setMenuListOpen(false);
-        }}
+        onClose={closeMenuList}
+        onSelect={selectFromMenuList}
       />
       {extraCard ? (
         <View style={styles.hidden}>
@@ -416,3 +426,9 @@ const styles = StyleSheet.create({
   empty: { textAlign: 'center', marginTop: 20 },
   hidden: { position: 'absolute', width: 0, height: 0, overflow: 'hidden' },
 });
+
+const emptyList = (
+  <AppText style={styles.empty} testID="restaurant.empty">
+    No encontramos el producto que estás buscando.
+  </AppText>
+);

@@ -1,4 +1,4 @@
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
@@ -6,15 +6,16 @@ import { clearCart, setDineInStatus, useAppDispatch, type AppDispatch } from '@/
 import { DefaultConfirmationModal } from '@/ui/components';
 import { globalStyles as gs } from '@/ui/styles';
 import { AppText, ThemeVariables as T } from '@/ui/theme';
+import type { AppNavigation } from '@/core/navigation';
 
 export interface RestaurantDineInHeaderProps {
   logo?: ImageSourcePropType;
   tableNumber?: number | null;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
 }
 
 /** Ends the visit: empty cart, no table, and the tabs start over at the dine-in tab. */
-export function handleLeaveTable(dispatch: AppDispatch, navigation: NavigationProp<ParamListBase>) {
+export function handleLeaveTable(dispatch: AppDispatch, navigation: AppNavigation) {
   dispatch(clearCart());
   dispatch(setDineInStatus({ inProgress: false, tableNumber: null, restaurantSelected: null }));
   const tabs = navigation.getParent() ?? navigation;

@@ -1,11 +1,12 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React from 'react';
+import { useNavigation } from '@react-navigation/native';
+import React, { memo } from 'react';
 import { Platform, View } from 'react-native';
 
 import { useAppSelector } from '@/core/store';
 import { globalStyles as gs } from '@/ui/styles';
 
 import { TotalCartIconButton } from './TotalCartIconButton';
+import type { AppNavigation } from '@/core/navigation';
 
 export interface RestaurantFooterProps {
   /** The cart total in whole pesos. */
@@ -18,8 +19,12 @@ export interface RestaurantFooterProps {
 }
 
 /** The bar at the foot of the menu that leads to the cart. */
-export function RestaurantFooter({ totals, disabled = true, isDineIn = false }: RestaurantFooterProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export const RestaurantFooter = memo(function RestaurantFooter({
+  totals,
+  disabled = true,
+  isDineIn = false,
+}: RestaurantFooterProps) {
+  const navigation = useNavigation<AppNavigation>();
   const guestMode = useAppSelector((state) => state.auth.guestMode);
   const totalProducts = useAppSelector((state) => state.cart.totalProducts);
   return (
@@ -42,4 +47,4 @@ export function RestaurantFooter({ totals, disabled = true, isDineIn = false }: 
       />
     </View>
   );
-}
+});

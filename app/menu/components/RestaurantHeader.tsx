@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 
 import { franchiseBackgrounds, franchiseLogos, type FranchiseCode } from '@/ui/icons';
 
@@ -9,8 +9,12 @@ export interface RestaurantHeaderProps extends Omit<RestaurantListHeaderProps, '
 }
 
 /** The menu header with the brand's logo and background; nothing while the menu loads. */
-export function RestaurantHeader({ isLoading = false, ...props }: RestaurantHeaderProps) {
+export const RestaurantHeader = memo(function RestaurantHeader({
+  isLoading = false,
+  ...props
+}: RestaurantHeaderProps) {
   if (isLoading) return null;
+  // A menu is opened only for a known brand.
   const code = props.franchise.code as FranchiseCode;
   return (
     <RestaurantListHeader
@@ -19,4 +23,4 @@ export function RestaurantHeader({ isLoading = false, ...props }: RestaurantHead
       background={franchiseBackgrounds[code] ?? franchiseBackgrounds.kivomaki}
     />
   );
-}
+});

@@ -21,6 +21,7 @@ export function RestaurantHeaderList({
   onPress,
   onTextPress,
 }: RestaurantHeaderListProps) {
+  // A menu is opened only for a known brand.
   return (
     <Pressable style={gs.restaurantHeaderListContainer} onPress={onPress} accessibilityRole="button">
       <Image

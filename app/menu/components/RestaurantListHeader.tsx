@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useMemo, useState } from 'react';
 import {
   Animated,
@@ -21,12 +20,13 @@ import { HMaxHeight } from '../restaurant/headerHeight';
 import { RestaurantCardHeader } from './RestaurantCardHeader';
 import { RestaurantDineInHeader } from './RestaurantDineInHeader';
 import { SearchBar } from './SearchBar';
+import type { AppNavigation } from '@/core/navigation';
 
 export interface RestaurantListHeaderProps {
   franchise: FranchiseParam;
   logo?: ImageSourcePropType;
   background?: ImageSourcePropType;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   /** The list's vertical offset, shared with the list. */
   scrollOffsetY: Animated.Value;
   searchPhrase: string;

@@ -1,5 +1,5 @@
 import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import React, { useEffect, useRef } from 'react';
+import React, { memo, useEffect, useRef } from 'react';
 import { Pressable } from 'react-native';
 
 import { globalStyles as gs } from '@/ui/styles';
@@ -13,7 +13,12 @@ export interface RestaurantMenuListProps {
 }
 
 /** The category sheet: every displayed category by name, above the whole screen. */
-export function RestaurantMenuList({ visible, categories, onSelect, onClose }: RestaurantMenuListProps) {
+export const RestaurantMenuList = memo(function RestaurantMenuList({
+  visible,
+  categories,
+  onSelect,
+  onClose,
+}: RestaurantMenuListProps) {
   const sheet = useRef<BottomSheetModal>(null);
   useEffect(() => {
     if (visible) sheet.current?.present();
@@ -37,4 +42,4 @@ export function RestaurantMenuList({ visible, categories, onSelect, onClose }: R
       </BottomSheetScrollView>
     </BottomSheetModal>
   );
-}
+});

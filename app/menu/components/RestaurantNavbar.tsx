@@ -1,4 +1,4 @@
-import React, { forwardRef } from 'react';
+import React, { forwardRef, memo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { icons } from '@/ui/icons';
@@ -14,7 +14,7 @@ export interface RestaurantNavbarProps {
 }
 
 /** "Menú" and the row of category chips; the active chip is drawn selected. */
-export const RestaurantNavbar = forwardRef<FlatList, RestaurantNavbarProps>(function RestaurantNavbar(
+const Navbar = forwardRef<FlatList, RestaurantNavbarProps>(function RestaurantNavbar(
   { categories, activeIndex, onChipPress, onMenuPress, onScrollToIndexFailed },
   chipsRef,
 ) {
@@ -59,6 +59,9 @@ export const RestaurantNavbar = forwardRef<FlatList, RestaurantNavbarProps>(func
     </View>
   );
 });
+
+/** Redrawn only when the chips or the active one change, not with every redraw of the menu. */
+export const RestaurantNavbar = memo(Navbar);
 
 const styles = StyleSheet.create({
   row: { alignItems: 'center' },

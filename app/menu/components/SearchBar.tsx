@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { startTransition, useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { inputStyles } from '@/ui/components';
@@ -22,6 +22,13 @@ export function SearchBar({
   headerCollapsed,
 }: SearchBarProps) {
   const input = useRef<TextInput>(null);
+  // The field keeps its own text, so a keystroke redraws the field alone; the phrase, and with it the filtered
+  // menu, follows as a transition that a newer keystroke replaces.
+  const [text, setText] = useState(searchPhrase);
+  const onChangeText = (next: string) => {
+    setText(next);
+    startTransition(() => setSearchPhrase(next));
+  };
 
   useEffect(() => {
     if (clicked) input.current?.focus();
@@ -42,6 +49,7 @@ export function SearchBar({
   }
 
   const close = () => {
+    setText('');
     setSearchPhrase('');
     setClicked(false);
     input.current?.blur();
@@ -58,8 +66,8 @@ export function SearchBar({
           style={[inputStyles.searchBar_input, styles.input]}
           placeholder="Buscar producto"
           autoCapitalize="none"
-          value={searchPhrase}
-          onChangeText={setSearchPhrase}
+          value={text}
+          onChangeText={onChangeText}
           onFocus={() => setClicked(true)}
         />
         {clicked ? (

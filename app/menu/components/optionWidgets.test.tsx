@@ -213,8 +213,8 @@ describe('the up-selling card', () => {
         await settle();
       });
     }
-    expect(fake.sent.map((r) => (r.body as { preference: number }).preference)).toEqual([1, 0]);
-    expect(fake.sent[0].body).toMatchObject({ id: 1108, franchise: 'kivomaki', only_promotion: false });
+    expect(fake.calls.map((r) => (r.body as { preference: number }).preference)).toEqual([1, 0]);
+    expect(fake.calls[0].body).toMatchObject({ id: 1108, franchise: 'kivomaki', only_promotion: false });
     expect(screen.queryByTestId('upselling.1108.favorite')).toBeNull();
     fake.restore();
   });

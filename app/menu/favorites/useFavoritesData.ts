@@ -74,6 +74,7 @@ export function useFavoritesData({
         successCallback: (response) => {
           if (!mounted.current) return;
           const list = camelCaseKeys<unknown>(response.data);
+          // The entries left after the filter above are available ones.
           latestAvailable.current = Array.isArray(list) ? (list as AvailableEntry[]) : [];
           setAvailable(latestAvailable.current);
           ok = true;
@@ -91,6 +92,7 @@ export function useFavoritesData({
   const gatherMyFavorites = useCallback(() => {
     outstanding.current.favorites += 1;
     let ok = false;
+    // Only the group's id is read, checked before use.
     const kivomaki = address.current?.restaurantGroups?.kivomaki as { id?: unknown } | null | undefined;
     const params: Record<string, unknown> = { franchise: 'all' };
     if (kivomaki?.id !== undefined && kivomaki?.id !== null) params.restaurant_group_id = kivomaki.id;

@@ -31,7 +31,7 @@ export function mergeDataWithSortedRestaurants(data: HomeData): MergedHome | nul
   for (const entry of sortedRestaurants) {
     const code = entry.franchise;
     const brand = franchises.find((f: Franchise) => f.code === code);
-    merged.cards.push({ ...entry, ...brand } as HomeFranchise);
+    merged.cards.push({ ...entry, ...brand });
     merged.bannerEntries.push(highlightedOffers.find((offer) => offer && firstKey(offer) === code));
     const products = recommendations.find((element) => element && firstKey(element) === code);
     if (products && Array.isArray(products[code])) merged.recommended.push(...products[code]);
@@ -67,6 +67,7 @@ export function homeRequestParams(
 ): Record<string, unknown> {
   const params: Record<string, unknown> = { franchise: 'all' };
   for (const [code, group] of Object.entries(address?.restaurantGroups ?? {})) {
+    // Only the group's id is read, checked before use.
     const id = group && typeof group === 'object' ? (group as { id?: unknown }).id : undefined;
     params[`${code}_restaurant_group_id`] = id === undefined || id === '' ? null : id;
   }

@@ -1,4 +1,4 @@
-import type { HomeData } from '@/core/model';
+import type { HomeData, StoreAddress } from '@/core/model';
 
 import { activeOrderRouteParams, activeOrderStatusTexts } from './activeOrders';
 import {
@@ -119,7 +119,11 @@ describe('home merge', () => {
   });
 
   it('sends every group of the address, a missing one as null, and the address only when there is one', () => {
-    const address = { id: 7, restaurantGroups: { kivomaki: { id: 3 }, tacorvio: null, wokara: {} } } as never;
+    // A group without an id, as an old stored address may hold.
+    const address = {
+      id: 7,
+      restaurantGroups: { kivomaki: { id: 3 }, tacorvio: null, wokara: {} },
+    } as unknown as StoreAddress;
     expect(homeRequestParams(address, true)).toEqual({
       franchise: 'all',
       kivomaki_restaurant_group_id: 3,
@@ -128,6 +132,6 @@ describe('home merge', () => {
       only_restaurants: true,
       address_id: 7,
     });
-    expect(homeRequestParams({} as never, false)).toEqual({ franchise: 'all', only_restaurants: false });
+    expect(homeRequestParams({}, false)).toEqual({ franchise: 'all', only_restaurants: false });
   });
 });

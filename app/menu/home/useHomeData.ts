@@ -144,7 +144,7 @@ export function useHomeData() {
         getRestaurantGroupByAddressPromise(addressId, { dispatch, params: {} })
           .then((response) => {
             if (!response.data || typeof response.data !== 'object') return;
-            dispatch(updateRestaurantGroups(response.data as Record<string, never>));
+            dispatch(updateRestaurantGroups(response.data));
             lightReload();
           })
           // A failed look-up updates nothing and asks for nothing, silently.

@@ -17,6 +17,7 @@ const product = (id: number | string, fields: object = {}) => ({
   ...fields,
 });
 const category = (name: string, categoryIndex: number, products: object[], promotions: object[] = []) =>
+  // A test record with only the fields the code under test reads.
   ({ id: name, name, categoryIndex, products, promotions }) as unknown as MenuCategory;
 
 // Three displayed categories; "Repetir Pedido" was held at 0 but is empty, so the rest start at 1.

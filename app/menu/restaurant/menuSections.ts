@@ -1,25 +1,40 @@
 import type { MenuCategory, MenuProduct } from '@/core/model';
 
-/** A row of the menu list: the product with its category's place and its kind. */
-export type MenuRow = MenuProduct & { normalIndex: number; type: 'product' | 'promotion' };
+/** A row of the menu list: the product with its category's place, its kind and its key in the list. */
+export type MenuRow = MenuProduct & { normalIndex: number; type: 'product' | 'promotion'; rowKey: string };
 
-/** One section of the menu list per displayed category. */
+/** One section of the menu list per displayed category; `key` stays the category's across searches. */
 export interface MenuSection {
+  key: string;
   title: string;
   data: MenuRow[];
   normalIndex: number;
 }
 
+// A menu entry keeps its row object from one search to the next, so a row still shown is not drawn again.
+const rowsOf = new WeakMap<object, MenuRow>();
+
 /** Products first, then promotions; "promotions" products count as promotions. */
 export function buildSections(categories: MenuCategory[]): MenuSection[] {
   return categories.map((category) => {
     const normalIndex = category.categoryIndex ?? 0;
-    const row = (entry: MenuProduct, promotion: boolean): MenuRow => ({
-      ...entry,
-      normalIndex,
-      type: promotion || entry.type === 'promotions' ? 'promotion' : 'product',
-    });
+    const seen = new Map<string, number>();
+    const row = (entry: MenuProduct, promotion: boolean): MenuRow => {
+      const type = promotion || entry.type === 'promotions' ? 'promotion' : 'product';
+      // An entry listed twice in a category gets a key of its own for each time.
+      const base = `${type}-${String(entry.id)}`;
+      const repeat = seen.get(base) ?? 0;
+      seen.set(base, repeat + 1);
+      const rowKey = repeat === 0 ? base : `${base}-${repeat}`;
+      const kept = rowsOf.get(entry);
+      if (kept && kept.normalIndex === normalIndex && kept.type === type && kept.rowKey === rowKey)
+        return kept;
+      const made: MenuRow = { ...entry, normalIndex, type, rowKey };
+      rowsOf.set(entry, made);
+      return made;
+    };
     return {
+      key: String(normalIndex),
       title: category.name,
       normalIndex,
       data: [

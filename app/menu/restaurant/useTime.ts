@@ -58,6 +58,7 @@ export function useTime({
       dispatch,
       params: { franchise: code },
       successCallback: (response) => {
+        // The answer is a record of times, each checked before use.
         const body = (response.data ?? {}) as Record<string, unknown>;
         setAverages(body.error ? { deliveryAvg: -1, pickupAvg: -1 } : camelCaseKeys<Averages>(body));
       },
@@ -83,17 +84,16 @@ export function useTime({
 
   return useMemo(() => {
     const hasRestaurant = !!restaurant && Object.keys(restaurant).length > 0;
-    const pickupMinutes = hasRestaurant ? restaurant!.currentPickupTime : averages.pickupAvg;
+    const pickupMinutes = hasRestaurant ? restaurant.currentPickupTime : averages.pickupAvg;
     const deliveryMinutes = isDelivery
-      ? (address?.deliveryRestaurantPickupTime as number | undefined)
+      ? // The address carries the pickup time as minutes when it carries one.
+        (address?.deliveryRestaurantPickupTime as number | undefined)
       : undefined;
     const addressTime = Number(address?.deliveryRestaurantPickupTime);
     const deliveryNotAvailable = isDelivery && !(addressTime > 0);
     const pickupNotAvailable = !isDelivery && Number(pickupMinutes) <= 0;
     const notAvailableStyle: TextStyle | undefined =
-      deliveryNotAvailable || pickupNotAvailable
-        ? { color: getStyleVariable('$primary') as string }
-        : undefined;
+      deliveryNotAvailable || pickupNotAvailable ? { color: getStyleVariable('$primary') } : undefined;
     return {
       deliveryTime: calculateTime(deliveryMinutes, short),
       pickupTime: calculateTime(pickupMinutes, short),

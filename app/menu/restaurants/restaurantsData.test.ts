@@ -11,6 +11,7 @@ import {
 } from './restaurantsData';
 
 const restaurant = (id: number, fields: Partial<Restaurant> = {}): Restaurant =>
+  // A test record with only the fields the code under test reads.
   ({
     id,
     name: `R${id}`,

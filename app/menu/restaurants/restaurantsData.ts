@@ -7,6 +7,7 @@ export type RestaurantsAnswerEntry = Record<string, { restaurants?: Restaurant[]
 /** One section per answer element, in answer order; a brand without restaurants keeps its place. */
 export function formatAllRestaurantsData(body: unknown): RestaurantSection[] {
   if (!Array.isArray(body)) return [];
+  // The answer is a list of brand entries; each is checked before use.
   return (body as RestaurantsAnswerEntry[]).map((entry, position) => {
     const code = Object.keys(entry ?? {})[0] ?? '';
     const restaurants = entry?.[code]?.restaurants;
@@ -71,6 +72,7 @@ export function findClosestRestaurant(sections: RestaurantSection[]): Restaurant
       const distance = restaurant.distance;
       if (typeof distance !== 'number' || Number.isNaN(distance) || !(distance < NEARBY_DISTANCE_KM))
         continue;
+      // Every candidate here had its distance set above.
       if (!candidate || distance < (candidate.distance as number)) candidate = restaurant;
     }
   }

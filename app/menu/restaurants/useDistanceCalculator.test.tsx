@@ -29,6 +29,7 @@ const KM_PER_DEGREE = (6371 * Math.PI) / 180;
 const here: [number, number] = [-70.6, -33.4];
 const north = (km: number): [number, number] => [here[0], here[1] + km / KM_PER_DEGREE];
 const restaurant = (id: number, km: number, fields: Partial<Restaurant> = {}) =>
+  // A test record with only the fields the code under test reads.
   ({ id, name: `Local ${id}`, lonlat: north(km), restaurantGroupId: 100 + id, ...fields }) as Restaurant;
 const sections: RestaurantSection[] = [
   { id: 0, title: 'kivomaki', data: [restaurant(1, 5), restaurant(2, 0.01)] },

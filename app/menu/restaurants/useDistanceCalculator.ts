@@ -65,7 +65,7 @@ export function useDistanceCalculator(
     if (address.restaurantGroups?.kivomaki) return;
     const nearest = nearestKivomakiForAssignment(
       now.result,
-      now.config.isLoading ? undefined : (now.config.minimumFranchiseDistance as number | undefined),
+      now.config.isLoading ? undefined : now.config.minimumFranchiseDistance,
     );
     if (!nearest) return;
     const groups = nearbyBrandGroups(address.restaurantGroups, nearest);
@@ -75,7 +75,7 @@ export function useDistanceCalculator(
       buildProductsAndChangeCart({
         dispatch,
         // The cart slice is a plain record; the re-pricing reads its lines and coupon.
-        cart: { ...cart } as Record<string, unknown>,
+        cart: { ...cart },
         productsToAdd: products,
         franchise: cart.franchise ?? {},
         isAddressChange: true,

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import type { AppNavigation } from '@/core/navigation';
 import { addProduct, setDefaultAddress } from '@/core/store';
-import { installFakeFetch, settle, type SentRequest } from '@/testing/fakeFetch';
+import { settle } from '@/testing/fakeFetch';
+import { fakeBackEnd, type Routes } from '@/testing/fakeRoutes';
 import { renderWithStore } from '@/testing/renderWithStore';
 
 import { FavoritesScreen } from './FavoritesScreen';
@@ -13,7 +15,8 @@ const address = {
   streetNumber: '2124',
   specificNumber: '',
   comuneName: 'Providencia',
-  lonlat: [-70.6093, -33.4226],
+  // A test record with only the fields the code under test reads.
+  lonlat: [-70.6093, -33.4226] as [number, number],
   restaurantGroups: { kivomaki: { id: 1, name: 'Kivo Maki Providencia' } },
 };
 const brands = [
@@ -38,18 +41,11 @@ const favoritesAnswer = (kivo: number) => ({
   franchises: brands,
 });
 
-type Answer = { status?: number; body?: unknown };
-function backEnd(routes: Record<string, Answer | (() => Answer)>) {
-  return installFakeFetch((request: SentRequest) => {
-    const { pathname, search } = new URL(request.url);
-    const key = `${request.method} ${pathname.replace(/^.*\/api\/v1/, '')}${search}`;
-    const answer = routes[key] ?? routes[key.split('?')[0]];
-    if (!answer) return { status: 404, body: { error: `no route ${key}` } };
-    return typeof answer === 'function' ? answer() : answer;
-  });
-}
+// A route nobody named answers 404, and an aborted call rejects as fetch does.
+const backEnd = (table: Routes) =>
+  fakeBackEnd(table, { otherwise: { status: 404, body: { error: 'no route' } }, abortable: true });
 
-const routes = (extra: Record<string, Answer | (() => Answer)> = {}) => ({
+const routes = (extra: Routes = {}): Routes => ({
   'GET /franchises?franchise=all': { body: { kivomaki: brands[0], wokara: brands[1] } },
   'GET /restaurants/available_restaurants?franchise=all&address_id=7': {
     body: [{ franchise: 'kivomaki', restaurant_group_id: 1 }, { franchise: 'wokara' }],
@@ -58,13 +54,18 @@ const routes = (extra: Record<string, Answer | (() => Answer)> = {}) => ({
   ...extra,
 });
 
-const navigation = { setOptions: jest.fn(), navigate: jest.fn(), goBack: jest.fn() } as never;
+// The screen calls only these three.
+const navigation = {
+  setOptions: jest.fn(),
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+} as unknown as AppNavigation;
 const tabs = () => screen.getAllByTestId(/^brandTabs\.[a-z]+$/).map((tab) => tab.props.testID);
 const shownIds = () => screen.queryAllByTestId(/^favorites\.product\.\d+$/).map((card) => card.props.testID);
 
 async function open(actions: Parameters<typeof renderWithStore>[1] = []) {
   const utils = renderWithStore(<FavoritesScreen navigation={navigation} />, [
-    setDefaultAddress(address as never),
+    setDefaultAddress(address),
     ...actions,
   ]);
   await waitFor(() => expect(screen.getByTestId('favorites.screen')).toBeTruthy());
@@ -129,7 +130,8 @@ describe('favourites screen', () => {
     backEnd(routes());
     const { store } = await open([
       addProduct({
-        product: { id: 99, addedAt: '1', quantity: 2, name: 'Otro', price: 5000 } as never,
+        // A line stored by an older build, its time as text.
+        product: { id: 99, addedAt: '1' as unknown as number, quantity: 2, name: 'Otro', price: 5000 },
         franchise: { id: 6, code: 'wokara' },
       }),
     ]);
@@ -145,7 +147,9 @@ describe('favourites screen', () => {
   });
 
   it('unmarks and marks again from the sheet, one request per double tap', async () => {
-    const { sent } = backEnd(routes({ 'POST /favorites/update_favorite': { body: { success: true } } }));
+    const { calls: sent } = backEnd(
+      routes({ 'POST /favorites/update_favorite': { body: { success: true } } }),
+    );
     await open();
     fireEvent.press(screen.getByTestId('favorites.product.12'));
     const heart = () => screen.getByTestId('fullModal.like.button');
@@ -157,6 +161,7 @@ describe('favourites screen', () => {
     await act(async () => fireEvent.press(heart()));
     await act(settle);
     const updates = sent.filter((r) => r.url.endsWith('/favorites/update_favorite'));
+    // The request body the code under test sent, read for the fields checked.
     expect(updates.map((r) => (r.body as { preference: number }).preference)).toEqual([0, 1]);
     expect(updates[0].body).toMatchObject({ id: 12, franchise: 'kivomaki' });
   });

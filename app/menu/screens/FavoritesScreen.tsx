@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { FavoritesSkeletonLoader } from '../components/FavoritesSkeletonLoader';
 import { MyFavoriteProductCard, MyFavoriteShowMoreCard } from '../components/MyFavoriteCards';
 import { isShowMore, type FavoriteItem, type FavoritesGroup } from '../favorites/favoritesData';
 import { useFavoritesData } from '../favorites/useFavoritesData';
+import type { AppNavigation } from '@/core/navigation';
 
 export interface FavoritesBodyProps {
   group?: FavoritesGroup;
@@ -34,7 +34,7 @@ export function FavoritesBody({ group, franchises, refreshing, onRefresh, onShow
       />
     );
   }
-  const brand = franchises[group.franchise] ?? (group as Franchise);
+  const brand = franchises[group.franchise] ?? group;
   const unitsOf = (product: MenuProduct) =>
     lines
       .filter((line) => String(line.id) === String(product.id))
@@ -67,7 +67,7 @@ export function FavoritesBody({ group, franchises, refreshing, onRefresh, onShow
 }
 
 /** The customer's favourite products, one brand at a time. */
-export function FavoritesScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function FavoritesScreen({ navigation }: { navigation: AppNavigation }) {
   const { modal, defaultAddress } = useAddressHeader(navigation);
   const [selected, setSelected] = useState(0);
   const [shownGroups, setShownGroups] = useState<FavoritesGroup[]>([]);

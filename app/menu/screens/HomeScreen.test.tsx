@@ -4,16 +4,16 @@ import * as SecureStore from 'expo-secure-store';
 
 import { linking } from '@/core/platform/linking';
 import { push, type PushMessage } from '@/core/platform/push';
-import { advance, meAnswer, startShell, storedAddress } from '@/core/startup/testing/shellHarness';
+import { startShell } from '@/testing/shellHarness';
+import { meAnswer, storedAddress } from '@/core/startup/testing/shellAnswers';
+import { advance } from '@/testing/renderWithStore';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { setDefaultAddress } from '@/core/store';
 
 jest.mock('@/core/platform/versionCheck', () =>
-  jest.requireActual('@/core/startup/testing/moduleMocks').versionCheckModule(),
+  jest.requireActual('@/testing/moduleMocks').versionCheckModule(),
 );
-jest.mock('@/core/platform/tracking', () =>
-  jest.requireActual('@/core/startup/testing/moduleMocks').trackingModule(),
-);
+jest.mock('@/core/platform/tracking', () => jest.requireActual('@/testing/moduleMocks').trackingModule());
 
 // The push and link services as the routers see them: listeners are kept so a test can deliver messages.
 const listeners = {
@@ -174,7 +174,7 @@ const customerRoutes = (extra: Record<string, unknown> = {}) => ({
 async function customerOnHome(options: { address?: boolean; routes?: Record<string, unknown> } = {}) {
   await SecureStore.setItemAsync('jwt', 'stored-token');
   if (options.address !== false) await AsyncStorage.setItem('defaultAddress', JSON.stringify(storedAddress));
-  const app = await startShell(customerRoutes(options.routes) as never);
+  const app = await startShell(customerRoutes(options.routes));
   await advance(4200);
   await advance(600);
   return app;
@@ -199,7 +199,9 @@ beforeEach(async () => {
   listeners.foreground.length = 0;
   listeners.opened.length = 0;
   listeners.url.length = 0;
+  // A jest mock: the module is mocked for these tests.
   (push.getInitialMessage as jest.Mock).mockReset().mockResolvedValue(null);
+  // A jest mock: the module is mocked for these tests.
   (linking.getInitialURL as jest.Mock).mockReset().mockResolvedValue(null);
   await AsyncStorage.clear();
   await SecureStore.deleteItemAsync('jwt');
@@ -271,6 +273,31 @@ describe('HomeScreen', () => {
     expect(cardOrder()).toHaveLength(3);
   });
 
+  it.each(['pull first', 'focus first'])(
+    'sends one full reload for a pull and a new focus in one burst (%s)',
+    async (order) => {
+      const app = await customerOnHome();
+      const pull = () => act(() => screen.getByTestId('home.scroll').props.refreshControl.props.onRefresh());
+      const refocus = async () => {
+        act(() => navigationRef.navigate('Restaurant', { franchise: { code: 'kivomaki' } }));
+        await advance(0);
+        act(() => navigationRef.goBack());
+        await advance(0);
+      };
+      if (order === 'pull first') {
+        pull();
+        await refocus();
+      } else {
+        await refocus();
+        pull();
+      }
+      await advance(600);
+      expect(homeLoads(app)).toBe(2);
+      expect(homeLoads(app, HOME_RESTAURANTS)).toBe(0);
+      expect(screen.getByTestId('home.scroll').props.refreshControl.props.refreshing).toBe(false);
+    },
+  );
+
   it('keeps the placeholder after a failed first answer and offers to load again', async () => {
     const app = await customerOnHome({
       routes: { [HOME]: [{ status: 500, body: { error: 'Caído' } }, { body: homeAnswer }] },
@@ -304,7 +331,7 @@ describe('HomeScreen', () => {
     expect(linking.getInitialURL).not.toHaveBeenCalled();
 
     act(() => {
-      app.store.dispatch(setDefaultAddress(storedAddress as never));
+      app.store.dispatch(setDefaultAddress(storedAddress));
     });
     await advance(0);
     expect(screen.getByTestId('home.screen')).toBeTruthy();
@@ -322,6 +349,7 @@ describe('HomeScreen', () => {
     await advance(0);
     const route = navigationRef.getCurrentRoute();
     expect(route?.name).toBe('OrderShowScreen');
+    // A test record with only the fields the code under test reads.
     const params = route?.params as Record<string, unknown>;
     expect(params).toMatchObject({
       notificationStatus: 'on_the_way',
@@ -349,6 +377,7 @@ describe('HomeScreen', () => {
   });
 
   it('opens the menu of the brand of a launching message', async () => {
+    // A jest mock: the module is mocked for these tests.
     (push.getInitialMessage as jest.Mock).mockResolvedValue({
       data: { franchise: 'tacorvio', productId: '55' },
     });
@@ -360,6 +389,7 @@ describe('HomeScreen', () => {
   });
 
   it('says so when the launching message cannot be read', async () => {
+    // A jest mock: the module is mocked for these tests.
     (push.getInitialMessage as jest.Mock).mockRejectedValue(new Error('native failure'));
     await customerOnHome();
     expect(screen.getByText('Ha ocurrido un error inesperado')).toBeTruthy();
@@ -369,6 +399,7 @@ describe('HomeScreen', () => {
     ['the launching link', 'https://www.kivo.cl/wokara/carta?producto=31', true],
     ['a link that arrives later', 'https://www.kivo.cl/wokara/carta?producto=31', false],
   ])('opens a product from %s', async (_case, url, launching) => {
+    // A jest mock: the module is mocked for these tests.
     if (launching) (linking.getInitialURL as jest.Mock).mockResolvedValue(url);
     await customerOnHome();
     if (!launching) {

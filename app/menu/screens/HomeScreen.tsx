@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
@@ -19,9 +18,10 @@ import { RecommendedProductsCollection } from '../components/RecommendedProducts
 import { TooltipDirectionMessage } from '../components/TooltipDirection';
 import { countActiveOrders } from '../home/homeData';
 import { useHomeData } from '../home/useHomeData';
+import type { AppNavigation } from '@/core/navigation';
 
 /** The first screen: running orders, the brands serving the address, offers and recommendations. */
-export function HomeScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function HomeScreen({ navigation }: { navigation: AppNavigation }) {
   const home = useHomeData();
   const { modal, customer, defaultAddress } = useAddressHeader(navigation, { withModalMenu: true });
   const config = useRemoteConfig();
@@ -31,11 +31,12 @@ export function HomeScreen({ navigation }: { navigation: NavigationProp<ParamLis
     return <RegisterDirectionModal showModal setShowModal={() => undefined} closeButton={false} />;
   }
 
-  const background = getStyleVariable('$backgroundColor') as string;
+  const background = getStyleVariable('$backgroundColor');
   const loading = (home.reloading && !home.refreshing) || home.fetchingRestaurants || home.mergePending;
   const { homeData } = home;
   const activeOrders = homeData.activeOrders ?? {};
   const byNearbyBrand =
+    // Only the nearby-brand flag of the group is read.
     (defaultAddress?.restaurantGroups?.kivomaki as { by_nearby_franchise?: boolean } | null | undefined)
       ?.by_nearby_franchise === true;
   const showRecommended = home.recommended.length > 0 && customer && !byNearbyBrand;

@@ -1,7 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import type { ApiRequestOptions } from '@/core/api';
 import {
@@ -12,8 +9,9 @@ import {
   setFranchises,
   setInfoUser,
   updateRestaurantGroups,
+  type AppAction,
 } from '@/core/store';
-import { renderWithStore } from '@/testing/renderWithStore';
+import { renderInStack } from '@/testing/renderWithStore';
 
 import { RestaurantScreen } from './RestaurantScreen';
 
@@ -21,6 +19,7 @@ import { RestaurantScreen } from './RestaurantScreen';
 const sent: Record<string, ApiRequestOptions[]> = {};
 const catcher = (name: string) =>
   jest.fn((...args: unknown[]) => {
+    // A test record with only the fields the code under test reads.
     const options = args[args.length - 1] as ApiRequestOptions;
     (sent[name] ??= []).push(options);
   });
@@ -84,20 +83,14 @@ const menuBody = (name = 'Gyozas') => ({
   ],
 });
 
-const Stack = createNativeStackNavigator();
-function renderMenu(params: object, actions: Parameters<typeof renderWithStore>[1] = []) {
-  return renderWithStore(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Restaurant" component={RestaurantScreen} initialParams={params} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    [
+function renderMenu(params: object, actions: AppAction[] = []) {
+  return renderInStack([{ name: 'Restaurant', component: RestaurantScreen, params }], {
+    actions: [
       // The stored brand list holds the whole records, with the server's keys.
       setFranchises([{ key: 'kivomaki', code: 'kivomaki', name: 'Kivo Maki', discount_percentage: 0.1 }]),
       ...actions,
     ],
-  );
+  });
 }
 
 const signedIn = [
@@ -215,7 +208,7 @@ describe('RestaurantScreen', () => {
       await settle();
       answer(menuRequests()[0], menuBody());
       expect(screen.queryByText(title)).toBeNull();
-      answer(sent.schedule![0], { restaurant_hours: {} });
+      answer(sent.schedule[0], { restaurant_hours: {} });
       expect(screen.getByText(title)).toBeTruthy();
       fireEvent.press(screen.getByText('Sí, borrar.'));
       expect(store.getState().cart.products).toHaveLength(0);

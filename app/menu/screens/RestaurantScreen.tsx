@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
@@ -23,9 +17,11 @@ import { gatherFranchises } from '../gatherFranchises';
 import { dineInConflict } from '../restaurant/availabilityMessages';
 import { useRestaurantSearchBar } from '../restaurant/useRestaurantSearchBar';
 import { useRepeatOrders } from '../useRepeatOrders';
+import type { AppNavigation, AppRoute } from '@/core/navigation';
 
 export interface RestaurantRouteParams {
-  franchise: FranchiseParam;
+  /** The brand record as the opener has it; a menu opened without a code is Kivo Maki's. */
+  franchise?: { code?: string; [field: string]: unknown } | null;
   isDineIn?: boolean;
   restaurantId?: number | string;
   modalDesactivate?: boolean;
@@ -40,9 +36,9 @@ export interface RestaurantRouteParams {
 
 /** The menu of one brand, on "Restaurant" (home and guest stacks) and "DineInRestaurantScreen". */
 export function RestaurantScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<{ Restaurant: RestaurantRouteParams }, 'Restaurant'>>();
-  const params = route.params ?? ({} as RestaurantRouteParams);
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute<AppRoute<'Restaurant' | 'DineInRestaurantScreen'>>();
+  const params: RestaurantRouteParams = route.params ?? {};
   const {
     isDineIn = false,
     restaurantId,
@@ -59,15 +55,13 @@ export function RestaurantScreen() {
   const defaultAddress = useAppSelector((state) => state.auth.user?.defaultAddress);
   const dineInStatus = useAppSelector((state) => state.utils.dineInStatus);
   const storedFranchises = useAppSelector((state) => state.utils.franchises);
-  const cartCode = useAppSelector((state) => state.cart.franchise?.code as string | undefined);
+  const cartCode = useAppSelector((state) => state.cart.franchise?.code);
   const { handleAddUpsellingsToStorage } = useCart();
 
   const code = params.franchise?.code ?? 'kivomaki';
   // A link or a push message brings only the code: the stored brand list gives the rest of the record.
-  const stored = useMemo(
-    () => (storedFranchises as { code?: string }[]).find((f) => f.code === code),
-    [storedFranchises, code],
-  );
+  const stored = useMemo(() => storedFranchises.find((f) => f.code === code), [storedFranchises, code]);
+  // The stored record and the route's fields are brand records as the server sent them, code now certain.
   const franchise = useMemo(
     () => ({ ...(stored ? camelCaseKeys<Record<string, unknown>>(stored) : {}), ...params.franchise, code }),
     [stored, params.franchise, code],
@@ -132,6 +126,7 @@ export function RestaurantScreen() {
         // An answer for a brand or group other than the one shown now is not this menu's.
         if (now.code !== asked.code || String(now.groupId ?? '') !== String(asked.groupId ?? '')) return;
         setMenuCategories(
+          // The repeat-order row is drawn as one more menu category.
           now.enableRepeat ? [now.categoryRepeatOrder as unknown as MenuCategory, ...kept] : kept,
         );
         setIsFetching(false);
@@ -229,7 +224,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 30,
     gap: 12,
-    backgroundColor: getStyleVariable('$backgroundColor') as string,
+    backgroundColor: getStyleVariable('$backgroundColor'),
   },
   failedTitle: { fontFamily: 'Poppins-Bold', fontSize: 20, textAlign: 'center' },
   failedText: { textAlign: 'center', marginBottom: 10 },

@@ -14,6 +14,7 @@ export interface OrderIndexHeaderProps {
 
 /** The address header: a press on the address opens or closes the address picker. */
 export function OrderIndexHeader({ navigation, setShowAddressModal }: OrderIndexHeaderProps) {
+  // The stored default is a whole saved address; the store's type lets each field be missing.
   const address = useAppSelector((state) => state.auth.user.defaultAddress) as DeliveryAddress | undefined;
   const totalProducts = useAppSelector((state) => state.cart.totalProducts);
   const guestMode = useAppSelector((state) => state.auth.guestMode);

@@ -45,6 +45,7 @@ export function OrderLineItem({
   const [askBrand, setAskBrand] = useState(false);
   const guard = useSubmitGuard();
 
+  // The caller's `type` says which kind of line `data` is.
   const inactive =
     type === 'product'
       ? (data as OrderProductLine).product?.active !== true
@@ -52,6 +53,7 @@ export function OrderLineItem({
   const blocked = inactive || deprecatedOptions === true;
 
   const repeat = (clearFirst: boolean) => {
+    // The caller's `type` says which kind of line `data` is.
     void guard.run(() =>
       type === 'product'
         ? formatAndRepeatProduct(data as OrderProductLine, franchise, clearFirst, setBusy)

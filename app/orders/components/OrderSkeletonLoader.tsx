@@ -1,8 +1,8 @@
 import React from 'react';
-import { Dimensions, View } from 'react-native';
-import ContentLoader, { Rect } from 'react-content-loader/native';
+import { Dimensions } from 'react-native';
+import { Rect } from 'react-content-loader/native';
 
-import { getStyleVariable } from '@/ui/theme';
+import { SkeletonScreen } from '@/ui/components';
 
 const BLOCK_TOPS = [60, 190, 320, 450, 580];
 
@@ -10,24 +10,11 @@ const BLOCK_TOPS = [60, 190, 320, 450, 580];
 export function OrderSkeletonLoader() {
   const { width, height } = Dimensions.get('window');
   return (
-    <View
-      testID="orders.loading"
-      accessibilityLabel="Cargando pedidos"
-      style={{ flex: 1, backgroundColor: getStyleVariable('$backgroundColor') as string }}
-    >
-      <ContentLoader
-        speed={1}
-        width={width - 60}
-        height={height}
-        backgroundColor={getStyleVariable('$skeletonLoaderBackground') as string}
-        foregroundColor={getStyleVariable('$skeletonLoaderForeground') as string}
-        style={{ marginHorizontal: 30 }}
-      >
-        <Rect x={0} y={0} rx={8} ry={8} width={width * 0.6} height={34} />
-        {BLOCK_TOPS.map((top) => (
-          <Rect key={top} x={0} y={top} rx={10} ry={10} width={380} height={110} />
-        ))}
-      </ContentLoader>
-    </View>
+    <SkeletonScreen testID="orders.loading" accessibilityLabel="Cargando pedidos" height={height}>
+      <Rect x={0} y={0} rx={8} ry={8} width={width * 0.6} height={34} />
+      {BLOCK_TOPS.map((top) => (
+        <Rect key={top} x={0} y={top} rx={10} ry={10} width={380} height={110} />
+      ))}
+    </SkeletonScreen>
   );
 }

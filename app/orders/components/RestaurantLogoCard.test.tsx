@@ -15,6 +15,7 @@ const product = (
   extra: Partial<OrderProductLine['product']> = {},
   line: Partial<OrderProductLine> = {},
 ) =>
+  // A test record with only the fields the code under test reads.
   ({
     itemState: 'available',
     quantity: 1,
@@ -30,6 +31,7 @@ const product = (
     ...line,
   }) as OrderProductLine;
 
+// A test record with only the fields the code under test reads.
 const promotion = {
   itemState: 'available',
   quantity: 1,
@@ -51,8 +53,8 @@ const cartLine = (id: number, quantity: number, addedAt: number) => ({
 
 function drawCard(props: Partial<RestaurantLogoCardProps>, cartCode = 'kivomaki') {
   const actions = [
-    addProduct({ product: cartLine(5, 1, 1) as never, franchise: { code: cartCode } }),
-    addProduct({ product: cartLine(5, 2, 2) as never, franchise: { code: cartCode } }),
+    addProduct({ product: cartLine(5, 1, 1), franchise: { code: cartCode } }),
+    addProduct({ product: cartLine(5, 2, 2), franchise: { code: cartCode } }),
   ];
   const base = {
     franchise: { code: 'kivomaki', name: 'Kivo Maki' },

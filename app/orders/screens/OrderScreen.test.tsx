@@ -2,7 +2,9 @@ import { act, screen } from '@testing-library/react-native';
 
 import { setFranchises, setLastOrders } from '@/core/store';
 
-import { fakeBackEnd, later, renderScreen } from '../testing/ordersHarness';
+import { fakeBackEnd, heldAnswer } from '@/testing/fakeRoutes';
+import { renderInStack } from '@/testing/renderWithStore';
+
 import { OrderScreen } from './OrderScreen';
 
 jest.mock('@/core/platform/tokenStore', () => ({ getToken: jest.fn(async () => 'tok') }));
@@ -22,13 +24,15 @@ const entry = (orderId: number, franchise: string, orderType: string, status: st
 const brands = setFranchises([
   { key: 'tacorvio', code: 'tacorvio' },
   { key: 'wokara', code: 'wokara' },
-] as never);
+]);
 
 describe('the orders tab', () => {
   it('shows the skeleton while an empty store loads, then the empty view with its way home', async () => {
-    const answer = later();
+    const answer = heldAnswer();
     fakeBackEnd({ 'GET /orders/last_orders': answer.responder });
-    renderScreen('OrderScreen', OrderScreen, { section: 'Home' }, { setup: [brands] });
+    renderInStack([{ name: 'OrderScreen', component: OrderScreen, params: { section: 'Home' } }], {
+      actions: [brands],
+    });
     expect(screen.getByTestId('orders.loading')).toBeTruthy();
     await act(async () => answer.release({ body: { latest_orders: [], franchises: [] } }));
     expect(await screen.findByText('Aún no hay órdenes')).toBeTruthy();
@@ -36,31 +40,26 @@ describe('the orders tab', () => {
   });
 
   it('shows stored orders at once and replaces them with the answer, running before history', async () => {
-    const answer = later();
+    const answer = heldAnswer();
     fakeBackEnd({ 'GET /orders/last_orders': answer.responder });
-    renderScreen(
-      'OrderScreen',
-      OrderScreen,
-      { section: 'Home' },
-      {
-        setup: [
-          brands,
-          setLastOrders({
-            latestOrders: [
-              {
-                orderId: 1,
-                franchise: 'wokara',
-                orderType: 'Delivery',
-                trackingStatus: 'cooking',
-                createdAt: ago(1),
-                totalToPay: 1,
-              },
-            ],
-            franchises: [],
-          } as never),
-        ],
-      },
-    );
+    renderInStack([{ name: 'OrderScreen', component: OrderScreen, params: { section: 'Home' } }], {
+      actions: [
+        brands,
+        setLastOrders({
+          latestOrders: [
+            {
+              orderId: 1,
+              franchise: 'wokara',
+              orderType: 'Delivery',
+              trackingStatus: 'cooking',
+              createdAt: ago(1),
+              totalToPay: 1,
+            },
+          ],
+          franchises: [],
+        }),
+      ],
+    });
     expect(screen.queryByTestId('orders.loading')).toBeNull();
     expect(screen.getByTestId('activeOrder.1')).toBeTruthy();
     await act(async () =>

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { type HeaderAddressProps } from '@/ui/components';
+import type { AppNavigation, AppRoute } from '@/core/navigation';
 import { ThemeVariables as T } from '@/ui/theme';
 
 import { OrderIndexBody } from '../components/OrderIndexBody';
@@ -12,11 +12,8 @@ import type { OrderScreenParams } from '../types';
 
 /** The orders tab: the address header over the running orders and the history per brand. */
 export function OrderScreen() {
-  // The tab stack's navigator: the header and the rows use only its navigate.
-  const navigation = useNavigation() as unknown as HeaderAddressProps['navigation'] & {
-    navigate: (name: string, params?: object) => void;
-  };
-  const { section } = (useRoute().params ?? {}) as OrderScreenParams;
+  const navigation = useNavigation<AppNavigation>();
+  const { section }: OrderScreenParams = useRoute<AppRoute<'OrderScreen'>>().params ?? {};
   const [showAddressModal, setShowAddressModal] = useState(false);
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="orders.screen">

@@ -3,7 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 
-import { fakeBackEnd, later, orderAnswer, renderScreen } from '../testing/ordersHarness';
+import { fakeBackEnd, heldAnswer } from '@/testing/fakeRoutes';
+import { renderInStack } from '@/testing/renderWithStore';
+
+import { orderAnswer } from '../testing/orderAnswers';
 import { OrderShowScreen } from './OrderShowScreen';
 
 jest.mock('@/core/platform/tokenStore', () => ({ getToken: jest.fn(async () => 'tok') }));
@@ -14,7 +17,9 @@ jest.mock('@/core/platform/storeReview', () => ({
 let mockRemote: Record<string, unknown> = { isLoading: false };
 jest.mock('@/core/config/remoteConfig', () => ({ useRemoteConfig: () => mockRemote }));
 
+// A jest mock: the module is mocked for these tests.
 const { showSystemAlert } = jest.requireMock('@/core/platform/systemAlert') as { showSystemAlert: jest.Mock };
+// A jest mock: the module is mocked for these tests.
 const { storeReview } = jest.requireMock('@/core/platform/storeReview') as {
   storeReview: { requestReview: jest.Mock };
 };
@@ -34,7 +39,7 @@ beforeEach(() => {
 });
 
 const open = (params: Record<string, unknown>) =>
-  renderScreen('OrderShowScreen', OrderShowScreen, params, {
+  renderInStack([{ name: 'OrderShowScreen', component: OrderShowScreen, params: params }], {
     markers: ['Order', 'ContactScreen', 'Restaurant'],
   });
 
@@ -59,7 +64,7 @@ describe('the order detail', () => {
   });
 
   it('drops the answer for the order a push replaced, so the screen never shows the previous one', async () => {
-    const first = later();
+    const first = heldAnswer();
     const backEnd = fakeBackEnd({
       'GET /orders/actives': {
         body: [
@@ -75,8 +80,8 @@ describe('the order detail', () => {
       'GET /orders/9002/order_trackings': history('confirmed'),
     });
     const { navigation } = open({ franchise: 'kivomaki', notificationStatus: 'cooking', timestamp: 1 });
-    await waitFor(() => expect(backEnd.sent('GET', '/orders/9001')).toHaveLength(1));
-    expect(backEnd.sent('GET', '/orders/actives')[0].path).toBe(
+    await waitFor(() => expect(backEnd.sentTo('GET', '/orders/9001')).toHaveLength(1));
+    expect(backEnd.sentTo('GET', '/orders/actives')[0].path).toBe(
       '/orders/actives?franchise=kivomaki&include_deliveries=true',
     );
     // A second push, for another status, arrives before the first order has answered.
@@ -91,7 +96,7 @@ describe('the order detail', () => {
     });
     expect(screen.queryByText('1 x Roll del pedido 9001')).toBeNull();
     expect(screen.getByText('1 x Roll del pedido 9002')).toBeTruthy();
-    expect(backEnd.sent('GET', '/orders/9001/order_trackings')).toHaveLength(0);
+    expect(backEnd.sentTo('GET', '/orders/9001/order_trackings')).toHaveLength(0);
   });
 
   it('opened from a push no running order matches: says so instead of loading forever', async () => {

@@ -10,7 +10,7 @@ import { useRemoteConfig } from '@/core/config/remoteConfig';
 import { getActiveOrdersRequest } from '@/core/api';
 import { useSubmitGuard } from '@/core/hooks';
 import type { ActiveOrder, Id, OrderDetail } from '@/core/model';
-import { useNotificationUpdate } from '@/core/navigation';
+import { useNotificationUpdate, type AppRoute, type AppStackNavigation } from '@/core/navigation';
 import { showSystemAlert } from '@/core/platform/systemAlert';
 import { useAppDispatch, useAppSelector, type StoreFranchise } from '@/core/store';
 import { camelCaseKeys } from '@/core/utils';
@@ -30,21 +30,14 @@ import type { OrderShowParams } from '../types';
 import { useOrder } from '../useOrder';
 import { useTracking } from '../useTracking';
 
+// An empty order to draw while the real one loads.
 const emptyOrder = { orderProducts: [], orderPromotions: [] } as unknown as OrderDetail;
 const closedDialog: PriceListReport = { isOpen: false, content: '' };
 
-interface DetailNavigation {
-  navigate: (name: string, params?: object) => void;
-  goBack: () => void;
-  popTo?: (name: string, params?: object) => void;
-  getState?: () => { routeNames?: string[] } | undefined;
-}
-
 /** The order's follow-up: timeline, facts, lines, totals, help, repeat and rating. */
 export function OrderShowScreen() {
-  // The stack's navigator, read through the few methods this screen uses.
-  const navigation = useNavigation() as unknown as DetailNavigation;
-  const params = (useRoute().params ?? {}) as OrderShowParams;
+  const navigation = useNavigation<AppStackNavigation>();
+  const params: OrderShowParams = useRoute<AppRoute<'OrderShowScreen'>>().params ?? {};
   const {
     orderId: routeOrderId,
     franchise: routeFranchise,

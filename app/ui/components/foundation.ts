@@ -16,6 +16,7 @@ export { icons, AssetImage } from '@/ui/icons';
  * so the element draws with its other styles alone.
  */
 export function gs(name: string) {
+  // Style tables are read by name here.
   return (table as unknown as Record<string, object | undefined>)[name];
 }
 

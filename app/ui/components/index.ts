@@ -102,11 +102,13 @@ export { TabIcon } from './headers/TabIcon';
 export type { TabIconProps } from './headers/TabIcon';
 export { ImageWrapper } from './headers/ImageWrapper';
 
-// Two-tab switch and empty state
+// Two-tab switch, empty state and loading placeholder
 export { DualTabs } from './views/DualTabs';
 export type { DualTabsProps } from './views/DualTabs';
 export { EmptyScreen } from './views/EmptyScreen';
 export type { EmptyScreenProps } from './views/EmptyScreen';
+export { SkeletonScreen } from './views/SkeletonScreen';
+export type { SkeletonScreenProps } from './views/SkeletonScreen';
 
 // The kit's catalogue page is a test page: only a test build (EXPO_PUBLIC_TEST_PAGES=1, set by the browser tests)
 // carries it. The setting is read here, not through the settings module, so that the build folds the test and

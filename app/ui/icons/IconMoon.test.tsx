@@ -69,6 +69,7 @@ describe('IconMoon', () => {
     [iconSet, ''],
     [undefined, undefined],
   ])('draws nothing without a set or a name (%p, %p)', (set, name) => {
+    // A test record with only the fields the code under test reads.
     render(<IconMoon testID="g" iconSet={set as IconMoonSet} name={name as string} />);
     expect(screen.queryByTestId('g')).toBeNull();
     expect(errors).toHaveBeenCalledWith('The "iconSet" and "name" props are required.');
@@ -77,6 +78,7 @@ describe('IconMoon', () => {
   it('looks a glyph up once per set and name, not on every redraw', () => {
     let reads = 0;
     const glyphs = [{ icon: { paths: ['M0 0H10V10Z'] }, properties: { name: 'box' } }];
+    // A test record with only the fields the code under test reads.
     const set = {
       get icons() {
         reads++;
@@ -95,6 +97,7 @@ describe('the app glyph set', () => {
     expect(iconList(iconSet)?.slice(0, 3)).toEqual(['apple', 'arrow-down', 'arrow-left']);
     expect(iconList(iconSet)).toEqual([...galleryGlyphs]);
     expect(iconList(null)).toBeNull();
+    // A test record with only the fields the code under test reads.
     expect(iconList({} as IconMoonSet)).toBeNull();
   });
 

@@ -13,6 +13,7 @@ const assetsDir = path.resolve(__dirname, '../../assets');
 
 /** Jest stands a packaged picture in as `{ testUri }`; this is the file it points at, relative to assets/. */
 function packagedFile(source: unknown): string {
+  // A test record with only the fields the code under test reads.
   const uri = (source as { testUri?: string }).testUri ?? '';
   const at = uri.indexOf('app/assets/');
   if (at < 0) throw new Error(`not a packaged picture: ${JSON.stringify(source)}`);
@@ -63,6 +64,7 @@ describe('the icon table', () => {
     ['serveGray', 'serve-1'],
     ['paperBag', 'bagdelivery'],
   ])('%s is drawn from %s.png', (key, file) => {
+    // Keys taken from that same table.
     expect(packagedFile(icons[key as keyof typeof icons])).toBe(`icons/${file}.png`);
   });
 

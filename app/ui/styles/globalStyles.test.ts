@@ -24,6 +24,7 @@ describe('sheet contents and merge order', () => {
   });
 
   it.each(expectedSheets)('%s defines exactly its named entries', (sheet, entries) => {
+    // Keys taken from that same table.
     const make = sheetsInMergeOrder[sheet as keyof typeof sheetsInMergeOrder];
     expect(Object.keys(make(phone())).sort()).toEqual([...entries].sort());
   });
@@ -129,7 +130,9 @@ describe('values computed from the window, screen, font scale and platform', () 
 
   it('rounds the font-scaled tiles near the figures of a 1.3 scale', () => {
     const t = build({ fontScale: 1.3 });
+    // The value the code under test set, of this kind.
     expect(t.largeCardContainer.height as number).toBeCloseTo(254, 0);
+    // The value the code under test set, of this kind.
     expect(t.cartHeightContainer.height as number).toBeCloseTo(263.7, 0);
   });
 
@@ -149,6 +152,7 @@ describe('values computed from the window, screen, font scale and platform', () 
     ['cardOurRestaurantsSubtitle', 'maxWidth', 150, 160],
     ['DirectionsModalViewFull', 'maxHeight', '93%', '95%'],
   ])('%s.%s is %p on iOS and %p on Android', (entry, prop, ios, android) => {
+    // A test record with only the fields the code under test reads.
     const pick = (os: SheetEnv['os']) => (build({ os })[entry] as Record<string, unknown>)[prop];
     expect(pick('ios')).toBe(ios);
     expect(pick('android')).toBe(android);
@@ -183,9 +187,11 @@ describe('values computed from the window, screen, font scale and platform', () 
       const t = build({ windowWidth });
       const title = t.restaurantBodyMenuCategoryText;
       const row = t.restaurantMenuItemContainer;
+      // The value the code under test set, of this kind.
       expect((title.height as number) + (title.marginTop as number) + (title.marginBottom as number)).toBe(
         70,
       );
+      // The value the code under test set, of this kind.
       expect((row.height as number) + (row.marginBottom as number)).toBe(150);
     },
   );

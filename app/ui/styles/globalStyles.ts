@@ -85,8 +85,10 @@ export function buildGlobalStyles(
 ): GlobalStyles {
   const table: Record<string, AnyStyle> = {};
   for (const [name, sheet] of Object.entries(sheetsInMergeOrder)) {
+    // Each entry is a sheet builder of the shared environment.
     Object.assign(table, resolveSheet((sheet as (e: SheetEnv) => RawSheet)(env), vars, name));
   }
+  // The frozen table holds exactly the sheets listed.
   return Object.freeze(table) as GlobalStyles;
 }
 

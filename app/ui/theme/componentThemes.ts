@@ -7,10 +7,12 @@ export type ForcedProps<P> = (props: P) => Partial<P>;
 const forced = new Map<string, ForcedProps<never>>();
 
 export function setComponentForcedTheme<P>(component: string, fn: ForcedProps<P>): void {
+  // Stored without its prop type; read back below with the component's own.
   forced.set(component, fn as unknown as ForcedProps<never>);
 }
 
 export function getComponentForcedTheme<P>(component: string): ForcedProps<P> | undefined {
+  // Stored for this very component above.
   return forced.get(component) as ForcedProps<P> | undefined;
 }
 

@@ -44,6 +44,7 @@ function resolveValue(value: unknown, vars: VariableTableLike, where: string): u
 
 /** Replaces every "$" name of one style by its theme value; nested values (transform, shadowOffset) too. */
 export function resolveStyle(style: RawStyle, vars: VariableTableLike, where = 'style'): AnyStyle {
+  // A resolved style has the shape of the style it was resolved from.
   return Object.freeze(resolveValue(style, vars, where) as AnyStyle);
 }
 
@@ -57,5 +58,6 @@ export function resolveSheet<S extends RawSheet>(
   for (const [entry, style] of Object.entries(sheet)) {
     out[entry] = resolveStyle(style, vars, `${sheetName}.${entry}`);
   }
+  // Built key by key from the sheet above.
   return out as ResolvedSheet<S>;
 }

@@ -1,5 +1,5 @@
 import { getStyleVariable } from './getStyleVariable';
-import { resolveStyle, ThemeVariableError } from './styleResolver';
+import { resolveStyle, ThemeVariableError, type RawStyle } from './styleResolver';
 import { buildThemeVariables, normalizeSize, themeFontSizes, ThemeVariables } from './themeVariables';
 
 const sizeNames = themeFontSizes.map((n) => `$fontSize${n}` as const);
@@ -29,6 +29,7 @@ describe('theme variables for a window', () => {
   });
 
   it('offers no size outside the list', () => {
+    // A test record with only the fields the code under test reads.
     const vars = buildThemeVariables(420, 2) as unknown as Record<string, unknown>;
     for (const n of [15, 21, 22, 23, 25, 27, 28, 29]) expect(vars[`$fontSize${n}`]).toBeUndefined();
     expect(Object.keys(vars).filter((k) => k.startsWith('$fontSize'))).toHaveLength(18);
@@ -93,7 +94,8 @@ describe('the "$" resolver', () => {
     [{ shadowOffset: { width: '$nope', height: 2 } }, '$nope', 'card.title.shadowOffset.width'],
     [{ transform: [{ scale: 1 }, { translateX: '$gone' }] }, '$gone', 'card.title.transform[1].translateX'],
   ])('fails on an unknown name, saying where (%j)', (style, variable, where) => {
-    const attempt = () => resolveStyle(style as never, vars, 'card.title');
+    // A "$" name where a number belongs: what a mistyped sheet would hold.
+    const attempt = () => resolveStyle(style as unknown as RawStyle, vars, 'card.title');
     expect(attempt).toThrow(ThemeVariableError);
     expect(attempt).toThrow(`Unknown theme variable "${variable}" in ${where}`);
   });

@@ -76,6 +76,7 @@ export function buildThemeVariables(
   const scale = windowWidth / REFERENCE_WIDTH;
   const sizes: Record<string, number> = { $fontSizeScale: scale };
   for (const n of themeFontSizes) sizes[`$fontSize${n}`] = normalizeSize(n * scale, pixelRatio);
+  // The spread tables together make the whole variable table.
   return Object.freeze({ ...themeColors, ...themeFaces, ...sizes }) as ThemeVariablesTable;
 }
 

@@ -36,6 +36,7 @@ export interface AutocompleteProps {
   alertRef?: RefObject<FlashMessage | null>;
 }
 
+// The caller knows the kind of value its theme name holds; an unknown name throws before this.
 const theme = <T,>(name: string, fallback: T) => (getStyleVariable(name) as T | undefined) ?? fallback;
 
 export const NOTHING_FOUND_TEXT = 'No encontramos direcciones con ese nombre';

@@ -59,6 +59,7 @@ export function BaseDirections({
   alertRef,
 }: BaseDirectionsProps) {
   const [unavailable, setUnavailable] = useState(false);
+  // The remote values this step reads, each checked before use.
   const remote = useRemoteConfig() as {
     isLoading?: boolean;
     errorTitleGps?: string;
@@ -66,7 +67,7 @@ export function BaseDirections({
     openConfigGps?: boolean | string;
   };
   const device = useDevicePosition();
-  const primary = getStyleVariable('$primary') as string;
+  const primary = getStyleVariable('$primary');
 
   const showPositionRow =
     !remote?.isLoading && remote?.openConfigGps !== false && remote?.openConfigGps !== 'false';
@@ -119,7 +120,7 @@ export function BaseDirections({
           ) : null}
           <View style={styles.list}>
             <MyDirectionsList
-              defaultAddress={defaultAddress ?? ({} as DeliveryAddress)}
+              defaultAddress={defaultAddress ?? {}}
               isModal={isModal}
               setAddressUnavailable={setUnavailable}
               setDirection={setDirection}

@@ -10,7 +10,7 @@ export interface BusyButtonProps extends Omit<ButtonLargeProps, 'title' | 'acces
 
 /** The flow's wide button: while its work runs it is off and shows a spinner, keeping its name for readers. */
 export function BusyButton({ title, busy, disabled = false, ...props }: BusyButtonProps) {
-  const primary = getStyleVariable('$primary') as string;
+  const primary = getStyleVariable('$primary');
   return (
     <ButtonLarge {...props} title={busy ? '' : title} disabled={disabled || busy} accessibilityLabel={title}>
       {busy ? <ActivityIndicator color={primary} /> : null}

@@ -11,6 +11,7 @@ interface Props {
 
 /** The device-position row of the search step. */
 export function CurrentPosition({ title, description, callback }: Props) {
+  // The kit's picture table, read by name; a missing picture draws nothing.
   const picture = (icons as Record<string, unknown> | undefined)?.ubication as number | undefined;
   return (
     <Pressable

@@ -4,7 +4,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { location } from '@/core/platform/location';
 import { AlertHelper } from '@/ui/components';
 
-import { fakeBackEnd, makeStore, mattaDetails, withStore } from '../testing/harness';
+import { withStore } from '@/testing/renderWithStore';
+
+import { fakeBackEnd, makeStore } from '@/testing/addressHarness';
+import { mattaDetails } from '../testing/addressAnswers';
 import { RegisterDirectionModal } from './RegisterDirectionModal';
 
 jest.mock('@/core/platform/location', () => ({
@@ -19,6 +22,7 @@ jest.mock('@/core/utils/flashAlert', () => ({ showDangerAlert: jest.fn() }));
 let mockRemote: Record<string, unknown> = { isLoading: false, openConfigGps: true };
 jest.mock('@/core/config/remoteConfig', () => ({ useRemoteConfig: () => mockRemote }));
 
+// A jest mock: the module is mocked for these tests.
 const device = location as jest.Mocked<typeof location>;
 const here = { latitude: -33.4576, longitude: -70.6452 };
 const otherStreet = {

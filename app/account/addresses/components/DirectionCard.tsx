@@ -25,6 +25,7 @@ export interface DirectionCardProps {
 }
 
 const nothing = () => {};
+// The kit's picture table, read by name; a missing picture draws nothing.
 const picture = (key: string) => (icons as Record<string, unknown> | undefined)?.[key] as number | undefined;
 
 /** One address row: a place suggestion, or a saved address with its radio or delete icon. */
@@ -43,7 +44,8 @@ export function DirectionCard({
   showImage = true,
   withRadio = false,
 }: DirectionCardProps) {
-  const primary = getStyleVariable('$primary') as string;
+  const primary = getStyleVariable('$primary');
+  // Outside the search results the card shows a saved address.
   const saved = direction as DeliveryAddress;
   const referenceId = isModal ? selectedDirection?.id : defaultAddressId;
   const selected =
@@ -63,6 +65,7 @@ export function DirectionCard({
     showImage && picture('pin') !== undefined ? <Image source={picture('pin')} style={styles.pin} /> : null;
 
   if (searchResult) {
+    // Inside the search results the card shows a place prediction.
     const prediction = direction as PlacePrediction;
     return (
       <View style={styles.row}>

@@ -5,7 +5,7 @@ import { AppText, getStyleVariable } from '@/ui/theme';
 
 /** The saved list without addresses. */
 export function DirectionsEmptyScreen() {
-  const color = (getStyleVariable('$lightGray') as string | undefined) ?? '#B5B5B5';
+  const color = getStyleVariable('$lightGray');
   return (
     <View style={styles.container} testID="directions.empty">
       <Ionicons name="sad-outline" size={100} color={color} />

@@ -1,10 +1,11 @@
+import { randomUUID } from 'expo-crypto';
 import { Field, Formik } from 'formik';
 import { useRef, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type FlashMessage from 'react-native-flash-message';
 import * as yup from 'yup';
 
-import { getPreferences, postUserAddressRequest, requestAsPromise } from '@/core/api';
+import { getPreferences, IDEMPOTENCY_HEADER, postUserAddressRequest, requestAsPromise } from '@/core/api';
 import { DEFAULT_FRANCHISE } from '@/core/model';
 import { writeItem } from '@/core/storage';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -64,6 +65,7 @@ export function addressCreateBody(
   selectedAddress: Partial<PickedAddress> | undefined,
   cartFranchiseCode: string | undefined,
 ) {
+  // The wire keys of the body, named as the back end wants them.
   return snakeCaseKeys({
     franchise: cartFranchiseCode || DEFAULT_FRANCHISE,
     address: {
@@ -88,17 +90,21 @@ export function DirectionsForm({
   flashRef,
 }: DirectionsFormProps) {
   const dispatch = useAppDispatch();
+  // The address being picked, read for the fields the form fills.
   const selectedAddress = useAppSelector((state) => state.utils?.selectedAddress) as
     Partial<PickedAddress> | undefined;
+  // Only the brand code of the cart is read.
   const cartFranchise = useAppSelector((state) => state.cart?.franchise) as { code?: string } | undefined;
   const changeDefault = useChangeDefaultAddress();
   const guard = useSubmitGuard();
   const busy = guard.busy;
-  // One save creates one address: a retry after a later failure reuses the address already created.
-  const created = useRef<{ body: string; address: DeliveryAddress } | null>(null);
+  // One save creates one address. Every post of the same form carries the attempt's key, so a save sent
+  // again after an answer that could not be read gets back the address the first one made; a retry after a
+  // later failure reuses the address already read.
+  const attempt = useRef<{ body: string; key: string; address?: DeliveryAddress } | null>(null);
 
-  const postAddress = (params: Record<string, unknown>) =>
-    requestAsPromise(postUserAddressRequest, { dispatch, params });
+  const postAddress = (params: Record<string, unknown>, key: string) =>
+    requestAsPromise(postUserAddressRequest, { dispatch, params, headers: { [IDEMPOTENCY_HEADER]: key } });
 
   const save = (values: DirectionsFormValues) => guard.run(() => saveOnce(values));
 
@@ -108,23 +114,28 @@ export function DirectionsForm({
         (await getPreferences(dispatch, { franchise: DEFAULT_FRANCHISE })).data,
       );
       const body = addressCreateBody(values, selectedAddress, cartFranchise?.code);
-      const key = JSON.stringify(body);
-      let address = created.current?.body === key ? created.current.address : null;
+      const content = JSON.stringify(body);
+      if (attempt.current?.body !== content) attempt.current = { body: content, key: randomUUID() };
+      const current = attempt.current;
+      let address = current.address ?? null;
       if (!address) {
-        const answer = camelCaseEmptyStringRecursive<Record<string, unknown>>((await postAddress(body)).data);
-        address = ((answer?.address as DeliveryAddress | undefined) ?? answer) as unknown as DeliveryAddress;
-        created.current = { body: key, address };
+        const answer = camelCaseEmptyStringRecursive<Record<string, unknown>>(
+          (await postAddress(body, current.key)).data,
+        );
+        // The back end answers a new address, bare or under "address", with the fields of a saved one.
+        address = (answer?.address ?? answer) as unknown as DeliveryAddress;
+        current.address = address;
       }
       const withGroups = await withRestaurantGroups(address, dispatch);
       if (preferences?.tokenValidateAddress?.active === 'true' && withGroups.validated !== true) {
         await writeItem(VALIDATE_ADDRESS_ID_KEY, String(withGroups.id));
         // This save is done: coming back from the code step and saving again makes a new address.
-        created.current = null;
+        attempt.current = null;
         setStep(3);
         return;
       }
       await changeDefault(withGroups, setAlertAndContent);
-      created.current = null;
+      attempt.current = null;
       if (isProfile) {
         handleModalClose();
         return;
@@ -137,6 +148,7 @@ export function DirectionsForm({
     }
   };
 
+  // The shared sheet, read for one style by name.
   const readOnly = (globalStyles as Record<string, object> | undefined)?.directionsNonEditableInputStyle;
 
   return (

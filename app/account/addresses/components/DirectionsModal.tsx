@@ -32,6 +32,7 @@ export interface DirectionsModalProps extends Omit<ModalProps, 'children' | 'vis
   scrollViewModal?: boolean;
 }
 
+// The shared sheet, read for one style by name.
 const sheet = () => (globalStyles as Record<string, object>)?.DirectionsModalViewFull ?? styles.fallbackSheet;
 
 /** The address flow's slide-up frame, with its own alert host above the content. */
@@ -50,7 +51,7 @@ export function DirectionsModal({
   scrollViewModal = false,
   ...modalProps
 }: DirectionsModalProps) {
-  const primary = getStyleVariable('$primary') as string;
+  const primary = getStyleVariable('$primary');
   return (
     <Modal
       transparent

@@ -8,7 +8,8 @@ import { AlertHelper } from '@/ui/components';
 
 import { failureText, hasId, withRestaurantGroups } from '../addressRecord';
 import { stepHeader, type StepHeader } from '../stepHeader';
-import type { DeliveryAddress, FlowStep, MapRegion, PickedAddress, PriceListReceiver } from '../types';
+import type { DeliveryAddress, MapRegion, PickedAddress, PriceListReceiver } from '../types';
+import type { AddressFlowState } from '../useAddressFlowState';
 import { useChangeDefaultAddress } from '../useAddressFlowStore';
 import { BaseDirections } from './BaseDirections';
 import { DirectionsForm } from './DirectionsForm';
@@ -24,19 +25,9 @@ export const INITIAL_REGION: MapRegion = {
 };
 export const PICK_DELTA = 0.00755;
 
-export interface DirectionsTabFlowProps {
+export interface DirectionsTabFlowProps extends AddressFlowState {
   /** In the address modal (true) or on the profile screen (false). */
   isModal: boolean;
-  step: FlowStep;
-  setStep: (step: FlowStep) => void;
-  searchText: string;
-  setSearchText: (text: string) => void;
-  showElements: boolean;
-  setShowElements: (shown: boolean) => void;
-  updatePinText: boolean;
-  setUpdatePinText: (on: boolean) => void;
-  isFetching: boolean;
-  setIsFetching: (fetching: boolean) => void;
   /** Modal only: the header the step asks for. */
   setHeader?: (header: StepHeader) => void;
   closeButton?: boolean;
@@ -83,8 +74,10 @@ export function DirectionsTabFlow(props: DirectionsTabFlowProps) {
     setAlertAndContent,
   } = props;
   const dispatch = useAppDispatch();
+  // The address being picked, read for the fields the flow fills.
   const selectedAddress = useAppSelector((state) => state.utils?.selectedAddress) as
     Partial<PickedAddress> | undefined;
+  // The stored default is a whole saved address; the store's type lets each field be missing.
   const defaultAddress = useAppSelector((state) => state.auth?.user?.defaultAddress) as
     DeliveryAddress | undefined;
   const changeDefault = useChangeDefaultAddress();

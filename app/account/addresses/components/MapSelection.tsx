@@ -46,7 +46,7 @@ export function MapSelection({
   useLayoutEffect(() => {
     latest.current = { foundAddress, updatePinText, isFetching };
   });
-  const primary = getStyleVariable('$primary') as string;
+  const primary = getStyleVariable('$primary');
   const height =
     Dimensions.get('window').height * mapHeightShare(isModal, Platform.OS, Dimensions.get('window').height);
 
@@ -63,6 +63,7 @@ export function MapSelection({
     const { foundAddress: current, updatePinText: reread } = latest.current;
     if (!reread || !details?.isGesture) {
       if (current && Object.keys(current).length > 0) {
+        // A non-empty pick holds the fields of a picked address.
         handleSelectedAddress({ ...(current as PickedAddress), lonlat: [next.longitude, next.latitude] });
       }
       setIsFetching(false);

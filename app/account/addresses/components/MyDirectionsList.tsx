@@ -45,8 +45,10 @@ export function MyDirectionsList({
   alertRef,
 }: MyDirectionsListProps) {
   const dispatch = useAppDispatch();
+  // The stored default is a whole saved address; the store's type lets each field be missing.
   const storeDefault = useAppSelector((state) => state.auth?.user?.defaultAddress) as
     DeliveryAddress | undefined;
+  // Only the brand code of the cart is read.
   const cartFranchise = useAppSelector((state) => state.cart?.franchise) as { code?: string } | undefined;
   const insideCheckout = useInsideCheckout();
   const franchise = (insideCheckout && cartFranchise?.code) || DEFAULT_FRANCHISE;
@@ -176,6 +178,7 @@ export function MyDirectionsList({
         >
           {addresses.map((address, index) => {
             const disabled = !isAvailable(address, insideCheckout);
+            // The stored default is a whole saved address; the store's type lets each field be missing.
             return (
               <Pressable
                 key={index}

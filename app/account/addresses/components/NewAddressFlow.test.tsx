@@ -5,16 +5,19 @@ import { useState } from 'react';
 import { addProduct } from '@/core/store';
 import { AlertHelper } from '@/ui/components';
 
-import { fakeBackEnd, groupsAnswer, makeStore, mattaDetails, withStore } from '../testing/harness';
+import { withStore } from '@/testing/renderWithStore';
+
+import { fakeBackEnd, makeStore } from '@/testing/addressHarness';
+import { groupsAnswer, mattaDetails } from '../testing/addressAnswers';
 import { resetPriceList } from './PriceListDialog';
 import { RegisterDirectionModal } from './RegisterDirectionModal';
 
 jest.mock('@/core/platform/location', () =>
-  jest.requireActual('../testing/moduleMocks').deniedLocationModule(),
+  jest.requireActual('@/testing/moduleMocks').deniedLocationModule(),
 );
 jest.mock('@/core/utils/flashAlert', () => ({ showDangerAlert: jest.fn() }));
 jest.mock('@/core/config/remoteConfig', () =>
-  jest.requireActual('../testing/moduleMocks').remoteConfigModule(),
+  jest.requireActual('@/testing/moduleMocks').remoteConfigModule(),
 );
 
 const created = {
@@ -176,6 +179,31 @@ describe('adding a new address in forced mode', () => {
     expect(backEnd.to('GET /restaurant_groups/7')).toHaveLength(2);
   });
 
+  it('a save pressed again after an unreadable answer carries the same key; an edited form is a new save', async () => {
+    let calls = 0;
+    const backEnd = routes({
+      // The first two saves were made, but their answers cannot be read.
+      'POST /addresses': () => (++calls <= 2 ? { body: '{"broken": ' } : { status: 201, body: created }),
+    });
+    render(withStore(makeStore(), <Frame />));
+    await searchAndPick();
+    await fillAndSave();
+    await waitFor(() => expect(alerts).toHaveBeenCalledWith(expect.objectContaining({ title: 'Error' })));
+    fireEvent.press(screen.getByTestId('directions.form.save'));
+    await waitFor(() => expect(backEnd.to('POST /addresses')).toHaveLength(2));
+    await waitFor(() => expect(alerts).toHaveBeenCalledTimes(2));
+    expect(screen.getByText('Verifica tu dirección')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByTestId('directions.form.specificNumber.input'), 'Depto 14');
+    fireEvent.press(screen.getByTestId('directions.form.save'));
+    await screen.findByText('Valida tu dirección');
+    const keys = backEnd.to('POST /addresses').map((r) => r.headers['Idempotency-Key']);
+    expect(keys[0]).toEqual(expect.any(String));
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).toEqual(expect.any(String));
+    expect(keys[2]).not.toBe(keys[0]);
+  });
+
   it('a save made again after stepping back from the code step creates a new address', async () => {
     let next = 7;
     const backEnd = routes({
@@ -206,7 +234,7 @@ describe('adding a new address in forced mode', () => {
       [10, 'Acevichado roll'],
       [11, 'Tempura Sake'],
     ] as const) {
-      store.dispatch(addProduct({ product: { id, name, addedAt: id, quantity: 1 }, franchise } as never));
+      store.dispatch(addProduct({ product: { id, name, addedAt: id, quantity: 1 }, franchise }));
     }
     render(withStore(store, <Frame />));
     await searchAndPick();

@@ -7,24 +7,20 @@ import { OrderProvider, useOrderState } from '@/checkout';
 import { addProduct, useAppSelector } from '@/core/store';
 import { AlertHelper } from '@/ui/components';
 
-import {
-  fakeBackEnd,
-  groupsAnswer,
-  homeAddress as home,
-  makeStore,
-  savedAddress,
-  withStore,
-} from '../testing/harness';
+import { withStore } from '@/testing/renderWithStore';
+
+import { fakeBackEnd, makeStore } from '@/testing/addressHarness';
+import { groupsAnswer, homeAddress as home, savedAddress } from '../testing/addressAnswers';
 import type { DeliveryAddress } from '../types';
 import { resetPriceList } from './PriceListDialog';
 import { RegisterDirectionModal } from './RegisterDirectionModal';
 
 jest.mock('@/core/platform/location', () =>
-  jest.requireActual('../testing/moduleMocks').deniedLocationModule(),
+  jest.requireActual('@/testing/moduleMocks').deniedLocationModule(),
 );
 jest.mock('@/core/utils/flashAlert', () => ({ showDangerAlert: jest.fn() }));
 jest.mock('@/core/config/remoteConfig', () =>
-  jest.requireActual('../testing/moduleMocks').remoteConfigModule(),
+  jest.requireActual('@/testing/moduleMocks').remoteConfigModule(),
 );
 
 function Frame({
@@ -131,8 +127,10 @@ describe('choosing a saved address', () => {
     fireEvent.press(screen.getByTestId('directions.select.button'));
 
     await waitFor(() => expect(onShown).toHaveBeenCalledWith(false));
+    // A test record with only the fields the code under test reads.
     const chosen = store.getState().auth.user.defaultAddress as unknown as DeliveryAddress;
     expect(chosen).toMatchObject({ id: 2, streetName: 'Av. Irarrázaval', restaurantGroups: groupsAnswer });
+    // Written just before by the code under test.
     expect(JSON.parse((await AsyncStorage.getItem('defaultAddress')) as string)).toEqual(chosen);
   });
 
@@ -197,7 +195,7 @@ describe('the price-list dialog', () => {
       [11, 'Tempura Sake'],
       [12, 'Gyozas'],
     ] as const) {
-      store.dispatch(addProduct({ product: { id, name, addedAt: id, quantity: 1 }, franchise } as never));
+      store.dispatch(addProduct({ product: { id, name, addedAt: id, quantity: 1 }, franchise }));
     }
     render(withStore(store, <Home />));
     fireEvent.press(await screen.findByText('Av. Irarrázaval 102'));
@@ -220,6 +218,7 @@ describe('the price-list dialog', () => {
 
 describe('inside the checkout', () => {
   function DeliveryAddressShown() {
+    // A test record with only the fields the code under test reads.
     const order = useOrderState() as { deliveryAddress?: { id?: number } } | null;
     return <Text>{`Entrega en ${order?.deliveryAddress?.id ?? 'ninguna'}`}</Text>;
   }
@@ -249,7 +248,7 @@ describe('inside the checkout', () => {
       addProduct({
         product: { id: 10, name: 'Acevichado roll', addedAt: 1, quantity: 1 },
         franchise: { code: 'kivomaki' },
-      } as never),
+      }),
     );
     const onShown = jest.fn();
     render(

@@ -71,6 +71,7 @@ export function RegisterDirectionModal({
 
   const onBackRequest = useCallback(() => {
     if (stepRef.current === 1) handleRedirectToInitialScreen();
+    // Above the first step, one step back is a step of the flow too.
     else if (stepRef.current > 1) setStep((stepRef.current - 1) as FlowStep);
   }, [handleRedirectToInitialScreen, setStep]);
 

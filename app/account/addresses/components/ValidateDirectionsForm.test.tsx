@@ -4,7 +4,9 @@ import { createRef } from 'react';
 
 import { AlertHelper } from '@/ui/components';
 
-import { fakeBackEnd, makeStore, withStore } from '../testing/harness';
+import { withStore } from '@/testing/renderWithStore';
+
+import { fakeBackEnd, makeStore } from '@/testing/addressHarness';
 import { ValidateDirectionsForm } from './ValidateDirectionsForm';
 
 jest.mock('@/core/utils/flashAlert', () => ({ showDangerAlert: jest.fn() }));
@@ -88,6 +90,6 @@ describe('resending the code', () => {
     fireEvent.press(screen.getByTestId('directions.code.submit'));
     await tick(0);
     expect(screen.getByText('El código OTP debe tener 6 dígitos')).toBeTruthy();
-    expect(backEnd.sent).toHaveLength(0);
+    expect(backEnd.calls).toHaveLength(0);
   });
 });

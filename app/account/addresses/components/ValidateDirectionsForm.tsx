@@ -65,7 +65,7 @@ export function ValidateDirectionsForm({
   const validation = useSubmitGuard();
   const resend = useSubmitGuard();
   const validating = validation.busy;
-  const primary = getStyleVariable('$primary') as string;
+  const primary = getStyleVariable('$primary');
 
   const post = (
     request: typeof postValidateRequest | typeof postCreateNewTokenRequest,

@@ -6,15 +6,10 @@ import { addProduct } from '@/core/store';
 import { AlertHelper } from '@/ui/components';
 
 import { resetPriceList } from '../components/PriceListDialog';
-import {
-  fakeBackEnd,
-  groupsAnswer,
-  homeAddress,
-  makeStore,
-  mattaDetails,
-  savedAddress,
-  withStore,
-} from '../testing/harness';
+import { withStore } from '@/testing/renderWithStore';
+
+import { fakeBackEnd, makeStore } from '@/testing/addressHarness';
+import { groupsAnswer, homeAddress, mattaDetails, savedAddress } from '../testing/addressAnswers';
 import type { DeliveryAddress } from '../types';
 import { MyDirections } from './MyDirections';
 
@@ -28,11 +23,11 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 jest.mock('@/core/platform/location', () =>
-  jest.requireActual('../testing/moduleMocks').deniedLocationModule(),
+  jest.requireActual('@/testing/moduleMocks').deniedLocationModule(),
 );
 jest.mock('@/core/utils/flashAlert', () => ({ showDangerAlert: jest.fn() }));
 jest.mock('@/core/config/remoteConfig', () =>
-  jest.requireActual('../testing/moduleMocks').remoteConfigModule(),
+  jest.requireActual('@/testing/moduleMocks').remoteConfigModule(),
 );
 
 const home: DeliveryAddress = { ...homeAddress, specificNumber: '' };
@@ -149,7 +144,7 @@ describe('the profile address book', () => {
       [10, 'Acevichado roll'],
       [11, 'Gyozas'],
     ] as const) {
-      store.dispatch(addProduct({ product: { id, name, addedAt: id, quantity: 1 }, franchise } as never));
+      store.dispatch(addProduct({ product: { id, name, addedAt: id, quantity: 1 }, franchise }));
     }
     render(withStore(store, <MyDirections />));
     await screen.findByText('Av. Providencia 2124');

@@ -4,6 +4,7 @@ import { BackHandler, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Vi
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useKeyboard } from '@/core/hooks';
+import type { AppNavigation } from '@/core/navigation';
 import { calculateHeightScrollView } from '@/core/utils';
 import { BackButton } from '@/ui';
 import { AlertHelper } from '@/ui/components';
@@ -18,10 +19,11 @@ import { useAddressFlowState } from '../useAddressFlowState';
 
 /** The address book of the profile stack: the same flow, with deletion and without the select button. */
 export function MyDirections() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigation>();
   const flowState = useAddressFlowState();
   const { step, setStep, searchText, setSearchText, setShowElements, setUpdatePinText } = flowState;
   const priceList = usePriceListFrame();
+  // The keyboard state, empty before the first keyboard event.
   const { isKeyboardShown, keyboardHeight } = (useKeyboard() ?? {}) as {
     isKeyboardShown?: boolean;
     keyboardHeight?: number;
@@ -54,6 +56,7 @@ export function MyDirections() {
       setUpdatePinText(false);
       return;
     }
+    // Above the first step, one step back is a step of the flow too.
     setStep((current - 1) as FlowStep);
   }, [navigation, setStep, setSearchText, setShowElements, setUpdatePinText]);
 

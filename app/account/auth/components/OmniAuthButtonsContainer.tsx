@@ -29,6 +29,7 @@ export function OmniAuthButtonsContainer({
 }: OmniAuthButtonsContainerProps) {
   const config = useRemoteConfig();
   const showFacebook =
+    // A remote switch; anything but true leaves the button out.
     !config.isLoading && (config as { facebookLoginActivated?: unknown }).facebookLoginActivated === true;
   const run = useSocialSignIn(setOnRequest);
 

@@ -6,6 +6,7 @@ import { FormPhoneInput } from '@/ui/components';
 import { globalStyles } from '@/ui/styles';
 import { AppText, ThemeVariables as T } from '@/ui/theme';
 
+import { emailField, secretField } from './AuthForm';
 import { MessageInputWrapper } from './MessageInputWrapper';
 
 const bold = { fontFamily: T.$text600 };
@@ -67,19 +68,7 @@ export function RegisterMailStep({ setCurrentEmail }: RegisterMailStepProps) {
         Al finalizar el registro, te llegará un{' '}
         <AppText style={[globalStyles.messageText, bold]}>correo de bienvenida</AppText> a esta dirección
       </AppText>
-      <Field
-        component={FormTextInput}
-        name="email"
-        label="Correo electrónico"
-        placeholder="ejemplo@correo.cl"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
-        textContentType="emailAddress"
-        returnKeyType="next"
-        onChangeCallback={setCurrentEmail}
-        testID="register.email"
-      />
+      <Field {...emailField} name="email" onChangeCallback={setCurrentEmail} testID="register.email" />
     </MessageInputWrapper>
   );
 }
@@ -89,15 +78,11 @@ export function RegisterPasswordStep() {
     <MessageInputWrapper>
       <AppText style={notice}>Ingresa una contraseña de mínimo 6 caracteres para tu cuenta</AppText>
       <Field
-        component={FormTextInput}
+        {...secretField}
         name="password"
         label="Contraseña"
-        placeholder="********"
-        secretInput
-        autoCapitalize="none"
         autoComplete="new-password"
         textContentType="newPassword"
-        returnKeyType="done"
         testID="register.password"
       />
     </MessageInputWrapper>

@@ -1,24 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setInfoUser } from '@/core/store';
-import * as FlashMessage from 'react-native-flash-message';
 
-import { AlertHelper } from '@/ui/components';
+import { makeToken } from '@/testing/fakeRoutes';
 
-import { fakeJwt, renderScreen, requestsTo, type FakeAnswer, type SentRequest } from '../testing/authHarness';
+import { renderScreen, requestsTo, watchAlerts, type FakeAnswer, type FakeCall } from '@/testing/authHarness';
 import { ChangePassword } from './ChangePassword';
 
-const alertSpy = jest.spyOn(AlertHelper, 'show').mockImplementation(() => undefined);
 // The main client's default error alert goes to the flash host itself.
 jest.mock('react-native-flash-message', () => ({
   ...jest.requireActual('react-native-flash-message'),
   showMessage: jest.fn(),
 }));
-const flashSpy = FlashMessage.showMessage as jest.Mock;
-beforeEach(() => {
-  alertSpy.mockClear();
-  flashSpy.mockClear();
-});
+const { alertSpy, flashSpy } = watchAlerts();
 
 const type = (place: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`${place}.input`), text);
@@ -28,7 +22,7 @@ const saveDisabled = () => screen.getByTestId('password.save.button').props.acce
 const MIN = 'La contraseña debe tener al menos 6 caracteres';
 
 describe('ChangePassword, reset with a link token', () => {
-  const renderReset = (answer: (request: SentRequest) => FakeAnswer | Promise<FakeAnswer>) =>
+  const renderReset = (answer: (request: FakeCall) => FakeAnswer | Promise<FakeAnswer>) =>
     renderScreen(ChangePassword, {
       route: 'ChangePassword',
       params: { token: 'tok-123' },
@@ -108,7 +102,7 @@ describe('ChangePassword, reset with a link token', () => {
 });
 
 describe('ChangePassword, change of a signed-in customer', () => {
-  function renderChange(answer: (request: SentRequest) => FakeAnswer | Promise<FakeAnswer>) {
+  function renderChange(answer: (request: FakeCall) => FakeAnswer | Promise<FakeAnswer>) {
     const result = renderScreen(ChangePassword, { route: 'ChangePassword', below: ['Welcome'], answer });
     act(() => {
       result.store.dispatch(setInfoUser({ email: 'ana@kivo.cl', phones: ['+56912345678'] }));
@@ -149,7 +143,7 @@ describe('ChangePassword, change of a signed-in customer', () => {
       pending['/change_password']({
         status: 200,
         body: { message: 'Tu contraseña ha sido actualizada.' },
-        headers: { Authorization: `Bearer ${fakeJwt({ email: 'ana@kivo.cl', phones: ['+56912345678'] })}` },
+        headers: { Authorization: `Bearer ${makeToken({ email: 'ana@kivo.cl', phones: ['+56912345678'] })}` },
       }),
     );
     await waitFor(() => expect(requestsTo(sent, 'DELETE', '/logout')).toHaveLength(1));

@@ -1,16 +1,15 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Field, Formik } from 'formik';
 import React, { useMemo, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { resetPasswordRequest } from '@/core/api';
 import { useSubmitGuard } from '@/core/hooks';
+import type { AppNavigation, AppRoute } from '@/core/navigation';
 import { changePasswordRequest, useAppDispatch, useAppSelector, useDispatchUntilDone } from '@/core/store';
-import { DefaultButton, FormTextInput } from '@/ui';
 import { AlertHelper } from '@/ui/components';
 import { globalStyles } from '@/ui/styles';
-import { ThemeVariables as T } from '@/ui/theme';
 
+import { AuthFormScreen, AuthSubmitButton, secretField } from '../components/AuthForm';
 import { buildChangePasswordBody, buildPasswordResetBody } from '../authBodies';
 import { passwordSchema } from '../validation';
 
@@ -20,28 +19,13 @@ interface PasswordValues {
   passwordConfirmation: string;
 }
 
-type Navigation = {
-  navigate: (route: string) => void;
-  goBack: () => void;
-  canGoBack: () => boolean;
-  getState: () => { routeNames?: string[] } | undefined;
-};
-
-const secretField = {
-  component: FormTextInput,
-  secretInput: true,
-  placeholder: '********',
-  autoCapitalize: 'none',
-  returnKeyType: 'done',
-} as const;
-
 /**
  * With a link token: the reset of a forgotten password. Without: the change of a signed-in customer,
  * which asks for the current password and ends signed out.
  */
 export function ChangePassword() {
-  const navigation = useNavigation<Navigation>();
-  const route = useRoute<{ key: string; name: string; params?: { token?: string } }>();
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute<AppRoute<'ChangePassword'>>();
   const dispatch = useAppDispatch();
   // The mode is fixed when the screen opens.
   const [token] = useState(route.params?.token);
@@ -80,6 +64,7 @@ export function ChangePassword() {
         await new Promise<void>((resolve) =>
           resetPasswordRequest({
             dispatch,
+            // This branch runs only in reset mode, which needs the link's token.
             params: buildPasswordResetBody(values.newPassword, token as string),
             successCallback: afterReset,
             callback: () => {
@@ -102,50 +87,34 @@ export function ChangePassword() {
     });
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <Pressable
-        style={[globalStyles.profileChangePasswordContainer, styles.content]}
-        onPress={Keyboard.dismiss}
-        accessible={false}
-      >
-        <Formik initialValues={initialValues} validationSchema={schema} onSubmit={submit}>
-          {({ handleSubmit }) => (
-            <>
-              {resetMode ? null : (
-                <Field
-                  {...secretField}
-                  name="currentPassword"
-                  label="Contraseña actual"
-                  testID="password.current"
-                />
-              )}
-              <Field {...secretField} name="newPassword" label="Contraseña nueva" testID="password.new" />
+    <AuthFormScreen contentStyle={globalStyles.profileChangePasswordContainer}>
+      <Formik initialValues={initialValues} validationSchema={schema} onSubmit={submit}>
+        {({ handleSubmit }) => (
+          <>
+            {resetMode ? null : (
               <Field
                 {...secretField}
-                name="passwordConfirmation"
-                label="Confirma tu contraseña"
-                testID="password.confirmation"
+                name="currentPassword"
+                label="Contraseña actual"
+                testID="password.current"
               />
-              <DefaultButton
-                variant="primary"
-                title="Guardar"
-                disabled={busy}
-                onPress={() => {
-                  if (!busy) handleSubmit();
-                }}
-                containerStyles={styles.button}
-                testID="password.save.button"
-              />
-            </>
-          )}
-        </Formik>
-      </Pressable>
-    </KeyboardAvoidingView>
+            )}
+            <Field {...secretField} name="newPassword" label="Contraseña nueva" testID="password.new" />
+            <Field
+              {...secretField}
+              name="passwordConfirmation"
+              label="Confirma tu contraseña"
+              testID="password.confirmation"
+            />
+            <AuthSubmitButton
+              title="Guardar"
+              disabled={busy}
+              onSubmit={handleSubmit}
+              testID="password.save.button"
+            />
+          </>
+        )}
+      </Formik>
+    </AuthFormScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: T.$backgroundColor },
-  content: { flex: 1, padding: 20 },
-  button: { marginTop: 12, paddingVertical: 14 },
-});

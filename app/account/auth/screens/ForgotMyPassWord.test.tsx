@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen, requestsTo, type FakeAnswer } from '../testing/authHarness';
+import { renderScreen, requestsTo, type FakeAnswer } from '@/testing/authHarness';
 import { ForgotMyPassWord } from './ForgotMyPassWord';
 
 const button = () => screen.getByTestId('forgot.submit.button');

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { apiConfig } from '@/core/api';
 import { AlertHelper } from '@/ui/components';
 
-import { renderScreen, requestsTo, signedInAnswer, type FakeAnswer } from '../testing/authHarness';
+import { renderScreen, requestsTo, signedInAnswer, type FakeAnswer } from '@/testing/authHarness';
 import { LoginScreen } from './LoginScreen';
 
 const alertSpy = jest.spyOn(AlertHelper, 'show').mockImplementation(() => undefined);
@@ -99,7 +99,7 @@ describe('LoginScreen', () => {
     ],
   ])('when %s, only the flow notice tells it and the password stays', async (_case, answer, timeout) => {
     if (timeout) shortTimeout = jest.replaceProperty(apiConfig, 'globalTimeout', timeout);
-    const { store } = renderLogin(answer as () => FakeAnswer);
+    const { store } = renderLogin(answer);
     type('login.email', 'ana@kivo.cl');
     type('login.password', 'buena');
     press('login.submit.button');

@@ -5,12 +5,14 @@ import { Keyboard, Pressable, StyleSheet, View, type TextInput } from 'react-nat
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useSubmitGuard } from '@/core/hooks';
+import type { AppNavigation } from '@/core/navigation';
 import { signIn, useAppSelector, useDispatchUntilDone } from '@/core/store';
-import { DefaultButton, FormTextInput } from '@/ui';
+import { DefaultButton } from '@/ui';
 import { AlertHelper, ButtonLarge } from '@/ui/components';
 import { globalStyles } from '@/ui/styles';
 import { ThemeVariables as T } from '@/ui/theme';
 
+import { emailField, secretField } from '../components/AuthForm';
 import { rememberSignInEmail } from '../authStorage';
 import { isCredentialRefusal } from '../signInFailure';
 import { loginSchema } from '../validation';
@@ -26,7 +28,7 @@ export const WRONG_CREDENTIALS_MESSAGE = 'Identidad o contraseña no válida.';
 
 /** The e-mail sign-in form: embedded in the welcome screen and also the stand-alone route "Login". */
 export function LoginScreen() {
-  const navigation = useNavigation<{ navigate: (route: string) => void }>();
+  const navigation = useNavigation<AppNavigation>();
   const signingIn = useAppSelector((state) => state.auth.ongoingRequest.signIn);
   const passwordRef = useRef<TextInput>(null);
   // Also the stand-alone route "Login" (where a password reset ends), which has no welcome sheet around it.
@@ -68,29 +70,18 @@ export function LoginScreen() {
         return (
           <View style={styles.form}>
             <Field
-              component={FormTextInput}
+              {...emailField}
               name="email"
-              label="Correo electrónico"
-              placeholder="ejemplo@correo.cl"
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoComplete="email"
-              textContentType="emailAddress"
-              returnKeyType="next"
               blurOnSubmit={false}
               onSubmitEditing={() => passwordRef.current?.focus()}
               testID="login.email"
             />
             <Field
-              component={FormTextInput}
+              {...secretField}
               name="password"
               label="Contraseña"
-              placeholder="********"
-              secretInput
-              autoCapitalize="none"
               autoComplete="password"
               textContentType="password"
-              returnKeyType="done"
               reference={passwordRef}
               onSubmitEditing={send}
               testID="login.password"

@@ -8,8 +8,8 @@ import {
   requestsTo,
   signedInAnswer,
   type FakeAnswer,
-  type SentRequest,
-} from '../testing/authHarness';
+  type FakeCall,
+} from '@/testing/authHarness';
 import { Register } from './Register';
 
 const alertSpy = jest.spyOn(AlertHelper, 'show').mockImplementation(() => undefined);
@@ -35,7 +35,7 @@ const stepBack = () =>
 
 /** Answers of the back end: the e-mail check as given, sign-up and sign-in accepted. */
 function backEnd(findCustomer: () => FakeAnswer | Promise<FakeAnswer>) {
-  return (request: SentRequest): FakeAnswer | Promise<FakeAnswer> => {
+  return (request: FakeCall): FakeAnswer | Promise<FakeAnswer> => {
     const path = new URL(request.url).pathname;
     if (path.endsWith('/customers/find_customer')) return findCustomer();
     if (path.endsWith('/signup')) return { status: 201, body: { success: true } };
@@ -220,7 +220,7 @@ describe('Register', () => {
   });
 
   it('a refused sign-up leaves the wizard at the last step with its values and the button usable', async () => {
-    const answer = (request: SentRequest): FakeAnswer => {
+    const answer = (request: FakeCall): FakeAnswer => {
       const path = new URL(request.url).pathname;
       if (path.endsWith('/customers/find_customer')) return { status: 404 };
       return { status: 422, body: { error: 'El email ya está en uso' } };

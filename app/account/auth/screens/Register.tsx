@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { Formik, type FormikProps } from 'formik';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
@@ -17,11 +16,11 @@ import { findCustomerRequest } from '@/core/api';
 import { useCustomHeader } from '@/core/navigation';
 import { signUp, useAppDispatch, useAppSelector, useDispatchUntilDone } from '@/core/store';
 import { useSubmitGuard } from '@/core/hooks';
-import { DefaultButton } from '@/ui';
 import { AlertHelper, DefaultHeader } from '@/ui/components';
 import { ThemeVariables as T } from '@/ui/theme';
 
 import { buildSignUpBody, registerInitialValues, type RegisterValues } from '../authBodies';
+import { AuthSubmitButton } from '../components/AuthForm';
 import { RegisterStepper } from '../components/RegisterStepper';
 import {
   RegisterMailStep,
@@ -30,12 +29,13 @@ import {
   RegisterPhoneStep,
 } from '../components/RegisterSteps';
 import { REGISTER_MAX_STEP, registerStepSchemas } from '../validation';
+import type { AppStackNavigation } from '@/core/navigation';
 
 export const EMAIL_TAKEN_MESSAGE = 'Este correo ya está en uso';
 
 /** The four-step sign-up: name, phone, e-mail (checked against the back end), password. */
 export function Register() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppStackNavigation>();
   const dispatch = useAppDispatch();
   const signingUp = useAppSelector((state) => state.auth.ongoingRequest.signUp);
   // The automatic sign-in that follows a sign-up must not leave room for a second one.
@@ -128,15 +128,11 @@ export function Register() {
                 {actualStep === 1 ? <RegisterPhoneStep key="phone" setFieldValue={setFieldValue} /> : null}
                 {actualStep === 2 ? <RegisterMailStep key="email" setCurrentEmail={setCurrentEmail} /> : null}
                 {actualStep === 3 ? <RegisterPasswordStep key="password" /> : null}
-                <DefaultButton
-                  variant="primary"
+                <AuthSubmitButton
                   title={actualStep === REGISTER_MAX_STEP ? 'Finalizar' : 'Continuar'}
                   isLoading={checking || signingUp}
                   disabled={busy}
-                  onPress={() => {
-                    if (!busy) handleSubmit();
-                  }}
-                  containerStyles={styles.button}
+                  onSubmit={handleSubmit}
                   testID="register.submit.button"
                 />
               </>
@@ -152,5 +148,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: T.$backgroundColor },
   content: { flexGrow: 1, padding: 20 },
   tapArea: { flexGrow: 1 },
-  button: { marginTop: 12, paddingVertical: 14 },
 });

@@ -1,25 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { authTypes, setInfoUser } from '@/core/store';
-import * as FlashMessage from 'react-native-flash-message';
+import { authOutcome, authTypes, setInfoUser } from '@/core/store';
 
-import { AlertHelper } from '@/ui/components';
-
-import { renderScreen, requestsTo, type FakeAnswer } from '../testing/authHarness';
+import { renderScreen, requestsTo, watchAlerts, type FakeAnswer } from '@/testing/authHarness';
 import { RegisterPhoneNumber } from './RegisterPhoneNumber';
 
-const alertSpy = jest.spyOn(AlertHelper, 'show').mockImplementation(() => undefined);
 // The main client's default error alert goes to the flash host itself.
 jest.mock('react-native-flash-message', () => ({
   ...jest.requireActual('react-native-flash-message'),
   showMessage: jest.fn(),
 }));
-const flashSpy = FlashMessage.showMessage as jest.Mock;
-beforeEach(() => {
-  alertSpy.mockClear();
-  flashSpy.mockClear();
-});
+const { alertSpy, flashSpy } = watchAlerts();
 afterEach(() => jest.useRealTimers());
 
 const setNoPhoneNumber = jest.fn();
@@ -93,7 +85,7 @@ describe('RegisterPhoneNumber', () => {
     // Signed out meanwhile: the gate and this screen are gone.
     unmount();
     act(() => {
-      store.dispatch({ type: authTypes.SIGN_OUT_SUCCESS });
+      store.dispatch(authOutcome(authTypes.SIGN_OUT_SUCCESS));
     });
     act(() => jest.advanceTimersByTime(1200));
     expect(store.getState().auth.signedIn).toBe(false);

@@ -1,16 +1,16 @@
 import { Formik } from 'formik';
 import React, { useEffect, useRef } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { genericErrorMessage, updateUserRequest } from '@/core/api';
 import { useSubmitGuard } from '@/core/hooks';
 import { setInfoUser, useAppDispatch } from '@/core/store';
-import { DefaultButton } from '@/ui';
 import { AlertHelper } from '@/ui/components';
 import { ThemeVariables as T } from '@/ui/theme';
 
 import { buildPhoneUpdateBody } from '../authBodies';
+import { AuthFormScreen, AuthSubmitButton } from '../components/AuthForm';
 import { RegisterPhoneStep } from '../components/RegisterSteps';
 import { phoneSchema } from '../validation';
 
@@ -73,31 +73,26 @@ export function RegisterPhoneNumber({ setNoPhoneNumber }: RegisterPhoneNumberPro
 
   return (
     <SafeAreaView style={styles.screen} testID="phoneCapture.screen">
-      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <Pressable style={styles.content} onPress={Keyboard.dismiss} accessible={false}>
-          <Formik initialValues={initialValues} validationSchema={phoneSchema} onSubmit={save}>
-            {({ handleSubmit, setFieldValue }) => (
-              <View>
-                <RegisterPhoneStep setFieldValue={setFieldValue} />
-                <DefaultButton
-                  variant="primary"
-                  title="Guardar"
-                  disabled={saving}
-                  onPress={() => handleSubmit()}
-                  containerStyles={styles.button}
-                  testID="phoneCapture.save.button"
-                />
-              </View>
-            )}
-          </Formik>
-        </Pressable>
-      </KeyboardAvoidingView>
+      <AuthFormScreen contentStyle={styles.content}>
+        <Formik initialValues={initialValues} validationSchema={phoneSchema} onSubmit={save}>
+          {({ handleSubmit, setFieldValue }) => (
+            <View>
+              <RegisterPhoneStep setFieldValue={setFieldValue} />
+              <AuthSubmitButton
+                title="Guardar"
+                disabled={saving}
+                onSubmit={handleSubmit}
+                testID="phoneCapture.save.button"
+              />
+            </View>
+          )}
+        </Formik>
+      </AuthFormScreen>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: T.$backgroundColor },
-  content: { flex: 1, padding: 20, justifyContent: 'center' },
-  button: { marginTop: 12, paddingVertical: 14 },
+  content: { justifyContent: 'center' },
 });

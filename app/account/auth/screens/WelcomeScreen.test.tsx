@@ -6,7 +6,7 @@ import { linking } from '@/core/platform/linking';
 import { socialSignIn, type SocialSignInOutcome } from '@/core/platform/socialSignIn';
 import { AlertHelper } from '@/ui/components';
 
-import { renderScreen, requestsTo, signedInAnswer, type FakeAnswer } from '../testing/authHarness';
+import { renderScreen, requestsTo, signedInAnswer, type FakeAnswer } from '@/testing/authHarness';
 import { WelcomeScreen } from './WelcomeScreen';
 
 let mockRemoteValues: Record<string, unknown> = { isLoading: false, facebookLoginActivated: false };
@@ -66,6 +66,7 @@ describe('WelcomeScreen', () => {
 
 describe('social sign-in row', () => {
   const signedIn = (body: object, photo?: string): SocialSignInOutcome =>
+    // A test record with only the fields the code under test reads.
     ({ status: 'signedIn', body, photo }) as SocialSignInOutcome;
 
   it.each([

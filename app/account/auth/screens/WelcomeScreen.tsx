@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { settings } from '@/core/config/settings';
+import type { AppStackNavigation } from '@/core/navigation';
 import { linking } from '@/core/platform/linking';
 import { useAppSelector } from '@/core/store';
 import { DefaultButton, DefaultLoaderScreen } from '@/ui';
@@ -25,7 +26,7 @@ import { LoginScreen } from './LoginScreen';
 
 /** First screen of the guest stack: e-mail and social sign-in, the way into registration and guest browsing. */
 export function WelcomeScreen() {
-  const navigation = useNavigation<{ navigate: (route: string) => void; push: (route: string) => void }>();
+  const navigation = useNavigation<AppStackNavigation>();
   const { height } = useWindowDimensions();
   const socialSigningIn = useAppSelector((state) => state.auth.ongoingRequest.signInOmniauth);
   // Lives here, not in the button row, so it outlasts the loader that replaces the screen meanwhile.

@@ -5,7 +5,7 @@ import type React from 'react';
 import { setInfoUser } from '@/core/store';
 import { AlertHelper } from '@/ui/components';
 
-import { renderScreen, requestsTo, type FakeAnswer, type SentRequest } from '../testing/authHarness';
+import { renderScreen, requestsTo, type FakeAnswer, type FakeCall } from '@/testing/authHarness';
 import { ChangePassword } from './ChangePassword';
 import { ForgotMyPassWord } from './ForgotMyPassWord';
 import { LoginScreen } from './LoginScreen';
@@ -31,11 +31,11 @@ async function doubleTap(id: string) {
 const held = () => new Promise<FakeAnswer>(() => undefined);
 
 /** The wizard's e-mail check says the address is free; the sign-up itself is held. */
-const signUpAnswer = (request: SentRequest) =>
+const signUpAnswer = (request: FakeCall) =>
   new URL(request.url).pathname.endsWith('/customers/find_customer') ? { status: 404 } : held();
 
 /** A screen of a signed-in customer, whose user is already in the store. */
-function signedIn(Screen: React.ComponentType<any>, route: string) {
+function signedIn(Screen: React.ComponentType, route: string) {
   const result = renderScreen(Screen, { route, below: ['Welcome'], answer: held });
   act(() => {
     result.store.dispatch(setInfoUser({ email: 'ana@kivo.cl', phones: [] }));
@@ -61,7 +61,7 @@ async function fillSignUp() {
 
 type Case = [
   name: string,
-  open: () => { sent: SentRequest[] },
+  open: () => { sent: FakeCall[] },
   fill: () => void | Promise<void>,
   button: string,
   request: [method: string, path: string],

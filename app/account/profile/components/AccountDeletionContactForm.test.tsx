@@ -3,7 +3,9 @@ import React, { useState } from 'react';
 import { Pressable } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { fakeBackEnd, renderInApp, type Answer } from '../profileTestHarness';
+import { fakeBackEnd, type FakeAnswer } from '@/testing/fakeRoutes';
+import { renderInApp } from '@/testing/renderWithStore';
+
 import { AccountDeletionContactForm } from './AccountDeletionContactForm';
 
 jest.mock('react-native-flash-message', () => ({
@@ -26,7 +28,7 @@ function PersonalData() {
 const reasonsAnswer = { reasons: [], franchises: [{ id: 1, code: 'kivomaki', name: 'Kivo Maki' }] };
 const camila = { name: 'Camila', email: 'cliente@kivo.cl', phone: '912345678' };
 
-async function openDeletion(restaurants: Answer) {
+async function openDeletion(restaurants: FakeAnswer) {
   const backEnd = fakeBackEnd({
     'GET /me': { body: { logged_in: true, user_info: camila } },
     'GET /contact_clients/reasons?franchise=all': { body: reasonsAnswer },
@@ -71,6 +73,7 @@ describe('AccountDeletionContactForm', () => {
       review: 'Ya no uso la app',
     });
     expect(await screen.findByTestId('route.ProfileScreen')).toBeTruthy();
+    // A jest mock: the module is mocked for these tests.
     expect((showMessage as jest.Mock).mock.calls.map(([m]) => m.description)).toContain(
       'Se ha enviado el formulario exitosamente',
     );

@@ -49,7 +49,7 @@ export interface FormDateInputProps extends Partial<FieldProps<Date | null>> {
 /** The calendar's answer as the local calendar day it shows, at local midnight. */
 export function calendarDay(value: DateType): Date | null {
   if (value === null || value === undefined || value === '') return null;
-  const day = dayjs(value as Parameters<typeof dayjs>[0]);
+  const day = dayjs(value);
   if (!day.isValid()) return null;
   return new Date(day.year(), day.month(), day.date());
 }
@@ -79,6 +79,7 @@ export function FormDateInput({
   const name = field?.name ?? '';
   const value = field?.value ?? null;
   const touched = !!getIn(form?.touched, name);
+  // Formik keeps a field's error as text.
   const error = getIn(form?.errors, name) as string | undefined;
   const inError = touched && !!error;
 

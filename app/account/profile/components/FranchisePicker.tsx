@@ -10,6 +10,7 @@ export function FranchisePicker({
   onChange,
   franchises,
 }: PickerBase & { franchises: ContactFranchise[] }) {
+  // Any code is looked up; one without a name shows the code itself.
   return (
     <FormPicker
       title="Selecciona una marca"

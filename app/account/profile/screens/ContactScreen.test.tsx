@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { fakeBackEnd, renderInApp, type Answer } from '../profileTestHarness';
+import { fakeBackEnd, type FakeAnswer } from '@/testing/fakeRoutes';
+import { renderInApp } from '@/testing/renderWithStore';
+
 import { ContactScreen } from './ContactScreen';
 
 jest.mock('react-native-flash-message', () => ({
@@ -34,7 +36,10 @@ const restaurantsAnswer = [
 const camila = { name: 'Camila Rojas', email: 'cliente@kivo.cl', phone: '+56 9 1234 5678' };
 
 async function openHelp(
-  { user = camila, send = { status: 201, body: { success: true } } }: { user?: object; send?: Answer } = {},
+  {
+    user = camila,
+    send = { status: 201, body: { success: true } },
+  }: { user?: object; send?: FakeAnswer } = {},
   params: Record<string, unknown> = { franchise: 'kivomaki' },
 ) {
   const backEnd = fakeBackEnd({
@@ -43,10 +48,9 @@ async function openHelp(
     'GET /restaurants?franchise=all': { body: restaurantsAnswer },
     'POST /contact_clients': send,
   });
-  const app = renderInApp(
-    [{ name: 'HomeScreen' }, { name: 'ContactScreen', component: ContactScreen }],
-    ['Home'],
-  );
+  const app = renderInApp([{ name: 'HomeScreen' }, { name: 'ContactScreen', component: ContactScreen }], {
+    markers: ['Home'],
+  });
   await app.restored();
   act(() => app.navigation.navigate('ContactScreen', params));
   await screen.findByTestId('contact.screen');
@@ -66,8 +70,10 @@ function choose(picker: string, value: string, accept = true) {
 
 const row = (picker: string) => screen.getByTestId(`contact.${picker}.picker.row`);
 const sendButton = () => screen.getByTestId('contact.send.button');
+// A jest mock: the module is mocked for these tests.
 const alerts = () => (showMessage as jest.Mock).mock.calls.map(([m]) => [m.type, m.message, m.description]);
 
+// A jest mock: the module is mocked for these tests.
 beforeEach(() => (showMessage as jest.Mock).mockClear());
 
 describe('ContactScreen', () => {
@@ -190,7 +196,7 @@ describe('ContactScreen', () => {
 
 it('a double tap on the send button within one frame sends one form', async () => {
   // Held, so the first send still runs when the second tap lands.
-  const app = await openHelp({ send: (() => new Promise(() => undefined)) as unknown as Answer });
+  const app = await openHelp({ send: (() => new Promise(() => undefined)) as unknown as FakeAnswer });
   await waitFor(() => expect(row('franchise')).toHaveTextContent('Kivo Maki'));
   choose('restaurant', 'Kivo Maki Providencia');
   choose('reason', 'pedido_demorado');

@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { AppRoute } from '@/core/navigation';
 import { DefaultLoaderScreen } from '@/ui';
 import { getStyleVariable } from '@/ui/theme';
 
@@ -10,7 +11,7 @@ import { useContactClients } from '../useContactClients';
 
 /** The help form; the drawer opens it for Kivo Maki, an order's detail for the order's brand. */
 export function ContactScreen() {
-  const route = useRoute<any>();
+  const route = useRoute<AppRoute<'ContactScreen'>>();
   const { franchises, contactReasons, user, restaurants, sendHelpForm, onRequest } = useContactClients();
   if (onRequest) return <DefaultLoaderScreen />;
   return (

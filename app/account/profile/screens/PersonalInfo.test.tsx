@@ -7,7 +7,9 @@ import { showMessage } from 'react-native-flash-message';
 import { showSystemAlert } from '@/core/platform/systemAlert';
 import { getStyleVariable } from '@/ui/theme';
 
-import { fakeBackEnd, renderInApp, type Answer } from '../profileTestHarness';
+import { fakeBackEnd, type FakeAnswer } from '@/testing/fakeRoutes';
+import { renderInApp } from '@/testing/renderWithStore';
+
 import { PersonalInfo } from './PersonalInfo';
 
 jest.mock('react-native-flash-message', () => ({
@@ -30,21 +32,20 @@ const camila = {
 };
 
 async function openPersonalInfo(
-  record: Record<string, unknown> | Answer = camila,
-  update: Answer = { body: { success: true } },
+  record: Record<string, unknown> | FakeAnswer = camila,
+  update: FakeAnswer = { body: { success: true } },
 ) {
-  const me: Answer =
-    'status' in record ? (record as Answer) : { body: { logged_in: true, user_info: record } };
+  const me: FakeAnswer =
+    'status' in record ? (record as FakeAnswer) : { body: { logged_in: true, user_info: record } };
   const backEnd = fakeBackEnd({
     'GET /me': me,
     'PUT /customers/update': update,
     'GET /contact_clients/reasons': { body: { reasons: [], franchises: [] } },
     'GET /restaurants': { body: [] },
   });
-  const app = renderInApp(
-    [{ name: 'ProfileScreen' }, { name: 'PersonalInfo', component: PersonalInfo }],
-    ['ChangePassword'],
-  );
+  const app = renderInApp([{ name: 'ProfileScreen' }, { name: 'PersonalInfo', component: PersonalInfo }], {
+    markers: ['ChangePassword'],
+  });
   await app.restored();
   act(() => app.navigation.navigate('PersonalInfo'));
   return {
@@ -54,10 +55,12 @@ async function openPersonalInfo(
   };
 }
 
+// A jest mock: the module is mocked for these tests.
 const alerts = () => (showMessage as jest.Mock).mock.calls.map(([m]) => [m.type, m.description]);
 
 beforeEach(() => {
   for (const key of Object.keys(remote)) delete remote[key];
+  // A jest mock: the module is mocked for these tests.
   (showMessage as jest.Mock).mockClear();
 });
 
@@ -139,11 +142,11 @@ describe('PersonalInfo', () => {
   });
 
   it('shows a spinner that stands out on "Guardar" while the save is on its way', async () => {
-    let answer: (value: Answer) => void = () => undefined;
+    let answer: (value: FakeAnswer) => void = () => undefined;
     await openPersonalInfo();
     const save = await screen.findByTestId('personalInfo.save.button');
     const held = fakeBackEnd({
-      'PUT /customers/update': () => new Promise<Answer>((resolve) => (answer = resolve)),
+      'PUT /customers/update': () => new Promise<FakeAnswer>((resolve) => (answer = resolve)),
     });
     fireEvent.press(save);
     const loading = await screen.findByTestId('button.loading');
@@ -208,7 +211,9 @@ describe('PersonalInfo', () => {
     const copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
     copy.mockClear();
     remote.copyNotifyToken = true;
+    // A global the test sets or clears around the code under test.
     const dev = (global as { __DEV__?: boolean }).__DEV__;
+    // A global the test sets or clears around the code under test.
     (global as { __DEV__?: boolean }).__DEV__ = false;
     try {
       await openPersonalInfo();
@@ -216,6 +221,7 @@ describe('PersonalInfo', () => {
       await act(async () => fireEvent.press(heading));
       expect(copy).not.toHaveBeenCalled();
     } finally {
+      // A global the test sets or clears around the code under test.
       (global as { __DEV__?: boolean }).__DEV__ = dev;
     }
   });
@@ -235,7 +241,7 @@ describe('PersonalInfo', () => {
 
 it('a double tap on "Guardar" within one frame sends one save', async () => {
   // Held, so the first save still runs when the second tap lands.
-  const app = await openPersonalInfo(camila, (() => new Promise(() => undefined)) as unknown as Answer);
+  const app = await openPersonalInfo(camila, (() => new Promise(() => undefined)) as unknown as FakeAnswer);
   expect(await screen.findByTestId('personalInfo.birthdate.value')).toHaveTextContent('14-05-1990');
   const save = screen.getByTestId('personalInfo.save.button');
   await act(async () => {

@@ -8,7 +8,9 @@ import { settings } from '@/core/config/settings';
 import { tokenStore } from '@/core/platform/tokenStore';
 import { addProduct, setDefaultAddress, setInfoUser, setPhotoUser } from '@/core/store';
 
-import { fakeBackEnd, renderInApp, type Answer } from '../profileTestHarness';
+import { fakeBackEnd, type FakeAnswer } from '@/testing/fakeRoutes';
+import { renderInApp } from '@/testing/renderWithStore';
+
 import { ProfileScreen } from './ProfileScreen';
 
 jest.mock('react-native-flash-message', () => ({
@@ -20,10 +22,10 @@ jest.mock('react-native-flash-message', () => ({
 const menuRoutes = ['PersonalInfo', 'MyCoupons', 'MyDirections', 'MyPaymentMethods'];
 
 async function renderProfile(name = 'Camila Andrea Rojas') {
-  const app = renderInApp([{ name: 'ProfileScreen', component: ProfileScreen }], menuRoutes);
+  const app = renderInApp([{ name: 'ProfileScreen', component: ProfileScreen }], { markers: menuRoutes });
   await app.restored();
   act(() => {
-    app.store.dispatch(setInfoUser({ name, email: 'cliente@kivo.cl' } as never));
+    app.store.dispatch(setInfoUser({ name, email: 'cliente@kivo.cl' }));
   });
   return app;
 }
@@ -104,9 +106,11 @@ describe('ProfileScreen', () => {
 
   it('keeps the menu usable when the focus request fails, with the default alert', async () => {
     backEnd = fakeBackEnd({ 'GET /me': { status: 500, body: { error: 'Servicio caído' } } });
+    // A jest mock: the module is mocked for these tests.
     (showMessage as jest.Mock).mockClear();
     await renderProfile();
     await waitFor(() =>
+      // A jest mock: the module is mocked for these tests.
       expect((showMessage as jest.Mock).mock.calls.map(([m]) => [m.type, m.description])).toContainEqual([
         'danger',
         'Servicio caído',
@@ -117,7 +121,7 @@ describe('ProfileScreen', () => {
     expect(await screen.findByTestId('route.PersonalInfo')).toBeTruthy();
   });
 
-  it.each<[string, Answer | null]>([
+  it.each<[string, FakeAnswer | null]>([
     ['confirms it', { body: { success: true } }],
     ['fails', { status: 500, body: { error: 'Caído' } }],
     ['cannot be reached', null],
@@ -134,9 +138,9 @@ describe('ProfileScreen', () => {
     ]);
     act(() => {
       app.store.dispatch(setPhotoUser({ photo: 'https://example.invalid/camila.png' }));
-      app.store.dispatch(setDefaultAddress({ id: 1 } as never));
+      app.store.dispatch(setDefaultAddress({ id: 1 }));
       app.store.dispatch(
-        addProduct({ product: { id: 9, addedAt: 1, quantity: 2 }, franchise: { code: 'kivomaki' } } as never),
+        addProduct({ product: { id: 9, addedAt: 1, quantity: 2 }, franchise: { code: 'kivomaki' } }),
       );
     });
     await waitFor(() => expect(backEnd.paths()).toContain('GET /me'));

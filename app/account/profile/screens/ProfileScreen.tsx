@@ -20,7 +20,7 @@ import { ImageNameSection } from '../components/ImageNameSection';
 
 interface MenuEntry extends Omit<CardProps, 'callback'> {
   /** A route of the profile stack, or an action of the screen. */
-  route?: string;
+  route?: 'PersonalInfo' | 'MyCoupons' | 'MyDirections' | 'MyPaymentMethods';
   action?: 'privacy' | 'signOut';
 }
 
@@ -64,6 +64,7 @@ const slug = (title: string) =>
 export function ProfileScreen() {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
+  // Only the name and the e-mail are shown.
   const user = useAppSelector((state) => state.auth.user) as { name?: string; email?: string };
   const photoUser = useAppSelector((state) => state.auth.photoUser);
 

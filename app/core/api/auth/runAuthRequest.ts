@@ -17,7 +17,7 @@ export const NO_ANSWER_MESSAGE =
   'No pudimos conectar con el servidor, verifica tu conexión a internet e intenta nuevamente';
 export const UNREADABLE_ANSWER_MESSAGE = 'Recibimos una respuesta que no pudimos leer. Vuelve a intentar.';
 
-export type AuthBody = Record<string, any>;
+export type AuthBody = Record<string, unknown>;
 
 /** What a failure step learns of the failure: whether the time-out won, and the answer when the server gave one. */
 export interface AuthFailureDetails {
@@ -61,6 +61,7 @@ async function readBody(response: Response): Promise<AuthBody> {
   } catch {
     throw new Error(UNREADABLE_ANSWER_MESSAGE);
   }
+  // A record body is the answer as the back end sent it.
   return data && typeof data === 'object' ? (data as AuthBody) : { data };
 }
 
@@ -89,7 +90,9 @@ const textForm = (error: unknown): string =>
 
 function* runStep(step: Step<any[]>, ...args: unknown[]): Generator<any, void, any> {
   const result = step(...args);
+  // A step is a flow (it has `next`) or a plain call; this tells them apart.
   if (result && typeof (result as Generator).next === 'function') yield* result as Generator;
+  // A step is a flow (it has `next`) or a plain call; this tells them apart.
   else if (result && typeof (result as Promise<unknown>).then === 'function') yield result;
 }
 
@@ -123,6 +126,7 @@ export function* runAuthRequest<P>(
 
   try {
     const { response, timeout } = yield race({
+      // The flow library's `call` does not carry the request's parameter type through.
       response: call(sendRequest as (r: typeof request, p: P) => Promise<Response>, request, params),
       timeout: delay(apiConfig.globalTimeout),
     });
@@ -130,6 +134,7 @@ export function* runAuthRequest<P>(
       timedOut = true;
       throw new Error(apiConfig.timeoutMessage);
     }
+    // The race's winner, when it is not the time-out, is the fetch answer.
     const received = response as Response;
     answer = toAnswer(received);
     if (received.status < 200 || received.status > 299) throw new Error(yield call(readErrorText, received));
@@ -141,7 +146,7 @@ export function* runAuthRequest<P>(
   }
 
   try {
-    yield* runStep(success, body, answer as AuthAnswer, params);
+    yield* runStep(success, body, answer, params);
   } catch (error) {
     yield* fail(error);
   }

@@ -4,8 +4,9 @@ import React from 'react';
 import { CartShow, OrderSummaryScreen } from '@/checkout/screens';
 
 import { headerNavigationOptions } from '../headerOptions';
+import type { CheckoutStackParamList } from '../types';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<CheckoutStackParamList>();
 
 /** Drawer route "Checkout": the cart and the checkout. */
 export function CheckoutStack() {

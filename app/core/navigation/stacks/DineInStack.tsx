@@ -13,8 +13,9 @@ import {
 import { RestaurantScreen } from '@/menu/screens';
 
 import { headerNavigationOptions, noHeader } from '../headerOptions';
+import type { DineInStackParamList } from '../types';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<DineInStackParamList>();
 
 /** Tab "DineIn". */
 export function DineInStack() {

@@ -4,8 +4,9 @@ import React from 'react';
 import { FavoritesScreen } from '@/menu/screens';
 
 import { headerNavigationOptions, noHeader } from '../headerOptions';
+import type { FavoritesStackParamList } from '../types';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<FavoritesStackParamList>();
 
 /** Tab "Favorites"; the screen sets its own address header. */
 export function FavoritesStack() {

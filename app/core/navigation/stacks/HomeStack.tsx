@@ -7,8 +7,9 @@ import { HomeScreen, ProductShow, RestaurantScreen } from '@/menu/screens';
 import { OrderShowScreen } from '@/orders/screens';
 
 import { headerNavigationOptions, noHeader } from '../headerOptions';
+import type { HomeStackParamList } from '../types';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 /** Tab "Home". */
 export function HomeStack() {

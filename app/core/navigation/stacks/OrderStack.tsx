@@ -5,8 +5,9 @@ import { ContactScreen } from '@/account/screens';
 import { OrderScreen, OrderShowScreen } from '@/orders/screens';
 
 import { headerNavigationOptions, noHeader } from '../headerOptions';
+import type { OrderStackParamList } from '../types';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<OrderStackParamList>();
 
 /** Tab "Order". */
 export function OrderStack() {

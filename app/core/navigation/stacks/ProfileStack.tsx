@@ -7,8 +7,9 @@ import { KitGalleryScreen } from '@/ui/components';
 import { IconsScreen } from '@/ui/icons';
 
 import { headerNavigationOptions, noHeader } from '../headerOptions';
+import type { ProfileStackParamList } from '../types';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
 /** Drawer route "Perfil". The catalogue pages are reached by no navigation; the kit gallery is in test builds only. */
 export function ProfileStack() {

@@ -21,6 +21,7 @@ describe('analytics', () => {
       { name: 'purchase', params: {} },
     ];
     expect(webAnalytics.recordedEvents()).toEqual(expected);
+    // A global the test sets or clears around the code under test.
     expect((globalThis as { __kivoAnalytics?: unknown }).__kivoAnalytics).toEqual(expected);
   });
 });

@@ -5,6 +5,7 @@ const events: RecordedAnalyticsEvent[] = [];
 // The web build has no analytics service: events stay in this page, where tests can read them
 // (browser tests through `window.__kivoAnalytics`). Nothing leaves the device.
 if (typeof globalThis !== 'undefined') {
+  // Test builds read the recorded events off the page.
   (globalThis as { __kivoAnalytics?: RecordedAnalyticsEvent[] }).__kivoAnalytics = events;
 }
 

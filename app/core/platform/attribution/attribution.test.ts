@@ -19,6 +19,7 @@ describe('install attribution', () => {
 
   it('native: starts the service once, with debug following the build', () => {
     jest.isolateModules(() => {
+      // Loaded afresh for each case, typed as the module is.
       const { attribution } = require('./attribution.native') as typeof import('./attribution.native');
       attribution.start();
       attribution.start();
@@ -30,7 +31,8 @@ describe('install attribution', () => {
   it('native: an in-app event resolves once the service took it', async () => {
     jest
       .mocked(appsFlyer.logEvent)
-      .mockImplementation(((_n: string, _v: object, ok: (r: string) => void) => ok('ok')) as never);
+      .mockImplementation((_n: string, _v: object, ok: (r: string) => void) => ok('ok'));
+    // Loaded afresh for each case, typed as the module is.
     const { attribution } = require('./attribution.native') as typeof import('./attribution.native');
     await expect(attribution.logEvent('purchase', { value: 100 })).resolves.toBeUndefined();
     expect(appsFlyer.logEvent).toHaveBeenCalledWith(

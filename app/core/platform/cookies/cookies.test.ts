@@ -5,6 +5,7 @@ import { CLEAR_COOKIES_LIMIT_MS, cookieStore } from './cookies.native';
 // The web file by its full name: the test run resolves the native one first.
 const { cookieStore: webCookies } = jest.requireActual<typeof import('./cookies')>('./cookies.ts');
 
+// React Native's networking module, which its types leave out.
 const networking = (
   ReactNative as unknown as { Networking: { clearCookies: (cb: (ok: boolean) => void) => void } }
 ).Networking;

@@ -12,6 +12,7 @@ jest.mock('expo-location', () => ({
   enableNetworkProviderAsync: jest.fn(),
 }));
 
+// A jest mock: the module is mocked for these tests.
 const expo = Location as jest.Mocked<typeof Location>;
 
 describe('device location', () => {
@@ -30,7 +31,10 @@ describe('device location', () => {
     ['denied', 'denied'],
     ['undetermined', 'undetermined'],
   ])('a %s permission reads as %s', async (status, permission) => {
-    expo.requestForegroundPermissionsAsync.mockResolvedValue({ status } as never);
+    // The wrapper reads only the status.
+    expo.requestForegroundPermissionsAsync.mockResolvedValue({
+      status,
+    } as unknown as Location.LocationPermissionResponse);
     await expect(location.requestPermission()).resolves.toBe(permission);
   });
 

@@ -42,6 +42,7 @@ export const location: LocationService = {
       await readPosition();
       return 'granted';
     } catch (error) {
+      // The browser rejects a position request with a position error.
       if ((error as GeolocationPositionError)?.code === PERMISSION_DENIED) return 'denied';
       const after = await queryPermission();
       return after === 'granted' ? 'granted' : after === 'denied' ? 'denied' : 'undetermined';
@@ -59,6 +60,7 @@ export const location: LocationService = {
   },
 
   async openAppSettings() {
+    // Only some platforms' Linking has `openSettings`; it is checked before use.
     const open = (Linking as { openSettings?: () => Promise<void> }).openSettings;
     if (typeof open !== 'function') return false;
     try {

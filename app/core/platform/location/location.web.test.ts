@@ -7,6 +7,7 @@ const { location } = require('./location.ts') as { location: LocationService };
 
 type Geo = { getCurrentPosition: jest.Mock };
 
+// A global the test sets or clears around the code under test.
 if (!(global as { navigator?: object }).navigator) (global as { navigator?: object }).navigator = {};
 
 function browser(geolocation: Geo | undefined, permission?: PermissionState) {
@@ -64,6 +65,7 @@ describe('browser location', () => {
   });
 
   it('opens the app settings only where the platform has them (react-native-web lacks openSettings)', async () => {
+    // A test record with only the fields the code under test reads.
     const linking = Linking as unknown as { openSettings?: () => Promise<void> };
     const original = linking.openSettings;
     try {

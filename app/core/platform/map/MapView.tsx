@@ -255,6 +255,7 @@ export function Marker({
 
 const styles = StyleSheet.create({
   field: { overflow: 'hidden', backgroundColor: '#EEF0EA' },
+  // A web-only style the native style type does not list.
   draggable: { cursor: 'grab' } as object,
   vLine: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: 'rgba(0,0,0,0.06)' },
   hLine: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: 'rgba(0,0,0,0.06)' },

@@ -10,7 +10,7 @@ export function toPushMessage(notification: Notifications.Notification): PushMes
   const body = content.body ?? undefined;
   return {
     notification: title || body ? { title, body } : null,
-    data: (content.data as PushMessage['data']) ?? null,
+    data: content.data ?? null,
   };
 }
 

@@ -3,6 +3,7 @@ import type { Notification } from 'expo-notifications';
 import { toPushMessage } from './push.native';
 
 const notification = (content: Record<string, unknown>) =>
+  // A test record with only the fields the code under test reads.
   ({ request: { identifier: 'n1', content } }) as unknown as Notification;
 
 describe('native push messages', () => {

@@ -14,6 +14,7 @@ type Settable = RemoteConfig & {
   setDefaults(defaults: Record<string, string | number | boolean>): Promise<unknown>;
 };
 
+// The native module's instance has the setters its types leave out.
 const instance = () => getRemoteConfig() as Settable;
 
 /** Firebase Remote Config. */

@@ -1,3 +1,4 @@
+// Loaded afresh for each case, typed as the module is.
 const { remoteConfig } = require('./remoteConfig.ts') as typeof import('./remoteConfig');
 
 it('answers on the web with the defaults it was given, read as each type', async () => {

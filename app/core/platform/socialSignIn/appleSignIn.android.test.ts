@@ -2,7 +2,9 @@ import { appleAuthAndroid } from '@invertase/react-native-apple-authentication';
 
 import { appleSignIn } from './appleSignIn.android';
 
+// A jest mock: the module is mocked for these tests.
 const configure = appleAuthAndroid.configure as jest.Mock;
+// A jest mock: the module is mocked for these tests.
 const signIn = appleAuthAndroid.signIn as unknown as jest.Mock;
 
 const sentConfig = () => configure.mock.calls[configure.mock.calls.length - 1][0];

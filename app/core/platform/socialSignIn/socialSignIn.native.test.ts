@@ -25,6 +25,7 @@ jest.mock('expo-apple-authentication', () => ({
   AppleAuthenticationCredentialState: { REVOKED: 0, AUTHORIZED: 1, NOT_FOUND: 2, TRANSFERRED: 3 },
 }));
 
+// A jest mock: the module is mocked for these tests.
 const mocked = <T extends (...args: never[]) => unknown>(fn: T) => fn as unknown as jest.Mock;
 
 beforeEach(() => jest.clearAllMocks());

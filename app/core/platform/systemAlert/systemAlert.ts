@@ -18,6 +18,7 @@ export function showSystemAlert(title: string, message?: string, buttons?: Syste
 /** The host registers how it draws alerts; returns the function that unregisters it. */
 export function registerSystemAlertPresenter(next: SystemAlertPresenter): () => void {
   presenter = next;
+  // Taken only while the queue is not empty.
   while (waiting.length) next(waiting.shift() as SystemAlertRequest);
   return () => {
     if (presenter === next) presenter = null;

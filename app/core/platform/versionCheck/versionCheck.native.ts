@@ -11,6 +11,7 @@ async function appStoreVersion(): Promise<{ version: string; url: string }> {
   const answer = await fetch(
     `https://itunes.apple.com/lookup?bundleId=${encodeURIComponent(Application.applicationId ?? '')}&country=cl`,
   );
+  // The store's answer, read for these fields only, each checked before use.
   const body = (await answer.json()) as { results?: { version?: string; trackViewUrl?: string }[] };
   const entry = body.results?.[0];
   if (!entry?.version) throw new Error('The App Store does not list this app');

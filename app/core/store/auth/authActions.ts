@@ -77,9 +77,10 @@ export interface SignUpParams {
   customer: { email: string; password: string; [key: string]: unknown };
 }
 
-export interface ChangePasswordParams {
+// A type, not an interface, so that it passes as the auth client's plain body record.
+export type ChangePasswordParams = {
   customer: { password: string; currentPassword: string };
-}
+};
 
 export const signIn = ({ params, failureCallback }: SignInRequest) => ({
   type: authTypes.SIGN_IN_REQUEST,

@@ -1,8 +1,25 @@
-import type { AppAction } from '../types';
-import { authTypes as T, setDefaultAddress, setInfoUser, updateRestaurantGroups } from './authActions';
+import {
+  authOutcome,
+  authSucceeded,
+  authTypes as T,
+  changePasswordRequest,
+  clearAuthInfo,
+  restoreAuthInfo,
+  setDefaultAddress,
+  setInfoUser,
+  setPhotoUser,
+  signOut,
+  tokenValidated,
+  updateRestaurantGroups,
+  type AuthAction,
+} from './authActions';
 import { authInitialState, authReducer, type AuthState, type OngoingRequests } from './authReducer';
 
-const run = (actions: AppAction[], state: AuthState = authInitialState) => actions.reduce(authReducer, state);
+const run = (actions: AuthAction[], state: AuthState = authInitialState) =>
+  actions.reduce(authReducer, state);
+// The busy flags read only the type text, so the table gives each type alone; other slices' types reach
+// the reducer too, and it must leave them be.
+const bare = (type: string) => ({ type }) as AuthAction;
 const busy = (flags: Partial<OngoingRequests>): AuthState => ({
   ...authInitialState,
   ongoingRequest: { ...authInitialState.ongoingRequest, ...flags },
@@ -38,7 +55,7 @@ describe('auth busy flags', () => {
     [T.VALIDATE_TOKEN_SUCCESS, { validateToken: true }, { validateToken: false }],
     [T.VALIDATE_TOKEN_FAILURE, { validateToken: true }, { validateToken: false }],
   ])('%s turns %j into %j and leaves the other flags', (type, before, after) => {
-    const state = authReducer(busy(before), { type });
+    const state = authReducer(busy(before), bare(type));
     expect(state.ongoingRequest).toEqual({ ...authInitialState.ongoingRequest, ...before, ...after });
   });
 
@@ -46,22 +63,22 @@ describe('auth busy flags', () => {
     '%s leaves the slice as it is',
     (type) => {
       const state = busy({ signIn: true });
-      expect(authReducer(state, { type })).toBe(state);
+      expect(authReducer(state, bare(type))).toBe(state);
     },
   );
 });
 
 describe('sign-in state', () => {
   const signedIn = run([
-    { type: T.RESTORE_AUTH_INFO, auth: { accessToken: 'abc' } },
+    restoreAuthInfo({ accessToken: 'abc' }),
     setInfoUser({ id: 4, email: 'a@b.cl', phones: ['1'] }),
-    { type: T.SET_PHOTO_USER, result: { photo: 'https://p' } },
-    { type: T.SIGN_OUT_REQUEST },
-    { type: T.CHANGE_PASSWORD_REQUEST },
+    setPhotoUser({ photo: 'https://p' }),
+    signOut(),
+    changePasswordRequest({ customer: { password: 'nueva', currentPassword: 'vieja' } }),
   ]);
 
   it('RESTORE_AUTH_INFO signs in with the restored token before the user is known', () => {
-    const state = authReducer(authInitialState, { type: T.RESTORE_AUTH_INFO, auth: { accessToken: 'abc' } });
+    const state = authReducer(authInitialState, restoreAuthInfo({ accessToken: 'abc' }));
     expect(state).toMatchObject({
       signedIn: true,
       guestMode: false,
@@ -71,7 +88,7 @@ describe('sign-in state', () => {
   });
 
   it('SIGN_OUT_SUCCESS returns to a guest, photo cleared, other busy flags kept', () => {
-    const state = authReducer(signedIn, { type: T.SIGN_OUT_SUCCESS });
+    const state = authReducer(signedIn, authOutcome(T.SIGN_OUT_SUCCESS));
     expect(state).toEqual({
       ...authInitialState,
       ongoingRequest: { ...authInitialState.ongoingRequest, changePassword: true, signOut: false },
@@ -79,11 +96,14 @@ describe('sign-in state', () => {
   });
 
   it('CLEAR_AUTH_INFO returns to the initial state, photo included', () => {
-    expect(authReducer(signedIn, { type: T.CLEAR_AUTH_INFO })).toEqual(authInitialState);
+    expect(authReducer(signedIn, clearAuthInfo())).toEqual(authInitialState);
   });
 
   it('DELETE_DEVICE_SUCCESS marks signed out but keeps the user', () => {
-    const state = authReducer(signedIn, { type: T.DELETE_DEVICE_SUCCESS });
+    const state = authReducer(
+      signedIn,
+      authSucceeded(T.DELETE_DEVICE_SUCCESS, {}, { status: 200, statusText: 'OK', headers: {} }),
+    );
     expect(state).toMatchObject({ signedIn: false, user: { email: 'a@b.cl' } });
   });
 
@@ -91,12 +111,18 @@ describe('sign-in state', () => {
     ['with a renewed token', { authorization: 'Bearer new' }, 'new'],
     ['without an Authorization header', { 'content-type': 'application/json' }, 'abc'],
   ])('VALIDATE_TOKEN_SUCCESS %s copies the profile over the user', (_c, headers, token) => {
-    const state = authReducer(signedIn, {
-      type: T.VALIDATE_TOKEN_SUCCESS,
-      result: {},
-      response: { status: 200, headers },
-      user: { email: 'otro@b.cl', last_name: 'Rojas', phones: [] },
-    });
+    const state = authReducer(
+      signedIn,
+      tokenValidated(
+        {},
+        { status: 200, statusText: 'OK', headers },
+        {
+          email: 'otro@b.cl',
+          last_name: 'Rojas',
+          phones: [],
+        },
+      ),
+    );
     expect(state).toMatchObject({
       signedIn: true,
       guestMode: false,
@@ -112,7 +138,7 @@ describe('user record', () => {
   it('SET_INFO_USER copies the claims and never replaces the default address', () => {
     const state = run([
       setDefaultAddress(address),
-      setInfoUser({ id: 9, email: 'a@b.cl', name: 'Ana', defaultAddress: { id: 99 } as never, exp: 1 }),
+      setInfoUser({ id: 9, email: 'a@b.cl', name: 'Ana', defaultAddress: { id: 99 }, exp: 1 }),
     ]);
     expect(state.user).toEqual({
       id: 9,
@@ -126,7 +152,7 @@ describe('user record', () => {
   });
 
   it('SET_INFO_USER without a default address adds none from the claims', () => {
-    const state = authReducer(authInitialState, setInfoUser({ defaultAddress: { id: 99 } as never }));
+    const state = authReducer(authInitialState, setInfoUser({ defaultAddress: { id: 99 } }));
     expect(state.user).not.toHaveProperty('defaultAddress');
   });
 

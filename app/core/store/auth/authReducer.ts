@@ -1,6 +1,6 @@
 import { getHeader } from '../tokenHeader';
-import type { AppAction, StoreAddress } from '../types';
-import { authTypes as T } from './authActions';
+import type { ReceivedAction, StoreAddress } from '../types';
+import { authTypes as T, type AuthAction } from './authActions';
 
 export interface OngoingRequests {
   changePassword: boolean;
@@ -22,7 +22,7 @@ export interface AuthUser {
   phones: string[];
   name?: string;
   defaultAddress?: StoreAddress;
-  [field: string]: any;
+  [field: string]: unknown;
 }
 
 export interface AuthState {
@@ -96,7 +96,10 @@ const signedIn = { signedIn: true, guestMode: false };
 const hasId = (address?: StoreAddress): address is StoreAddress =>
   !!address && address.id !== undefined && address.id !== null && address.id !== '';
 
-export function authReducer(state: AuthState = authInitialState, action: AppAction): AuthState {
+export function authReducer(
+  state: AuthState = authInitialState,
+  action: ReceivedAction<AuthAction>,
+): AuthState {
   const flag = busyFlags[action.type];
   if (flag) {
     const [names, value] = flag;

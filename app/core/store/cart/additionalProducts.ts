@@ -5,6 +5,7 @@ const num = (value: unknown): number => (typeof value === 'number' && Number.isF
 const categoryNames = (product?: CartMenuProduct | null): string[] =>
   Array.isArray(product?.menuCategories)
     ? product.menuCategories.map((c: unknown) =>
+        // Category records are read for their name only, checked before use.
         typeof c === 'string' ? c : String((c as { name?: unknown })?.name ?? ''),
       )
     : [];

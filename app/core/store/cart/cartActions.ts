@@ -18,6 +18,7 @@ const types = [
 
 export type CartType = (typeof types)[number];
 
+// fromEntries loses the pairing of each type text with itself that the list gives.
 export const cartTypes = Object.freeze(Object.fromEntries(types.map((t) => [t, t]))) as {
   readonly [K in CartType]: K;
 };

@@ -1,6 +1,7 @@
-import type { AppAction, CartAdditionalProduct, CartLine, CouponCustomer, CouponType } from '../types';
+import type { CartAdditionalProduct, CartLine, CouponCustomer, CouponType } from '../types';
 import {
   addAdditionalProducts,
+  type CartAction,
   addCoupon,
   addCouponProducts,
   addProduct,
@@ -42,7 +43,8 @@ const productCoupon = (ids: number[], type: CouponType = 'products'): CouponCust
   productsEnabledObjects: ids.map((id) => ({ id })),
   productsEnabled: ids,
 });
-const run = (actions: AppAction[], state: CartState = cartInitialState) => actions.reduce(cartReducer, state);
+const run = (actions: CartAction[], state: CartState = cartInitialState) =>
+  actions.reduce(cartReducer, state);
 
 describe('cart lines', () => {
   it('adds lines in order, keeps the total count and the brand', () => {
@@ -60,7 +62,12 @@ describe('cart lines', () => {
   it('counts neither free add-on lines nor quantities that are not numbers', () => {
     const state = run([
       addProductsInBatch({
-        products: [line(1, 1, 2), line(2, 2, 4, { additionalProduct: true }), line(3, 3, 'x' as never)],
+        products: [
+          line(1, 1, 2),
+          line(2, 2, 4, { additionalProduct: true }),
+          // A stored line gone bad: its quantity is not a number.
+          line(3, 3, 'x' as unknown as number),
+        ],
         franchise: brand,
       }),
     ]);
@@ -169,6 +176,7 @@ describe('cart lines', () => {
 });
 
 describe('coupons', () => {
+  // A test record with only the fields the code under test reads.
   it.each([
     ['fixed_amount', false],
     ['percentage', false],

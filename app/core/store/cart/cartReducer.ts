@@ -1,8 +1,14 @@
 import { isProductCoupon, sameId } from '@/core/model';
 import { getTotalProducts } from '@/core/utils/text';
 
-import type { AppAction, CartAdditionalProduct, CartLine, CouponCustomer, StoreFranchise } from '../types';
-import { cartTypes as T, type ModifyQuantityParams } from './cartActions';
+import type {
+  CartAdditionalProduct,
+  CartLine,
+  CouponCustomer,
+  ReceivedAction,
+  StoreFranchise,
+} from '../types';
+import { cartTypes as T, type CartAction, type ModifyQuantityParams } from './cartActions';
 import { calculateAdditionalProducts } from './additionalProducts';
 
 export interface CartState {
@@ -91,7 +97,10 @@ function takeBackCouponProducts(state: CartState, productIds: (number | string)[
   };
 }
 
-export function cartReducer(state: CartState = cartInitialState, action: AppAction): CartState {
+export function cartReducer(
+  state: CartState = cartInitialState,
+  action: ReceivedAction<CartAction>,
+): CartState {
   switch (action.type) {
     case T.ADD_PRODUCT: {
       const products = [...state.products, action.params.product];

@@ -10,8 +10,11 @@ import {
   changePasswordRequest,
   deleteDevice,
   passwordRecovery,
+  resetPasswordRequest,
+  restoreAuthInfo,
   saveDevice,
   setDefaultAddress,
+  setPhotoUser,
   signIn,
   signInOmniauth,
   signOut,
@@ -20,7 +23,7 @@ import {
 } from '../auth/authActions';
 import { addCoupon, addProduct } from '../cart/cartActions';
 import { currentSession } from '../session';
-import { installFakeFetch, makeToken, type FakeAnswer } from '@/testing/fakeRoutes';
+import { fakeBackEnd, makeToken, type FakeAnswer } from '@/testing/fakeRoutes';
 import { storeWithLog, until } from '@/testing/storeHarness';
 import { setHeaders, setLastOrders } from '../utils/utilsActions';
 import {
@@ -33,7 +36,6 @@ import {
 jest.mock('@/core/platform/push', () => ({ getDevicePushToken: jest.fn(async () => 'push-token-1') }));
 jest.mock('@/core/platform/cookies', () => ({ clearCookies: jest.fn(async () => undefined) }));
 
-const BASE = apiConfig.url();
 const claims = { id: 7, email: 'cliente@kivo.cl', name: 'Camila', phones: ['+56911112222'] };
 const TOKEN = makeToken(claims);
 const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
@@ -52,7 +54,7 @@ const storedJwt = () => SecureStore.getItemAsync('jwt');
 
 describe('sign-in', () => {
   it('sends only the credentials in snake case, stores the token in the secure store and signs in', async () => {
-    const { calls } = installFakeFetch(BASE, {
+    const { calls } = fakeBackEnd({
       'POST /login': { headers: bearer(TOKEN), body: { success: true } },
     });
     const h = storeWithLog();
@@ -83,7 +85,7 @@ describe('sign-in', () => {
   });
 
   it('keeps the token out of the device store and out of every persisted slice', async () => {
-    installFakeFetch(BASE, { 'POST /login': { headers: bearer(TOKEN), body: {} } });
+    fakeBackEnd({ 'POST /login': { headers: bearer(TOKEN), body: {} } });
     const h = storeWithLog();
     h.store.dispatch(signIn({ params: { email: 'a@b.cl', password: 'x' } }));
     await until(() => h.types().includes('SIGN_IN_SUCCESS'));
@@ -103,7 +105,7 @@ describe('sign-in', () => {
     ['a header without "Bearer "', { Authorization: TOKEN }],
     ['a token whose payload cannot be read', bearer('not-a-token')],
   ])('fails with %s: nothing stored, error notice, callback and SIGN_IN_FAILURE', async (_case, headers) => {
-    installFakeFetch(BASE, { 'POST /login': { headers, body: { success: true } } });
+    fakeBackEnd({ 'POST /login': { headers, body: { success: true } } });
     const h = storeWithLog();
     const failureCallback = jest.fn();
     h.store.dispatch(signIn({ params: { email: 'a@b.cl', password: 'x' }, failureCallback }));
@@ -122,7 +124,7 @@ describe('sign-in', () => {
   });
 
   it('tells the failure callback whether the server refused or the connection failed', async () => {
-    installFakeFetch(BASE, {
+    fakeBackEnd({
       'POST /login': { status: 401, body: { error: 'Identidad o contraseña no válida.' } },
     });
     const refused = jest.fn();
@@ -135,7 +137,7 @@ describe('sign-in', () => {
       message: 'Error: Identidad o contraseña no válida.',
     });
 
-    const { fetchMock } = installFakeFetch(BASE, {});
+    const { fetchMock } = fakeBackEnd({});
     fetchMock.mockImplementation(() => Promise.reject(new TypeError('Network request failed')));
     const lost = jest.fn();
     h.store.dispatch(signIn({ params: { email: 'a@b.cl', password: 'x' }, failureCallback: lost }));
@@ -153,7 +155,7 @@ describe('sign-in', () => {
     ],
     ['a 429', { status: 429, body: { error: 'Demasiados intentos.' } }, 'Error: Demasiados intentos.'],
   ])('after %s the notice says %s', async (_case, answer, text) => {
-    installFakeFetch(BASE, { 'POST /login': answer });
+    fakeBackEnd({ 'POST /login': answer });
     const h = storeWithLog();
     h.store.dispatch(signIn({ params: { email: 'a@b.cl', password: 'x' } }));
     await until(() => h.types().includes('SIGN_IN_FAILURE'));
@@ -161,7 +163,7 @@ describe('sign-in', () => {
   });
 
   it('a failure callback that throws still ends the sign-in, so the button is not left busy', async () => {
-    installFakeFetch(BASE, {
+    fakeBackEnd({
       'POST /login': { status: 401, body: { error: 'Identidad o contraseña no válida.' } },
     });
     const h = storeWithLog();
@@ -178,7 +180,7 @@ describe('sign-in', () => {
   it('tells the failure callback that time ran out', async () => {
     jest.useFakeTimers();
     try {
-      const { fetchMock } = installFakeFetch(BASE, {});
+      const { fetchMock } = fakeBackEnd({});
       fetchMock.mockImplementation(() => new Promise(() => undefined));
       const late = jest.fn();
       storeWithLog().store.dispatch(
@@ -192,7 +194,7 @@ describe('sign-in', () => {
   });
 
   it('social sign-in sends its body in snake case and ends like the e-mail sign-in', async () => {
-    const { calls } = installFakeFetch(BASE, {
+    const { calls } = fakeBackEnd({
       'POST /omniauth_sign_in_v2': { headers: bearer(TOKEN), body: {} },
     });
     const h = storeWithLog();
@@ -220,7 +222,7 @@ describe('error notices', () => {
     [500, {}, 'Error: Hubo un problema. Vuelva a intentar.'],
     [502, '<html>Bad gateway</html>', 'Error: Hubo un problema. Vuelva a intentar.'],
   ])('status %d with body %j shows "%s"', async (status, body, message) => {
-    installFakeFetch(BASE, { 'POST /password/forgot': { status, body } });
+    fakeBackEnd({ 'POST /password/forgot': { status, body } });
     const h = storeWithLog();
     h.store.dispatch(passwordRecovery({ email: 'a@b.cl' }));
     expect(h.store.getState().auth.ongoingRequest.passwordRecovery).toBe(true);
@@ -230,10 +232,10 @@ describe('error notices', () => {
   });
 
   it('a transport failure and an unreadable success body take the failure road too', async () => {
-    installFakeFetch(BASE, { 'POST /password/reset': { status: 200, body: 'not json' } });
+    fakeBackEnd({ 'POST /password/reset': { status: 200, body: 'not json' } });
     const h = storeWithLog();
     h.store.dispatch(passwordRecovery({ email: 'a@b.cl' })); // no route: the fake fetch rejects
-    h.store.dispatch({ type: 'RESET_PASSWORD_REQUEST', params: { token: 't', password: 'secret1' } });
+    h.store.dispatch(resetPasswordRequest({ token: 't', password: 'secret1' }));
     await until(
       () => h.types().includes('PASSWORD_RECOVERY_FAILURE') && h.types().includes('RESET_PASSWORD_FAILURE'),
     );
@@ -245,7 +247,7 @@ describe('error notices', () => {
   });
 
   it('a success shows its notice once and clears it at once', async () => {
-    installFakeFetch(BASE, { 'POST /password/forgot': { body: { success: true } } });
+    fakeBackEnd({ 'POST /password/forgot': { body: { success: true } } });
     const h = storeWithLog();
     h.store.dispatch(passwordRecovery({ email: 'a@b.cl' }));
     await until(() => h.types().includes('PASSWORD_RECOVERY_SUCCESS'));
@@ -263,8 +265,10 @@ describe('the 15,000 ms limit', () => {
     jest.useFakeTimers();
     try {
       let answer!: (value: unknown) => void;
-      const { fetchMock } = installFakeFetch(BASE, {});
-      fetchMock.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+      const { fetchMock } = fakeBackEnd({});
+      fetchMock.mockImplementation(
+        () => new Promise<Response>((resolve) => (answer = resolve as (value: unknown) => void)),
+      );
       const h = storeWithLog();
       h.store.dispatch(passwordRecovery({ email: 'a@b.cl' }));
       await jest.advanceTimersByTimeAsync(14999);
@@ -294,13 +298,16 @@ describe('the 15,000 ms limit', () => {
   it('does not limit reading the body once the status is in', async () => {
     jest.useFakeTimers();
     try {
-      const { fetchMock } = installFakeFetch(BASE, {});
-      fetchMock.mockImplementation(async () => ({
-        status: 200,
-        statusText: 'OK',
-        headers: { forEach() {} },
-        json: () => new Promise((resolve) => setTimeout(() => resolve({ success: true }), 20000)),
-      }));
+      const { fetchMock } = fakeBackEnd({});
+      fetchMock.mockImplementation(
+        async () =>
+          ({
+            status: 200,
+            statusText: 'OK',
+            headers: { forEach() {} },
+            json: () => new Promise((resolve) => setTimeout(() => resolve({ success: true }), 20000)),
+          }) as unknown as Response,
+      );
       const h = storeWithLog();
       h.store.dispatch(passwordRecovery({ email: 'a@b.cl' }));
       await jest.advanceTimersByTimeAsync(20000);
@@ -324,7 +331,7 @@ describe('sign-up', () => {
         phone: '911112222',
       },
     };
-    const { calls } = installFakeFetch(BASE, {
+    const { calls } = fakeBackEnd({
       'POST /signup': { status: 201, body: { success: true } },
       'POST /login': { headers: bearer(TOKEN), body: {} },
     });
@@ -347,7 +354,7 @@ describe('sign-up', () => {
   ])('a sign-up whose answer timed out tries the sign-in first; %s', async (_case, login, made) => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     try {
-      const { calls } = installFakeFetch(BASE, {
+      const { calls } = fakeBackEnd({
         'POST /signup': () => new Promise<never>(() => undefined),
         'POST /login': login,
       });
@@ -378,13 +385,18 @@ async function signedInDevice() {
     ['deviceToken', 'push-9'],
   ]);
   const h = storeWithLog();
-  h.store.dispatch({ type: 'RESTORE_AUTH_INFO', auth: { accessToken: TOKEN } });
+  h.store.dispatch(restoreAuthInfo({ accessToken: TOKEN }));
   h.store.dispatch(setDefaultAddress({ id: 3 }));
   h.store.dispatch(
     addProduct({ product: { id: 1, addedAt: 1, quantity: 2 }, franchise: { code: 'kivomaki' } }),
   );
   h.store.dispatch(addCoupon({ coupon: { coupon: { couponType: 'percentage' } } }));
-  h.store.dispatch(setLastOrders({ latestOrders: [{ id: 1 }], franchises: [{ code: 'kivomaki' }] }));
+  h.store.dispatch(
+    setLastOrders({
+      latestOrders: [{ orderId: 1, franchise: 'kivomaki', createdAt: '2026-01-05', totalToPay: 9000 }],
+      franchises: [{ code: 'kivomaki' }],
+    }),
+  );
   return h;
 }
 
@@ -411,7 +423,7 @@ describe('sign-out', () => {
     ['a 500', { status: 500, body: {} }, false],
   ])('ends signed out on the device after %s, without an error notice', async (_case, answer, confirmed) => {
     let jwtWhenTold: string | null | undefined;
-    const { calls } = installFakeFetch(BASE, {
+    const { calls } = fakeBackEnd({
       'DELETE /logout': async () => {
         jwtWhenTold = await storedJwt();
         return answer;
@@ -445,7 +457,7 @@ describe('sign-out', () => {
   it('does not wait for a "/logout" that never answers, and clears email and device after its limit', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     try {
-      installFakeFetch(BASE, { 'DELETE /logout': () => new Promise<never>(() => undefined) });
+      fakeBackEnd({ 'DELETE /logout': () => new Promise<never>(() => undefined) });
       const h = await signedInDevice();
       await AsyncStorage.setItem('email', 'cliente@kivo.cl');
       h.store.dispatch(signOut());
@@ -464,7 +476,7 @@ describe('sign-out', () => {
   });
 
   it('blanks a token the secure store would not delete, so no later start restores it', async () => {
-    installFakeFetch(BASE, { 'DELETE /logout': { status: 204 } });
+    fakeBackEnd({ 'DELETE /logout': { status: 204 } });
     const h = await signedInDevice();
     jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('keychain busy'));
     h.store.dispatch(signOut());
@@ -473,7 +485,7 @@ describe('sign-out', () => {
   });
 
   it('ends signed out when the back end cannot be reached, and sends null without a push token', async () => {
-    const { calls } = installFakeFetch(BASE, {});
+    const { calls } = fakeBackEnd({});
     const h = await signedInDevice();
     await AsyncStorage.removeItem('deviceToken');
     h.store.dispatch(signOut());
@@ -483,10 +495,10 @@ describe('sign-out', () => {
   });
 
   it('keeps the busy flags of other requests and clears the photo', async () => {
-    installFakeFetch(BASE, { 'DELETE /logout': { status: 204 } });
+    fakeBackEnd({ 'DELETE /logout': { status: 204 } });
     const h = await signedInDevice();
-    h.store.dispatch({ type: 'SET_PHOTO_USER', result: { photo: 'https://photo' } });
-    h.store.dispatch({ type: 'CHANGE_PASSWORD_REQUEST', params: {} }); // no route: fails later, flag set now
+    h.store.dispatch(setPhotoUser({ photo: 'https://photo' }));
+    h.store.dispatch(changePasswordRequest({ customer: { password: 'n', currentPassword: 'v' } })); // no route: fails later, flag set now
     h.store.dispatch(signOut());
     expect(h.store.getState().auth.ongoingRequest.changePassword).toBe(true);
     await until(() => h.types().includes('SIGN_OUT_SUCCESS'));
@@ -497,7 +509,7 @@ describe('sign-out', () => {
 describe('password change', () => {
   it('sends current_password, shows the answer message, then signs out', async () => {
     const message = 'Tu contraseña ha sido actualizada. Inicia sesión nuevamente.';
-    const { calls } = installFakeFetch(BASE, {
+    const { calls } = fakeBackEnd({
       'PUT /change_password': { headers: bearer(makeToken({ ...claims, jti: 'r' })), body: { message } },
       'DELETE /logout': { status: 204 },
     });
@@ -523,7 +535,7 @@ describe('password change', () => {
 describe('token validation at start', () => {
   it('fills the user from "/me" and keeps the token carried by the answer', async () => {
     const renewed = makeToken({ ...claims, jti: 'n' });
-    installFakeFetch(BASE, {
+    fakeBackEnd({
       'GET /me': {
         headers: bearer(renewed),
         body: { logged_in: true, user_info: { email: 'cliente@kivo.cl', last_name: 'Rojas' } },
@@ -532,7 +544,7 @@ describe('token validation at start', () => {
     await SecureStore.setItemAsync('jwt', TOKEN);
     const h = storeWithLog();
     h.store.dispatch(validateToken());
-    h.store.dispatch({ type: 'RESTORE_AUTH_INFO', auth: { accessToken: TOKEN } });
+    h.store.dispatch(restoreAuthInfo({ accessToken: TOKEN }));
     await until(() => h.types().includes('VALIDATE_TOKEN_SUCCESS'));
     expect(h.store.getState().auth).toMatchObject({
       signedIn: true,
@@ -549,7 +561,7 @@ describe('token validation at start', () => {
   ])(
     'a refused token (%s) makes a guest and forgets the token and the address',
     async (_c, answer, notice) => {
-      installFakeFetch(BASE, { 'GET /me': answer });
+      fakeBackEnd({ 'GET /me': answer });
       await SecureStore.setItemAsync('jwt', TOKEN);
       await AsyncStorage.multiSet([
         ['defaultAddress', '{"id":3}'],
@@ -557,7 +569,7 @@ describe('token validation at start', () => {
       ]);
       const h = storeWithLog();
       h.store.dispatch(validateToken());
-      h.store.dispatch({ type: 'RESTORE_AUTH_INFO', auth: { accessToken: TOKEN } });
+      h.store.dispatch(restoreAuthInfo({ accessToken: TOKEN }));
       await until(() => h.types().includes('CLEAR_AUTH_INFO'));
       await new Promise((r) => setTimeout(r, 10));
       expect(h.store.getState().auth).toMatchObject({ signedIn: false, guestMode: true });
@@ -568,7 +580,7 @@ describe('token validation at start', () => {
     },
   );
 
-  it.each<[string, Parameters<typeof installFakeFetch>[1]['x']]>([
+  it.each<[string, Parameters<typeof fakeBackEnd>[0]['x']]>([
     ['a 500', { status: 500, body: { error: 'Error interno del servidor' } }],
     ['an HTML 502', { status: 502, body: '<html>Bad Gateway</html>' }],
     ['an unreadable 200', { body: '{"logged_in": tr' }],
@@ -577,12 +589,12 @@ describe('token validation at start', () => {
   ])(
     'any other failure (%s) keeps the sign-in, the token and the address, with one notice',
     async (_c, answer) => {
-      installFakeFetch(BASE, { 'GET /me': answer });
+      fakeBackEnd({ 'GET /me': answer });
       await SecureStore.setItemAsync('jwt', TOKEN);
       await AsyncStorage.setItem('defaultAddress', '{"id":3}');
       const h = storeWithLog();
       h.store.dispatch(validateToken());
-      h.store.dispatch({ type: 'RESTORE_AUTH_INFO', auth: { accessToken: TOKEN } });
+      h.store.dispatch(restoreAuthInfo({ accessToken: TOKEN }));
       await until(() => h.types().includes('SET_NOTICE'));
       await new Promise((r) => setTimeout(r, 10));
       expect(h.types()).not.toContain('CLEAR_AUTH_INFO');
@@ -599,7 +611,7 @@ describe('token validation at start', () => {
 
 describe('a renewed token from before a sign-out', () => {
   it('from the main client is dropped, with or without the session it started in', async () => {
-    installFakeFetch(BASE, { 'DELETE /logout': { status: 204 } });
+    fakeBackEnd({ 'DELETE /logout': { status: 204 } });
     const h = await signedInDevice();
     const startedIn = currentSession();
     h.store.dispatch(signOut());
@@ -616,7 +628,7 @@ describe('a renewed token from before a sign-out', () => {
   it('from a "/me" that answers after the sign-out neither stores the token nor signs in', async () => {
     let answerMe!: () => void;
     const late = makeToken({ ...claims, jti: 'late' });
-    const { fetchMock } = installFakeFetch(BASE, { 'DELETE /logout': { status: 204 } });
+    const { fetchMock } = fakeBackEnd({ 'DELETE /logout': { status: 204 } });
     const h = await signedInDevice();
     const plain = fetchMock.getMockImplementation()!;
     fetchMock.mockImplementation((url: string, init?: RequestInit) =>
@@ -631,6 +643,7 @@ describe('a renewed token from before a sign-out', () => {
                     forEach: (fn: (v: string, k: string) => void) => fn(`Bearer ${late}`, 'authorization'),
                   },
                   json: async () => ({ logged_in: true, user_info: { email: 'cliente@kivo.cl' } }),
+                  // The stand-in answer carries only the parts of a response the client reads.
                 })) as Promise<Response>,
               );
           })
@@ -649,7 +662,7 @@ describe('a renewed token from before a sign-out', () => {
   });
 
   it('while signed in, a renewed token replaces the stored one; a header without "Bearer " does not', async () => {
-    installFakeFetch(BASE, {});
+    fakeBackEnd({});
     const h = await signedInDevice();
     const renewed = makeToken({ ...claims, name: 'Camila R.' });
     h.store.dispatch(setHeaders({ authorization: renewed }, currentSession()));
@@ -664,7 +677,7 @@ describe('a renewed token from before a sign-out', () => {
 
 describe('device registration', () => {
   it('stores the push token and posts it with the platform', async () => {
-    const { calls } = installFakeFetch(BASE, { 'POST /devices': { body: { success: true } } });
+    const { calls } = fakeBackEnd({ 'POST /devices': { body: { success: true } } });
     const h = await signedInDevice();
     await AsyncStorage.removeItem('deviceToken');
     h.store.dispatch(saveDevice());
@@ -676,7 +689,7 @@ describe('device registration', () => {
 
   it('sends nothing when the platform gives no push token', async () => {
     jest.mocked(getDevicePushToken).mockResolvedValue(null);
-    const { calls } = installFakeFetch(BASE, {});
+    const { calls } = fakeBackEnd({});
     const h = await signedInDevice();
     h.store.dispatch(saveDevice());
     await until(() => h.types().includes('SAVE_DEVICE_FAILURE'));
@@ -686,7 +699,7 @@ describe('device registration', () => {
   });
 
   it('removal with an errors list fails with the texts joined by line breaks', async () => {
-    installFakeFetch(BASE, { 'DELETE /devices': { body: { errors: ['uno', 'dos'] } } });
+    fakeBackEnd({ 'DELETE /devices': { body: { errors: ['uno', 'dos'] } } });
     const h = await signedInDevice();
     h.store.dispatch(deleteDevice());
     await until(() => h.types().includes('DELETE_DEVICE_FAILURE'));

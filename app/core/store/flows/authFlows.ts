@@ -11,12 +11,15 @@ import {
   authOutcome,
   authSucceeded,
   authTypes as T,
+  changePasswordRequest,
   passwordRecovery,
   resetPasswordRequest,
   clearAuthInfo,
   setInfoUser,
   signIn,
   signInOmniauth,
+  signOut,
+  signUp,
   tokenValidated,
   type SignInRequest,
   type SignUpParams,
@@ -58,9 +61,10 @@ function signInFailureText(message: string, details: AuthFailureDetails): string
   return SIGN_IN_UNREACHABLE_MESSAGE;
 }
 
-function* signInFlow(action: AppAction & SignInRequest) {
+function* signInFlow(action: ReturnType<typeof signIn>) {
   yield call(clearCookies);
   const session = currentSession();
+  // A sign-in without parameters reads empty fields and fails at the back end.
   const { email, password } = action.params ?? ({} as SignInRequest['params']);
   yield* runAuthRequest(
     () => API.post('/login', { customer: { email, password } }),
@@ -119,7 +123,7 @@ function* trySignIn(email: string, password: string): Generator<any, boolean, an
   return signedIn;
 }
 
-function* signUpFlow(action: AppAction & { params: SignUpParams }) {
+function* signUpFlow(action: ReturnType<typeof signUp>) {
   yield* runAuthRequest(
     (params: SignUpParams) => API.post('/signup', { ...params }),
     action.params,
@@ -248,18 +252,18 @@ function* passwordRequest<P>(
   request: (params: P) => Promise<Response>,
   params: P,
   notice: (result: AuthBody) => unknown,
-  successTypes: string[],
-  failureType: string,
+  successes: AppAction[],
+  failure: AppAction,
 ) {
   yield* runAuthRequest(
     request,
     params,
     function* (result: AuthBody) {
       yield* successNotice(notice(result));
-      for (const type of successTypes) yield put({ type });
+      for (const success of successes) yield put(success);
     },
     function* () {
-      yield put({ type: failureType });
+      yield put(failure);
     },
   );
 }
@@ -269,8 +273,8 @@ function* passwordRecoveryFlow(action: ReturnType<typeof passwordRecovery>) {
     (params) => API.post('/password/forgot', params),
     action.params,
     () => PASSWORD_RECOVERY_MESSAGE,
-    [T.PASSWORD_RECOVERY_SUCCESS],
-    T.PASSWORD_RECOVERY_FAILURE,
+    [authOutcome(T.PASSWORD_RECOVERY_SUCCESS)],
+    authOutcome(T.PASSWORD_RECOVERY_FAILURE),
   );
 }
 
@@ -279,19 +283,19 @@ function* resetPasswordFlow(action: ReturnType<typeof resetPasswordRequest>) {
     (params) => API.post('/password/reset', params),
     action.params,
     () => PASSWORD_RESET_MESSAGE,
-    [T.RESET_PASSWORD_SUCCESS],
-    T.RESET_PASSWORD_FAILURE,
+    [authOutcome(T.RESET_PASSWORD_SUCCESS)],
+    authOutcome(T.RESET_PASSWORD_FAILURE),
   );
 }
 
 // A changed password ends the session: the customer signs in again with the new one.
-function* changePasswordFlow(action: AppAction) {
+function* changePasswordFlow(action: ReturnType<typeof changePasswordRequest>) {
   yield* passwordRequest(
     (params) => API.put('/change_password', params),
     action.params,
     (result) => result?.message,
-    [T.CHANGE_PASSWORD_SUCCESS, T.SIGN_OUT_REQUEST],
-    T.CHANGE_PASSWORD_FAILURE,
+    [authOutcome(T.CHANGE_PASSWORD_SUCCESS), signOut()],
+    authOutcome(T.CHANGE_PASSWORD_FAILURE),
   );
 }
 

@@ -8,7 +8,7 @@ import { log } from '@/core/utils/log';
 export function safely<A extends unknown[]>(worker: (...args: A) => unknown, what: string) {
   return function* guarded(...args: A): Generator<any, void, any> {
     try {
-      yield call(worker as (...a: A) => unknown, ...args);
+      yield call(worker, ...args);
     } catch (error) {
       log.warn(`Could not ${what}:`, error);
     }

@@ -1,5 +1,5 @@
-import type { AppAction } from '../types';
-import { noticeTypes as T } from './noticeActions';
+import type { ReceivedAction } from '../types';
+import { noticeTypes as T, type NoticeAction } from './noticeActions';
 
 export interface NoticeState {
   show: boolean;
@@ -13,7 +13,10 @@ export const noticeInitialState: NoticeState = { show: false, title: '', message
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-export function noticeReducer(state: NoticeState = noticeInitialState, action: AppAction): NoticeState {
+export function noticeReducer(
+  state: NoticeState = noticeInitialState,
+  action: ReceivedAction<NoticeAction>,
+): NoticeState {
   switch (action.type) {
     case T.SET_NOTICE:
       return {

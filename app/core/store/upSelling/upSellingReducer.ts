@@ -1,4 +1,4 @@
-import type { AppAction } from '../types';
+import type { ReceivedAction } from '../types';
 
 export const upSellingsTypes = Object.freeze({ ADD_PRODUCTS: 'ADD_PRODUCTS' } as const);
 
@@ -19,7 +19,7 @@ export const addProducts = (params: { franchise: string; products: UpSellingProd
 
 export function upSellingReducer(
   state: UpSellingState = upSellingInitialState,
-  action: AppAction,
+  action: ReceivedAction<UpSellingAction>,
 ): UpSellingState {
   if (action.type !== upSellingsTypes.ADD_PRODUCTS) return state;
   return { ...state, products: { ...state.products, [action.params.franchise]: action.params.products } };

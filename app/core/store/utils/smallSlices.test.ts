@@ -1,7 +1,6 @@
 import { lastOrdersInitialState, lastOrdersReducer } from '../lastOrders/lastOrdersReducer';
 import { clearNotices, setNotice } from '../notice/noticeActions';
 import { noticeInitialState, noticeReducer } from '../notice/noticeReducer';
-import type { AppAction } from '../types';
 import { addProducts, upSellingInitialState, upSellingReducer } from '../upSelling/upSellingReducer';
 import {
   clearDineInStatus,
@@ -12,11 +11,13 @@ import {
   setNearbyRestaurant,
   setSelectedAddress,
   setToolTipCount,
+  type UtilsAction,
 } from './utilsActions';
 import { utilsInitialState, utilsReducer, type UtilsState } from './utilsReducer';
 
-const run = (actions: AppAction[], state: UtilsState = utilsInitialState) =>
+const run = (actions: UtilsAction[], state: UtilsState = utilsInitialState) =>
   actions.reduce(utilsReducer, state);
+const latest = { orderId: 1, franchise: 'kivomaki', createdAt: '2026-01-05', totalToPay: 9000 };
 const restaurant = { id: 4, name: 'Kivo Maki Providencia' };
 
 describe('utils slice', () => {
@@ -47,7 +48,7 @@ describe('utils slice', () => {
     expect(state).toEqual(utilsInitialState);
   });
 
-  it.each<[AppAction, Partial<UtilsState>]>([
+  it.each<[UtilsAction, Partial<UtilsState>]>([
     [setSelectedAddress({ streetName: 'Av. Italia' }), { selectedAddress: { streetName: 'Av. Italia' } }],
     [setToolTipCount(1), { toolTipMessageCount: 1 }],
     [setFranchises([{ key: 'wokara', code: 'wokara' }]), { franchises: [{ key: 'wokara', code: 'wokara' }] }],
@@ -96,9 +97,9 @@ describe('up-selling and latest orders', () => {
   it('SET_LAST_ORDERS replaces both lists, also with empty ones', () => {
     const filled = lastOrdersReducer(
       lastOrdersInitialState,
-      setLastOrders({ latestOrders: [{ id: 1 }], franchises: [{ code: 'x' }] }),
+      setLastOrders({ latestOrders: [latest], franchises: [{ code: 'x' }] }),
     );
-    expect(filled).toEqual({ latestOrders: [{ id: 1 }], franchises: [{ code: 'x' }] });
+    expect(filled).toEqual({ latestOrders: [latest], franchises: [{ code: 'x' }] });
     expect(lastOrdersReducer(filled, setLastOrders({ latestOrders: [], franchises: [] }))).toEqual(
       lastOrdersInitialState,
     );

@@ -1,5 +1,7 @@
-import type { AppAction } from '../types';
-import { utilsTypes as T } from './utilsActions';
+import type { Franchise, PickedAddress, Restaurant } from '@/core/model';
+
+import type { ReceivedAction } from '../types';
+import { utilsTypes as T, type UtilsAction } from './utilsActions';
 
 export interface DineInStatus {
   tableNumber: number | null;
@@ -9,18 +11,18 @@ export interface DineInStatus {
   inProgress: boolean;
   /** Local date and time of the last change, as text. */
   lastUpdate: string | null;
-  restaurantSelected: Record<string, any> | null;
+  restaurantSelected: Partial<Restaurant> | null;
 }
 
 export interface UtilsState {
   /** The address being picked in the address flow, not yet saved. */
-  selectedAddress: Record<string, any>;
+  selectedAddress: Partial<PickedAddress>;
   dineInStatus: DineInStatus;
   toolTipMessageCount: number;
   /** Brand records as the server sends them, each with `key` holding its code. */
-  franchises: Record<string, any>[];
+  franchises: Franchise[];
   /** The restaurant the device stands at, or an empty record. */
-  nearbyRestaurant: Record<string, any>;
+  nearbyRestaurant: Partial<Restaurant>;
 }
 
 export const utilsInitialState: UtilsState = {
@@ -37,7 +39,10 @@ export const utilsInitialState: UtilsState = {
   nearbyRestaurant: {},
 };
 
-export function utilsReducer(state: UtilsState = utilsInitialState, action: AppAction): UtilsState {
+export function utilsReducer(
+  state: UtilsState = utilsInitialState,
+  action: ReceivedAction<UtilsAction>,
+): UtilsState {
   switch (action.type) {
     case T.SELECTED_ADDRESS:
       return { ...state, selectedAddress: action.params };

@@ -64,6 +64,7 @@ export function OrderRateOrderForm({
           },
           failureCallback: (failure) => {
             resolve();
+            // A failure body, read for its text only, checked before use.
             const body = failure.response?.data as { error?: unknown } | undefined;
             AlertHelper.show({
               type: 'danger',

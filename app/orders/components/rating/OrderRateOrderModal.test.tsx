@@ -3,9 +3,9 @@ import React, { createRef } from 'react';
 import { Linking } from 'react-native';
 import type FlashMessage from 'react-native-flash-message';
 
+import { fakeBackEnd, heldAnswer } from '@/testing/fakeRoutes';
 import { renderWithStore } from '@/testing/renderWithStore';
 
-import { fakeBackEnd, later } from '../../testing/ordersHarness';
 import { OrderRateOrderModal } from './OrderRateOrderModal';
 
 jest.mock('@/core/platform/tokenStore', () => ({ getToken: jest.fn(async () => 'tok') }));
@@ -41,7 +41,9 @@ jest.mock('react-native-star-rating-widget', () => {
   };
 });
 
+// A jest mock: the module is mocked for these tests.
 const { showMessage } = jest.requireMock('react-native-flash-message') as { showMessage: jest.Mock };
+// A jest mock: the module is mocked for these tests.
 const { showSystemAlert } = jest.requireMock('@/core/platform/systemAlert') as { showSystemAlert: jest.Mock };
 
 beforeEach(() => {
@@ -49,7 +51,10 @@ beforeEach(() => {
   showSystemAlert.mockClear();
 });
 
-function openSurvey({ isDelivery = false, googlePlaceId = 'ChIJ a&b' as string | null } = {}) {
+function openSurvey({
+  isDelivery = false,
+  googlePlaceId = 'ChIJ a&b',
+}: { isDelivery?: boolean; googlePlaceId?: string | null } = {}) {
   const setFeedbackDone = jest.fn();
   const onClose = jest.fn();
   const host = createRef<FlashMessage>();
@@ -77,7 +82,7 @@ const send = () => screen.getByTestId('rating.send');
 
 describe('the rating survey', () => {
   it('a delivery waits for every answer and the courier, then sends once on a double tap', async () => {
-    const answer = later();
+    const answer = heldAnswer();
     const backEnd = fakeBackEnd({ 'POST /orders/feedback': answer.responder });
     const { setFeedbackDone } = openSurvey({ isDelivery: true });
     expect(send()).toBeDisabled();
@@ -91,7 +96,7 @@ describe('the rating survey', () => {
     expect(send()).toBeEnabled();
     fireEvent.press(send());
     fireEvent.press(send());
-    await waitFor(() => expect(backEnd.sent('POST', '/orders/feedback')).toHaveLength(1));
+    await waitFor(() => expect(backEnd.sentTo('POST', '/orders/feedback')).toHaveLength(1));
     expect(backEnd.calls[0].body).toMatchObject({
       franchise: 'kivomaki',
       feedback: {
@@ -108,7 +113,7 @@ describe('the rating survey', () => {
     });
     expect(await screen.findByText('¡Muchas gracias!')).toBeTruthy();
     expect(setFeedbackDone).toHaveBeenCalledWith(true);
-    expect(backEnd.sent('POST', '/orders/feedback')).toHaveLength(1);
+    expect(backEnd.sentTo('POST', '/orders/feedback')).toHaveLength(1);
   });
 
   it.each([

@@ -41,11 +41,13 @@ export function buildAlertMessage(options: AlertOptions = {}): MessageOptions {
   return {
     titleStyle: { fontFamily: 'Poppins-Bold' },
     textStyle: { fontFamily: 'Poppins-Regular' },
+    // Checked against the known kinds just above.
     message: title ? title : (alertTitles[kind as AlertKind] ?? ''),
     description: message ?? '',
     hideStatusBar: Platform.OS === 'ios',
     duration: duration ?? ALERT_DURATION,
     style: {
+      // Checked against the known kinds just above.
       backgroundColor: alertColors[kind as AlertKind],
       position: 'absolute',
       top: 0,

@@ -5,8 +5,9 @@ import { gs, picture, platformShadow } from '../foundation';
 
 /** The navigation calls the button makes; a screen's navigation handle has them. */
 export interface BackNavigation {
-  goBack: () => void;
-  navigate: (...args: any[]) => void;
+  goBack(): void;
+  // Method syntax, so a screen's handle typed with its own route list fits: the route is the caller's choice.
+  navigate(name: string, params?: object): void;
 }
 
 export interface BackButtonProps extends Omit<PressableProps, 'onPress' | 'style'> {

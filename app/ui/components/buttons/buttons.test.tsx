@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { ThemeVariables as T } from '../foundation';
 import { BackButton } from './BackButton';
@@ -8,8 +8,9 @@ import { ButtonLarge } from './ButtonLarge';
 import { ButtonSquare } from './ButtonSquare';
 import { DefaultButton } from './DefaultButton';
 
-const flat = (element: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(element.props.style as any) ?? {};
+const flat = (element: { props: { style?: unknown } }): TextStyle =>
+  // The renderer hands on the style prop as the component set it: a style or a list of them.
+  StyleSheet.flatten(element.props.style as StyleProp<TextStyle>) ?? {};
 const button = (name: string) => screen.getByRole('button', { name });
 const label = (text: string) => flat(screen.getByText(text));
 

@@ -17,6 +17,7 @@ export function RestaurantsCards({
   indexFranchises = 0,
   setIndexFranchises = () => undefined,
 }: RestaurantsCardsProps) {
+  // The brand records as the store keeps them, read for their codes.
   const storeBrands = useAppSelector((state) => state.utils.franchises) as BrandEntry[] | undefined;
   const list = franchises.length > 0 ? franchises : (storeBrands ?? []).map(withCode);
   return (
@@ -34,6 +35,7 @@ export function RestaurantsCards({
 
 // The store's brand records carry their code as `code`, or as `key` when added by the home load.
 function withCode(entry: BrandEntry): BrandEntry {
+  // Only the key of an entry is read, checked before use.
   return entry.code ? entry : { ...entry, code: String((entry as { key?: unknown }).key ?? '') };
 }
 

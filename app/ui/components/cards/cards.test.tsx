@@ -75,6 +75,7 @@ describe('RestaurantLocationCard', () => {
 
   it('dials the number even when the card is disabled, and says so when dialling is unavailable', async () => {
     const canOpen = jest.spyOn(linking, 'canOpenURL').mockResolvedValue(false);
+    // A jest mock: the module is mocked for these tests.
     const alert = showSystemAlert as jest.Mock;
     const showMap = jest.fn();
     render(

@@ -7,6 +7,7 @@ import { TextInput } from 'react-native';
 import { FormCodeInput, isPastableCode, writeCode } from './FormCodeInput';
 
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn(async () => '') }));
+// A jest mock: the module is mocked for these tests.
 const clipboard = Clipboard.getStringAsync as jest.Mock;
 
 function CodeForm({

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Field, Formik } from 'formik';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import * as yup from 'yup';
 
 import { DefaultButton } from '../buttons/DefaultButton';
@@ -10,8 +10,9 @@ import { fieldPlaceholder } from './fieldState';
 import { FormTextInput } from './FormTextInput';
 import { validationRules } from './validationRules';
 
-const flat = (element: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(element.props.style as any) ?? {};
+const flat = (element: { props: { style?: unknown } }): TextStyle =>
+  // The renderer hands on the style prop as the component set it: a style or a list of them.
+  StyleSheet.flatten(element.props.style as StyleProp<TextStyle>) ?? {};
 
 function SignUpForm({ fieldProps = {} }: { fieldProps?: Record<string, unknown> }) {
   return (

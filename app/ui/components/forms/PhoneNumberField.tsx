@@ -46,6 +46,7 @@ function countryName(country: string) {
   return regionNames?.of(country) ?? country;
 }
 
+// The table's keys are the country codes it lists.
 const countryCodes = Object.keys(callingCodes) as CountryCode[];
 
 /** Formatted text: the calling code and the digits typed (spaces and dashes dropped). */

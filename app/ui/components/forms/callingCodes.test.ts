@@ -14,6 +14,7 @@ describe('callingCodes', () => {
     ['US', '1'],
     ['ES', '34'],
   ])('gives %s the code %s', (country, code) =>
+    // Keys taken from that same table.
     expect(callingCodes[country as keyof typeof callingCodes]).toBe(code),
   );
 });

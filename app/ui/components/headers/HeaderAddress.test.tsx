@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { addProduct, setDineInStatus } from '@/core/store';
+import { addProduct, setDineInStatus, setFranchises, type AppAction, type DineInStatus } from '@/core/store';
 
 import { renderWithStore } from '@/testing/renderWithStore';
 import { HeaderAddress } from './HeaderAddress';
@@ -12,12 +12,12 @@ const line = { id: 7, name: 'Gohan', price: 5990, addedAt: 1, quantity: 2, modif
 const navigation = () => ({ navigate: jest.fn(), dispatch: jest.fn(), popToTop: jest.fn() });
 
 function renderHeader(
-  dineIn: Record<string, unknown> | null,
+  dineIn: Partial<DineInStatus> | null,
   props: Partial<React.ComponentProps<typeof HeaderAddress>> = {},
 ) {
   const nav = navigation();
-  const actions = [addProduct({ product: line, franchise: { code: 'kivomaki' } } as any)];
-  if (dineIn) actions.push(setDineInStatus(dineIn) as any);
+  const actions: AppAction[] = [addProduct({ product: line, franchise: { code: 'kivomaki' } })];
+  if (dineIn) actions.push(setDineInStatus(dineIn));
   const view = renderWithStore(
     <HeaderAddress
       directionText="Av. Providencia 1234, Providencia"
@@ -62,7 +62,7 @@ describe('HeaderAddress cart button', () => {
       tableNumber: 4,
       restaurantSelected: { id: 3 },
     });
-    store.dispatch({ type: 'SET_FRANCHISES', params: franchises });
+    store.dispatch(setFranchises(franchises));
     const cartBefore = store.getState().cart;
     expect(cartBefore.products).toHaveLength(1);
 

@@ -1,4 +1,4 @@
-import { DrawerActions } from '@react-navigation/native';
+import { DrawerActions, type NavigationAction } from '@react-navigation/native';
 import React from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -12,8 +12,9 @@ import { ManageAddressButton } from './ManageAddressButton';
 
 /** The navigation calls the header makes. */
 export interface HeaderNavigation {
-  navigate: (...args: any[]) => void;
-  dispatch: (action: any) => void;
+  // Method syntax, so a screen's handle typed with its own route list fits.
+  navigate(name: string, params?: object): void;
+  dispatch(action: NavigationAction): void;
   popToTop?: () => void;
 }
 
@@ -37,7 +38,7 @@ export function HeaderAddress({
   totalProducts,
   withModalMenu = false,
 }: HeaderAddressProps) {
-  const contextNavigation = useOptionalNavigation() as unknown as HeaderNavigation | undefined;
+  const contextNavigation: HeaderNavigation | undefined = useOptionalNavigation();
   const navigation = givenNavigation ?? contextNavigation;
   const dispatch = useAppDispatch();
   const dineInStatus = useAppSelector((state) => state.utils.dineInStatus);

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { Image } from 'react-native';
+import { Image, type ImageSourcePropType } from 'react-native';
 
 import { gs, icons, ThemeVariables as T } from '../foundation';
 
@@ -15,6 +15,10 @@ export interface TabIconProps {
   iconFamily?: 'Feather' | 'Ionicon' | 'FontAwesome' | 'Assets';
 }
 
+type IoniconName = React.ComponentProps<typeof Ionicons>['name'];
+type FontAwesomeName = React.ComponentProps<typeof FontAwesome>['name'];
+type FeatherName = React.ComponentProps<typeof Feather>['name'];
+
 /** The icon of a bottom-tab entry. */
 export function TabIcon({
   focused = false,
@@ -26,7 +30,8 @@ export function TabIcon({
 }: TabIconProps) {
   const name = focused ? iconFocused : iconDefault;
   if (iconFamily === 'Assets') {
-    const source = (icons as Record<string, any>)[name];
+    // Tab entries name their picture as text; one the kit lacks draws nothing.
+    const source = (icons as Record<string, ImageSourcePropType | undefined>)[name];
     if (!source) return null;
     return (
       <Image
@@ -38,9 +43,15 @@ export function TabIcon({
     );
   }
   if (!name) return null;
+  // Tab entries name their glyph as text; the icon sets draw nothing for a name they lack.
   if (iconFamily === 'Ionicon')
-    return <Ionicons name={name as any} size={size} color={color} testID={`tabIcon.${name}`} />;
+    // Tab entries name their glyph as text; the icon sets draw nothing for a name they lack.
+    return <Ionicons name={name as IoniconName} size={size} color={color} testID={`tabIcon.${name}`} />;
   if (iconFamily === 'FontAwesome')
-    return <FontAwesome name={name as any} size={size} color={color} testID={`tabIcon.${name}`} />;
-  return <Feather name={name as any} size={size} color={color} testID={`tabIcon.${name}`} />;
+    // Tab entries name their glyph as text; the icon sets draw nothing for a name they lack.
+    return (
+      <FontAwesome name={name as FontAwesomeName} size={size} color={color} testID={`tabIcon.${name}`} />
+    );
+  // Tab entries name their glyph as text; the icon sets draw nothing for a name they lack.
+  return <Feather name={name as FeatherName} size={size} color={color} testID={`tabIcon.${name}`} />;
 }

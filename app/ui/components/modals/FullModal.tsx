@@ -16,8 +16,6 @@ export interface FullModalProps extends Omit<ModalProps, 'visible'> {
   plusOnPress?: () => void;
 }
 
-const headerHeight = Math.min(Dimensions.get('screen').height * 0.09, 100);
-
 function CircleButton({
   label,
   onPress,
@@ -59,7 +57,7 @@ export function FullModal({
     <Modal transparent animationType="slide" visible onRequestClose={closeRequest} {...modalProps}>
       <View style={[modalStyles.modalViewFullScreen, { height: Dimensions.get('window').height }]}>
         <SafeAreaView style={styles.fill}>
-          <View style={styles.header}>
+          <View style={[modalStyles.fullScreenHeader, styles.header]}>
             <CircleButton label="Cerrar" onPress={closeRequest} testID="fullModal.close.button">
               <Image source={picture('closeBold')} style={{ width: 16, height: 16 }} resizeMode="contain" />
             </CircleButton>
@@ -92,13 +90,7 @@ export function FullModal({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  header: {
-    height: headerHeight,
-    backgroundColor: T.$backgroundColor,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-  },
+  header: { paddingHorizontal: 20 },
   headerRest: {
     flex: 1,
     flexDirection: 'row',

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, KeyboardAvoidingView, Platform, StyleSheet, View, type ModalProps } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, View, type ModalProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackButton } from '../buttons/BackButton';
@@ -16,9 +16,6 @@ export interface ScreenModalProps extends Omit<ModalProps, 'visible' | 'onReques
   noOpacity?: unknown;
   onBackRequest?: unknown;
 }
-
-// The header's height follows the whole screen, as the stack header does.
-const headerHeight = Math.min(Dimensions.get('screen').height * 0.09, 100);
 
 /** A full-height page that slides up, with the back button and a title in its header. */
 export function ScreenModal({
@@ -41,7 +38,7 @@ export function ScreenModal({
     >
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.fill}>
         <SafeAreaView style={[styles.fill, modalStyles.modalViewFullScreen]}>
-          <View style={styles.header}>
+          <View style={[modalStyles.fullScreenHeader, styles.header]}>
             <BackButton customNavigationFunction={onRequestClose} />
             {title ? <AppText style={styles.title}>{title}</AppText> : null}
             <View style={styles.spacer} />
@@ -55,14 +52,7 @@ export function ScreenModal({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  header: {
-    height: headerHeight,
-    backgroundColor: T.$backgroundColor,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 30,
-  },
+  header: { justifyContent: 'space-between', paddingHorizontal: 30 },
   // The stack header's title look: weight 700 through its own Poppins face.
   title: { fontFamily: T.$text700, fontSize: T.$fontSize20, color: T.$black },
   spacer: { width: 40 },

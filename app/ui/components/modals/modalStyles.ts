@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { ThemeVariables as T } from '../foundation';
 
@@ -41,6 +41,13 @@ export const modalStyles = StyleSheet.create({
     shadowOpacity: 0.2,
     shadowRadius: 10,
     elevation: 15,
+  },
+  // The header of a full-screen page; its height follows the whole screen, as the stack header does.
+  fullScreenHeader: {
+    height: Math.min(Dimensions.get('screen').height * 0.09, 100),
+    backgroundColor: T.$backgroundColor,
+    flexDirection: 'row',
+    alignItems: 'center',
   },
   bgOpacity: { backgroundColor: 'rgba(26, 26, 26, 0.5)' },
   bgTransparent: { backgroundColor: 'transparent' },

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { changeOrderDialog, confirmationDialogs } from './confirmationDialogs';
 import { DefaultConfirmationModal } from './DefaultConfirmationModal';
@@ -10,8 +10,9 @@ import { ScreenModal } from './ScreenModal';
 
 jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => undefined }));
 
-const flat = (element: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(element.props.style as any) ?? {};
+const flat = (element: { props: { style?: unknown } }): TextStyle =>
+  // The renderer hands on the style prop as the component set it: a style or a list of them.
+  StyleSheet.flatten(element.props.style as StyleProp<TextStyle>) ?? {};
 
 function renderDialog(props: Partial<React.ComponentProps<typeof DefaultConfirmationModal>> = {}) {
   const onCloseCallback = jest.fn();

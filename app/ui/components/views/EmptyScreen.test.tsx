@@ -8,7 +8,9 @@ jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => und
 
 function renderIn(ui: React.ReactElement) {
   const navigation = { navigate: jest.fn() };
-  render(<NavigationContext.Provider value={navigation as any}>{ui}</NavigationContext.Provider>);
+  // The empty screen calls only `navigate`.
+  const value = navigation as unknown as React.ContextType<typeof NavigationContext>;
+  render(<NavigationContext.Provider value={value}>{ui}</NavigationContext.Provider>);
   return navigation;
 }
 

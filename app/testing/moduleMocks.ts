@@ -1,6 +1,6 @@
 /*
- * Stand-ins for the device services the shell tests do not look at. A `jest.mock` factory runs before
- * the imports, so a test reaches these through `jest.requireActual('<path>/testing/moduleMocks')`.
+ * Module stand-ins for device services a test does not look at. A `jest.mock` factory runs before the
+ * imports, so a test reaches these through `jest.requireActual('@/testing/moduleMocks')` inside it.
  */
 
 /** The installed version, with the store holding nothing newer. */
@@ -32,4 +32,19 @@ export const quietPushModule = () => ({
     setBackgroundMessageHandler: jest.fn(),
   },
   getDevicePushToken: jest.fn(async () => null),
+});
+
+/** A device that gives no position: permission refused, no fix, location services left off. */
+export const deniedLocationModule = () => ({
+  location: {
+    requestPermission: jest.fn(async () => 'denied'),
+    getCurrentPosition: jest.fn(() => Promise.reject(new Error('off'))),
+    promptEnableServices: jest.fn(async () => false),
+    openAppSettings: jest.fn(async () => true),
+  },
+});
+
+/** The remote configuration loaded, with the device-position row on. */
+export const remoteConfigModule = () => ({
+  useRemoteConfig: () => ({ isLoading: false, openConfigGps: true }),
 });
