@@ -2,7 +2,15 @@ import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'fs';
 import path from 'path';
 
-import { collectPageErrors, defaultAddress, expect, test, type BackEnd, type Fault } from './fixtures';
+import {
+  collectPageErrors,
+  defaultAddress,
+  expect,
+  tapWhenSettled,
+  test,
+  type BackEnd,
+  type Fault,
+} from './fixtures';
 
 /**
  * The order road under faults, one endpoint at a time. The road is walked up to the step that sends the
@@ -367,10 +375,9 @@ const newContext = (browser: Browser, baseURL: string) =>
 async function addFromMenu(page: Page, ids: number[]) {
   for (const id of ids) {
     const button = page.getByTestId(`restaurant.item.${id}.cart`);
-    await button.scrollIntoViewIfNeeded();
     const badge = page.getByTestId('restaurant.footer.cart.badge');
     const before = Number((await badge.count()) ? await badge.textContent() : 0);
-    await button.click();
+    await tapWhenSettled(button);
     await expect(badge).toHaveText(String(before + 1));
   }
 }
