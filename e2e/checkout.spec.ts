@@ -137,6 +137,39 @@ test.describe('checkout and order creation', () => {
     expect((await latestOrders(page, token))[0]).toMatchObject({ total_to_pay: total, order_type: 'Retiro' });
   });
 
+  test('a delivery for a later time slot carries that slot and a digital payment', async ({
+    page,
+    backEnd,
+  }) => {
+    const sent = orderPosts(page);
+    await openCheckout(page, backEnd);
+    const section = page.getByTestId('checkout.schedule.section');
+    await expect(section).toContainText('Programar tu pedido solo permite pagos digitales');
+    await expect(page.getByTestId('checkout.schedule.selected')).toHaveText(/^Cuanto antes - /);
+    await page.getByTestId('checkout.schedule.card').click();
+    // One list opens, not one above another.
+    await expect(page.getByTestId('checkout.schedule.list')).toHaveCount(1);
+    const later = page.getByTestId('checkout.schedule.list').getByTestId(/^checkout\.schedule\.slot\./);
+    await expect(later.first()).toBeVisible();
+    // The first entry is "as soon as possible"; the next is the restaurant's first slot.
+    const slot = later.nth(1);
+    const slotId = (await slot.getAttribute('data-testid'))!.replace('checkout.schedule.slot.', '');
+    const slotText = (await slot.textContent())!.trim();
+    await slot.click();
+    await expect(page.getByTestId('checkout.schedule.list')).toHaveCount(0);
+    await expect(page.getByTestId('checkout.schedule.selected')).toHaveText(slotText);
+    await expect(page.getByTestId('checkout.payment.label')).toHaveText('**** 6623');
+
+    await page.getByTestId('checkout.pay.button').click();
+    await expect(page.getByTestId('orderSuccess.screen')).toBeVisible({ timeout: 20_000 });
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body.order).toMatchObject({
+      order_type: 'Delivery',
+      scheduled_datetime: slotId,
+      payment_type: 'Oneclick',
+    });
+  });
+
   test('a redirect payment through the provider page and its return', async ({ page, backEnd }) => {
     const sent = orderPosts(page);
     const token = await openCheckout(page, backEnd);

@@ -24,6 +24,7 @@ import type { AppStackNavigation } from '@/core/navigation';
 import type { PaymentChoice, PaymentMethod, WebpayReturnParams } from '@/core/model';
 import { attribution } from '@/core/platform/attribution';
 import { clearCart, clearCoupon, setDineInStatus, useAppSelector } from '@/core/store';
+import { deviceStoreKeys, readItem, removeItem, writeItem } from '@/core/storage';
 import { camelCaseKeys } from '@/core/utils';
 import { showDangerAlert } from '@/core/utils/flashAlert';
 import { log } from '@/core/utils/log';
@@ -234,14 +235,18 @@ export function useOrder() {
           return;
         }
         confirmedTokens.current.add(token);
-        const result = await outcome(
-          postConfirmWebpayPayment,
-          dispatch,
-          { ...buildPaymentConfirm(pending.order, params) },
-          {
-            [IDEMPOTENCY_HEADER]: `confirm-${token}`,
-          },
-        );
+        const confirm = () =>
+          outcome(
+            postConfirmWebpayPayment,
+            dispatch,
+            { ...buildPaymentConfirm(pending.order, params) },
+            {
+              [IDEMPOTENCY_HEADER]: `confirm-${token}`,
+            },
+          );
+        let result = await confirm();
+        // No answer: the same key asks for the same confirmation, which may already stand for an order.
+        if (!result.ok && lostAnswer(result.failure)) result = await confirm();
         if (result.ok) {
           const data = confirmAnswer(result.response.data);
           if (data?.success && data.order) {
@@ -265,7 +270,9 @@ export function useOrder() {
         }
         setIsCreatingOrder(false);
         closePage();
-        genericErrorMessage(result.failure);
+        // The payment may have gone through: the customer looks in "Pedidos" before paying again.
+        if (lostAnswer(result.failure)) showDangerAlert(UNCONFIRMED_ORDER_MESSAGE);
+        else genericErrorMessage(result.failure);
         return;
       }
 
@@ -324,7 +331,18 @@ export function useOrder() {
       }
 
       const content = JSON.stringify({ order, franchise });
-      if (orderKey.current?.body !== content) orderKey.current = { body: content, key: randomUUID() };
+      if (orderKey.current?.body !== content) {
+        // A key kept from before a reload still names this same order: it is looked up, not made twice.
+        const kept = await readItem(deviceStoreKeys.pendingOrderKey).catch(() => null);
+        orderKey.current =
+          kept?.body === content && typeof kept.key === 'string' && kept.key
+            ? { body: content, key: kept.key }
+            : { body: content, key: randomUUID() };
+      }
+      const forgetKey = () => {
+        orderKey.current = null;
+        removeItem(deviceStoreKeys.pendingOrderKey).catch((error: unknown) => logQuietly('order key', error));
+      };
       const headers = { [IDEMPOTENCY_HEADER]: orderKey.current.key };
       const params = { order, franchise };
       let result = await outcome(postCreateOrderRequest, dispatch, params, headers);
@@ -334,7 +352,7 @@ export function useOrder() {
       }
       const answer = result.ok ? createdAnswer(result.response.data) : null;
       if (result.ok && answer) {
-        orderKey.current = null;
+        forgetKey();
         await handleOrderSuccess({
           orderId: answer.id,
           serverTotal: answer.total,
@@ -349,12 +367,15 @@ export function useOrder() {
       setIsCreatingOrder(false);
       // An answer that cannot be read may still stand for an order: the key is kept, as for no answer.
       if (result.ok || lostAnswer(result.failure)) {
-        // The key is kept: the next press asks for this same order again.
+        // The key is kept, also across a reload: the next press asks for this same order again.
+        writeItem(deviceStoreKeys.pendingOrderKey, orderKey.current).catch((error: unknown) =>
+          logQuietly('order key', error),
+        );
         showDangerAlert(UNCONFIRMED_ORDER_MESSAGE);
         return;
       }
       // The back end answered, so no order was made under this key.
-      orderKey.current = null;
+      forgetKey();
       // A failure body, read for its message only, checked next.
       const data = answerOf(result.failure)?.data as { message?: unknown } | undefined;
       if (data?.message === '420:Hubo un error. Cupón no encontrado') dispatch(clearCoupon());

@@ -18,7 +18,6 @@ import { PayFooter } from '../components/PayFooter';
 import { PaymentMethodCard } from '../components/PaymentMethodCard';
 import { RestaurantSelectionModal } from '../components/RestaurantSelectionModal';
 import { ScheduledOrder } from '../components/ScheduledOrder';
-import { ScheduleOrderScreen } from '../components/ScheduleOrderScreen';
 import { SummaryCard } from '../components/SummaryCard';
 import { TipsCard } from '../components/TipsCard';
 import { TypeOfOrder } from '../components/TypeOfOrder';
@@ -137,12 +136,6 @@ export function OrderSummary({ routeRestaurant }: { routeRestaurant: Restaurant 
         />
       </PayFooter>
 
-      <ScheduleOrderScreen
-        visible={c.slots.listOpen}
-        slots={c.slots.slots}
-        onRequestClose={c.slots.closeList}
-        onSelect={c.slots.chooseSlot}
-      />
       <RestaurantSelectionModal
         visible={c.pickerOpen}
         onClose={() => c.setPickerOpen(false)}

@@ -1,4 +1,4 @@
-import { ApiService } from './ApiService';
+import { ApiService, BAD_ANSWER_MESSAGE } from './ApiService';
 import * as api from './index';
 import type { ApiRequestOptions, ApiResponse } from './types';
 
@@ -304,5 +304,23 @@ describe('wire keys through the real client', () => {
       url: `${api.apiConfig.url()}/addresses/5`,
       body: { franchise: 'kivomaki' },
     });
+  });
+});
+
+describe('answer shapes through the real client', () => {
+  it.each([
+    ['a home without its restaurants', {}, false],
+    ['a restaurants-only home', { sorted_restaurants: [] }, true],
+  ])('"/home": %s', async (_label, body, read) => {
+    jest.restoreAllMocks();
+    const { installFakeFetch, settle } = jest.requireActual('@/testing/fakeFetch');
+    const fake = installFakeFetch(() => ({ body }));
+    const successCallback = jest.fn();
+    const failureCallback = jest.fn();
+    api.homeIndexRequest({ dispatch: jest.fn(), successCallback, failureCallback });
+    await settle();
+    fake.restore();
+    expect(successCallback).toHaveBeenCalledTimes(read ? 1 : 0);
+    if (!read) expect(failureCallback.mock.calls[0][0].message).toBe(BAD_ANSWER_MESSAGE);
   });
 });

@@ -1,6 +1,6 @@
 import { debouncePromise } from '@/core/utils/debouncePromise';
 
-import { isJsonBody } from './wire';
+import { isHomeAnswer, isJsonBody } from './wire';
 import { callbackRequest, promiseRequest } from './requestFactory';
 
 export const getRestaurantsRequest = callbackRequest(
@@ -55,11 +55,12 @@ export const updateFavoriteItem = callbackRequest(
   ['successCallback', 'callback'],
   isJsonBody,
 );
+// A home without its restaurants would leave the placeholders up for good: it fails as unreadable instead.
 export const homeIndexRequest = callbackRequest(
   'get',
   '/home',
   ['successCallback', 'failureCallback'],
-  isJsonBody,
+  isHomeAnswer,
 );
 
 export const HOME_REQUEST_DEBOUNCE_MS = 500;

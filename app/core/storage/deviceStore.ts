@@ -18,11 +18,13 @@ export interface DeviceStoreValues {
   email: string;
   /** The access token on the web, where no secure store exists. */
   jwt: string;
+  /** The key of an order sent without a readable answer, as JSON: a restart sends that order under it again. */
+  pendingOrderKey: { body: string; key: string };
 }
 
 export type DeviceStoreKey = keyof DeviceStoreValues;
 
-const jsonKeys: ReadonlySet<DeviceStoreKey> = new Set<DeviceStoreKey>(['defaultAddress']);
+const jsonKeys: ReadonlySet<DeviceStoreKey> = new Set<DeviceStoreKey>(['defaultAddress', 'pendingOrderKey']);
 
 export const deviceStoreKeys: { [K in DeviceStoreKey]: K } = {
   defaultAddress: 'defaultAddress',
@@ -30,6 +32,7 @@ export const deviceStoreKeys: { [K in DeviceStoreKey]: K } = {
   deviceToken: 'deviceToken',
   email: 'email',
   jwt: 'jwt',
+  pendingOrderKey: 'pendingOrderKey',
 };
 
 /** The entry as text, exactly as stored. */
@@ -40,7 +43,7 @@ export async function readItem<K extends DeviceStoreKey>(key: K): Promise<Device
   if (text === null) return null;
   if (!jsonKeys.has(key)) {
     // Text entries are stored as they are; the key says which value type they hold.
-    return text;
+    return text as DeviceStoreValues[K];
   }
   try {
     const value: unknown = JSON.parse(text);

@@ -55,6 +55,31 @@ describe('persistence', () => {
     expect(strip(store.getState().cart)).toEqual(cartInitialState);
   });
 
+  it('a cart stored by an earlier build, with its add-ons and without the newer fields, loads without them', async () => {
+    const line = { id: 11, addedAt: 1, quantity: 2, name: 'Roll', product: { id: 11, normalPrice: 5000 } };
+    await AsyncStorage.setItem(
+      'persist:cart',
+      JSON.stringify({
+        products: JSON.stringify([line]),
+        totalProducts: '2',
+        franchise: JSON.stringify({ code: 'kivomaki' }),
+        coupon: JSON.stringify({ id: 4, coupon: { code: 'KIVO15' } }),
+        couponProducts: 'false',
+        additionalProducts: JSON.stringify([{ id: 99, name: 'Servilleta', quantityInCart: 9 }]),
+        additionalProductsLoaded: 'true',
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+    const { store } = await restart();
+    expect(strip(store.getState().cart)).toEqual({
+      ...cartInitialState,
+      products: [line],
+      totalProducts: 2,
+      franchise: { code: 'kivomaki' },
+      coupon: { id: 4, coupon: { code: 'KIVO15' } },
+    });
+  });
+
   it('brings back exactly the persisted fields after a restart', async () => {
     const first = await restart();
     const d = first.store.dispatch;

@@ -18,12 +18,28 @@ const common = { storage: persistEngine, timeout: 0 };
  * What survives a restart, one device-store entry per slice ("persist:<slice>"). The sign-in itself is
  * rebuilt from the token store at start; only the social photo of the auth slice is kept.
  */
+const cartNotKept = ['additionalProducts', 'additionalProductsLoaded'] as const;
+
+/**
+ * The read-back puts back every stored field, also those a slice no longer keeps: a cart stored by an
+ * earlier build with its counted add-ons would count as loaded and never load today's list.
+ */
+const dropFields =
+  (fields: readonly string[]) =>
+  <S>(state: S): Promise<S> => {
+    if (!state || typeof state !== 'object') return Promise.resolve(state);
+    const kept = { ...(state as Record<string, unknown>) };
+    for (const field of fields) delete kept[field];
+    return Promise.resolve(kept as S);
+  };
+
 export const persistConfigs = {
   auth: { ...common, key: 'auth', whitelist: ['photoUser'] } as PersistConfig<AuthState>,
   cart: {
     ...common,
     key: 'cart',
-    blacklist: ['additionalProducts', 'additionalProductsLoaded'],
+    blacklist: [...cartNotKept],
+    migrate: dropFields(cartNotKept),
   } as PersistConfig<CartState>,
   utils: { ...common, key: 'utils', whitelist: ['dineInStatus', 'franchises'] } as PersistConfig<UtilsState>,
   lastOrders: { ...common, key: 'lastOrders' } as PersistConfig<LastOrdersState>,

@@ -111,6 +111,37 @@ describe('DineInPaymentScreen', () => {
     });
   });
 
+  it('an order whose answer never came goes again under its own key, also after a reload', async () => {
+    let lose = true;
+    const { calls: sent } = installFakeFetch((request: FakeCall): FakeAnswer => {
+      if (request.url.includes('/checkouts/payment_methods')) return { body: [{ id: 1, discount: 0 }] };
+      if (request.url.includes('/me')) return { body: { user_info: { id: 1, tbk_users: [card] } } };
+      if (request.url.includes('/coupons')) return { body: { franchises: [], coupons: [] } };
+      if (request.url.endsWith('/orders')) {
+        if (lose) throw new TypeError('Failed to fetch');
+        return { status: 201, body: { id: 90, total: 11000 } };
+      }
+      return { status: 404, body: { error: 'No encontrado' } };
+    });
+    const status = setDineInStatus({ inProgress: true, tableNumber: 12, restaurantSelected: restaurant });
+    await open([status]);
+    fireEvent.press(screen.getByTestId('dinein.pay.button'));
+    await act(settle);
+    const keys = () => sent.filter((r) => r.url.endsWith('/orders')).map((r) => r.headers['Idempotency-Key']);
+    // The lost answer is asked for once more at once, under the same key.
+    expect(keys()).toHaveLength(2);
+    expect(new Set(keys()).size).toBe(1);
+
+    // A reload: the screen starts again from the device store.
+    screen.unmount();
+    lose = false;
+    await open([status]);
+    fireEvent.press(screen.getByTestId('dinein.pay.button'));
+    await act(settle);
+    expect(new Set(keys()).size).toBe(1);
+    expect(keys()).toHaveLength(3);
+  });
+
   it('while the order is being made a spinner stands where "Pagar" was', async () => {
     let answer: (value: FakeAnswer) => void = () => undefined;
     backEnd([card], undefined, undefined, () => new Promise((resolve) => (answer = resolve)));

@@ -3,3 +3,4 @@ export * from './account';
 export * from './addresses';
 export * from './tableReservations';
 export * from './payments';
+export * from './home';
