@@ -38,9 +38,20 @@ describe('menu sections', () => {
   });
 
   it('lays out headings of 70 and rows of 150, with an empty footer per section', () => {
-    const layouts = sectionLayouts([{ data: [1, 2] }, { data: [1] }]);
+    const layouts = sectionLayouts([{ data: [{}, {}] }, { data: [{}] }]);
     expect(layouts.map((l) => l.offset)).toEqual([0, 70, 220, 370, 370, 440, 590]);
     expect(layouts.map((l) => l.length)).toEqual([70, 150, 150, 0, 70, 150, 0]);
+  });
+
+  it('gives past-order rows their 162 (150 and 12 below), so what follows them is placed right', () => {
+    const repeat = category('Repetir Pedido', 0, [
+      product(90, { byRepeatOrder: true }),
+      product(91, { byRepeatOrder: true }),
+    ]);
+    const layouts = sectionLayouts(buildSections([repeat, displayed[0]]));
+    // Heading, two past orders, footer; then the Rolls heading, its three rows and its footer.
+    expect(layouts.map((l) => l.length)).toEqual([70, 162, 162, 0, 70, 150, 150, 150, 0]);
+    expect(layouts.map((l) => l.offset)).toEqual([0, 70, 232, 394, 394, 464, 614, 764, 914]);
   });
 });
 

@@ -1,4 +1,9 @@
 import type { MenuCategory, MenuProduct } from '@/core/model';
+import {
+  MENU_CATEGORY_TITLE_HEIGHT,
+  MENU_PRODUCT_ROW_HEIGHT,
+  MENU_REPEAT_ORDER_ROW_HEIGHT,
+} from '@/ui/styles';
 
 /** A row of the menu list: the product with its category's place, its kind and its key in the list. */
 export type MenuRow = MenuProduct & { normalIndex: number; type: 'product' | 'promotion'; rowKey: string };
@@ -45,20 +50,23 @@ export function buildSections(categories: MenuCategory[]): MenuSection[] {
   });
 }
 
-/** Fixed sizes let the list reach any section without laying out the rows in between. */
-export const ROW_HEIGHT = 150;
-export const HEADING_HEIGHT = 70;
-
-/** Offsets of every entry of a sectioned list: per section its heading, its rows, and an empty footer. */
-export function sectionLayouts(sections: { data: unknown[] }[]): { length: number; offset: number }[] {
+/**
+ * Offsets of every entry of a sectioned list: per section its heading, its rows, and an empty footer. The
+ * sizes are the drawn ones, so the list reaches any section without laying out the rows in between.
+ */
+export function sectionLayouts(
+  sections: { data: { byRepeatOrder?: boolean }[] }[],
+): { length: number; offset: number }[] {
   const layouts: { length: number; offset: number }[] = [];
   let offset = 0;
   for (const section of sections) {
-    layouts.push({ length: HEADING_HEIGHT, offset });
-    offset += HEADING_HEIGHT;
-    for (let i = 0; i < section.data.length; i++) {
-      layouts.push({ length: ROW_HEIGHT, offset });
-      offset += ROW_HEIGHT;
+    layouts.push({ length: MENU_CATEGORY_TITLE_HEIGHT, offset });
+    offset += MENU_CATEGORY_TITLE_HEIGHT;
+    for (const row of section.data) {
+      // A past order's card is taller than a product's.
+      const length = row.byRepeatOrder === true ? MENU_REPEAT_ORDER_ROW_HEIGHT : MENU_PRODUCT_ROW_HEIGHT;
+      layouts.push({ length, offset });
+      offset += length;
     }
     layouts.push({ length: 0, offset });
   }

@@ -182,17 +182,20 @@ describe('values computed from the window, screen, font scale and platform', () 
   });
 
   it.each([320, 420])(
-    'menu rows keep 70 per category title and 150 per product on a %d window',
+    'menu rows keep 70 per category title, 150 per product and 162 per past order on a %d window',
     (windowWidth) => {
       const t = build({ windowWidth });
       const title = t.restaurantBodyMenuCategoryText;
       const row = t.restaurantMenuItemContainer;
+      const repeat = t.restaurantMenuRepeatOrderContainer;
       // The value the code under test set, of this kind.
       expect((title.height as number) + (title.marginTop as number) + (title.marginBottom as number)).toBe(
         70,
       );
       // The value the code under test set, of this kind.
       expect((row.height as number) + (row.marginBottom as number)).toBe(150);
+      // The value the code under test set, of this kind.
+      expect((repeat.height as number) + (repeat.marginBottom as number)).toBe(162);
     },
   );
 });

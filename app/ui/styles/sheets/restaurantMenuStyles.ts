@@ -13,9 +13,10 @@ export const ovalCircle = (env: SheetEnv) =>
     alignSelf: 'center',
   }) as const;
 
-/** The menu list places its rows from these: 70 per category title, 150 per product row. */
+/** The menu list places its rows from these: 70 per category title, 150 per product row, 162 per past order. */
 export const MENU_CATEGORY_TITLE_HEIGHT = 70;
 export const MENU_PRODUCT_ROW_HEIGHT = 150;
+export const MENU_REPEAT_ORDER_ROW_HEIGHT = 162;
 
 const menuText = { fontSize: '$fontSize14', letterSpacing: 0.5 } as const;
 
@@ -61,7 +62,7 @@ export const restaurantMenuStyles = (env: SheetEnv) =>
       flexDirection: 'column',
       backgroundColor: '$backgroundColorSecondary',
       padding: 10,
-      marginBottom: 12,
+      marginBottom: MENU_REPEAT_ORDER_ROW_HEIGHT - 150,
     },
     restaurantMenuItemImageContainer: { flex: 4, alignItems: 'center', justifyContent: 'center' },
     restaurantMenuItemImage: { width: 70, height: 67, resizeMode: 'contain' },
