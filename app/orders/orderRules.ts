@@ -8,6 +8,7 @@ import type {
   Id,
   LatestOrder,
   OrderDetail,
+  OrderFeedback,
   OrderProductLine,
   OrderPromotionLine,
   OrderTracking,
@@ -285,16 +286,18 @@ export function feedbackBody(
   franchise: string,
   answers: SurveyAnswers,
   showDriverScore: boolean,
-): Record<string, unknown> {
-  const feedback: Record<string, unknown> = {
+) {
+  const feedback: OrderFeedback['feedback'] = {
     orderId,
-    withinPromisedTime: answers.onTime,
-    receivedAllProducts: answers.allProducts,
+    // The survey is sent only once complete, so both questions hold an answer here.
+    withinPromisedTime: answers.onTime === true,
+    receivedAllProducts: answers.allProducts === true,
     recommendToFriend: answers.recommendation * 2,
   };
   if (answers.comment !== undefined) feedback.comment = answers.comment;
   if (showDriverScore) feedback.driverScore = answers.courier * 2;
-  return snakeCaseKeys({ franchise, feedback });
+  const body: OrderFeedback = { franchise, feedback };
+  return snakeCaseKeys(body);
 }
 
 /** The public page where the restaurant is reviewed; the place id is encoded, the host is a setting. */

@@ -135,3 +135,22 @@ export interface OrderAnswer {
   order: OrderDetail;
   franchise: { code: string; name?: string; [key: string]: unknown };
 }
+
+/**
+ * The body of POST "/orders/feedback" as the survey builds it; it goes out with every key in snake case.
+ * Stars go out times two.
+ */
+export interface OrderFeedback {
+  franchise: string;
+  feedback: {
+    orderId: Id;
+    withinPromisedTime: boolean;
+    receivedAllProducts: boolean;
+    /** 2, 4, 6, 8 or 10. */
+    recommendToFriend: number;
+    /** Absent when the field was never typed in. */
+    comment?: string;
+    /** 2 to 10; delivery orders only. */
+    driverScore?: number;
+  };
+}
