@@ -1,7 +1,15 @@
 import type { Dispatch } from 'redux';
 
 import { ApiService } from './ApiService';
-import { isInitInscriptionAnswer, isJsonBody, isMeAnswer, isRecord } from './wire';
+import {
+  isInitInscriptionAnswer,
+  isJsonBody,
+  isMeAnswer,
+  isPaymentAttemptAnswer,
+  isPaymentMethodsAnswer,
+  isRecord,
+  isTipAmountsAnswer,
+} from './wire';
 import { callbackRequest, callbackRequestById, forwardOptions, promiseRequest } from './requestFactory';
 import type { ApiFailure, ApiParams, ApiRequestOptions, ApiResponse } from './types';
 
@@ -41,8 +49,12 @@ export const getAvailableDays = callbackRequestById(
 );
 
 export const getOrderUserRequest = promiseRequest('get', '/me', isMeAnswer);
-export const getOrderPaymentMethods = promiseRequest('get', '/checkouts/payment_methods', isJsonBody);
-export const getOrderTipAmounts = promiseRequest('get', '/checkouts/tip_amounts', isJsonBody);
+export const getOrderPaymentMethods = promiseRequest(
+  'get',
+  '/checkouts/payment_methods',
+  isPaymentMethodsAnswer,
+);
+export const getOrderTipAmounts = promiseRequest('get', '/checkouts/tip_amounts', isTipAmountsAnswer);
 /** The delivery cost answers a bare number of pesos. */
 const isDeliveryCost = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
@@ -90,7 +102,7 @@ export const getOrderPaymentMethodsRequest = callbackRequest(
   'get',
   '/checkouts/payment_methods',
   ['successCallback', 'callback'],
-  isJsonBody,
+  isPaymentMethodsAnswer,
 );
 export const postCreateOrderRequest = callbackRequest(
   'post',
@@ -127,7 +139,7 @@ export const postInitWebpayPlusTransaction = callbackRequest(
   'post',
   '/payment_attempts',
   ['successCallback', 'failureCallback'],
-  isJsonBody,
+  isPaymentAttemptAnswer,
 );
 export const postConfirmWebpayPayment = callbackRequest(
   'post',

@@ -1,4 +1,4 @@
-import { isJsonBody } from './wire';
+import { isJsonBody, isLastOrdersAnswer } from './wire';
 import { callbackRequest, callbackRequestById, promiseRequestById } from './requestFactory';
 
 // The final callback lets a screen end its loader after the default failure alert.
@@ -25,7 +25,7 @@ export const getUserLastOrders = callbackRequest(
   'get',
   '/orders/last_orders',
   ['successCallback', 'failureCallback'],
-  isJsonBody,
+  isLastOrdersAnswer,
 );
 /** A success answer means the order already has a rating; a failure answer that it has none. */
 export const getOrderFeedbackRequest = callbackRequest(

@@ -323,4 +323,50 @@ describe('answer shapes through the real client', () => {
     expect(successCallback).toHaveBeenCalledTimes(read ? 1 : 0);
     if (!read) expect(failureCallback.mock.calls[0][0].message).toBe(BAD_ANSWER_MESSAGE);
   });
+
+  // A 200 without what its reader needs fails as unreadable, so no screen takes it for an empty list.
+  const callbackRequests = {
+    getUserLastOrders: api.getUserLastOrders,
+    postInitWebpayPlusTransaction: api.postInitWebpayPlusTransaction,
+    getOrderPaymentMethodsRequest: api.getOrderPaymentMethodsRequest,
+  };
+  it.each([
+    ['getUserLastOrders', {}, false],
+    ['getUserLastOrders', { latest_orders: [] }, true],
+    ['postInitWebpayPlusTransaction', {}, false],
+    ['postInitWebpayPlusTransaction', { url: 'https://pago.example/pay' }, true],
+    ['getOrderPaymentMethodsRequest', {}, false],
+    ['getOrderPaymentMethodsRequest', [], true],
+  ] as const)('%s with %j: read %s', async (name, body, read) => {
+    jest.restoreAllMocks();
+    const { installFakeFetch, settle } = jest.requireActual('@/testing/fakeFetch');
+    const fake = installFakeFetch(() => ({ body }));
+    const successCallback = jest.fn();
+    const failureCallback = jest.fn();
+    // Each request takes the options record of the callback client.
+    (callbackRequests[name] as (options: object) => void)({
+      dispatch: jest.fn(),
+      successCallback,
+      failureCallback,
+      callback: jest.fn(),
+    });
+    await settle();
+    fake.restore();
+    expect(successCallback).toHaveBeenCalledTimes(read ? 1 : 0);
+  });
+
+  const promiseRequests = {
+    getOrderPaymentMethods: api.getOrderPaymentMethods,
+    getOrderTipAmounts: api.getOrderTipAmounts,
+  };
+  it.each([
+    ['getOrderPaymentMethods', {}],
+    ['getOrderTipAmounts', {}],
+  ] as const)('%s with %j rejects as unreadable', async (name, body) => {
+    jest.restoreAllMocks();
+    const { installFakeFetch } = jest.requireActual('@/testing/fakeFetch');
+    const fake = installFakeFetch(() => ({ body }));
+    await expect(promiseRequests[name](jest.fn())).rejects.toMatchObject({ message: BAD_ANSWER_MESSAGE });
+    fake.restore();
+  });
 });

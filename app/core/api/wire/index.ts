@@ -4,3 +4,4 @@ export * from './addresses';
 export * from './tableReservations';
 export * from './payments';
 export * from './home';
+export * from './checkout';
