@@ -18,15 +18,16 @@ const common = { storage: persistEngine, timeout: 0 };
  * What survives a restart, one device-store entry per slice ("persist:<slice>"). The sign-in itself is
  * rebuilt from the token store at start; only the social photo of the auth slice is kept.
  */
-export const persistConfigs = {
-  auth: { ...common, key: 'auth', whitelist: ['photoUser'] } as PersistConfig<AuthState>,
-  cart: {
-    ...common,
-    key: 'cart',
-    blacklist: ['additionalProducts', 'additionalProductsLoaded'],
-  } as PersistConfig<CartState>,
-  utils: { ...common, key: 'utils', whitelist: ['dineInStatus', 'franchises'] } as PersistConfig<UtilsState>,
-  lastOrders: { ...common, key: 'lastOrders' } as PersistConfig<LastOrdersState>,
+export const persistConfigs: {
+  auth: PersistConfig<AuthState>;
+  cart: PersistConfig<CartState>;
+  utils: PersistConfig<UtilsState>;
+  lastOrders: PersistConfig<LastOrdersState>;
+} = {
+  auth: { ...common, key: 'auth', whitelist: ['photoUser'] },
+  cart: { ...common, key: 'cart', blacklist: ['additionalProducts', 'additionalProductsLoaded'] },
+  utils: { ...common, key: 'utils', whitelist: ['dineInStatus', 'franchises'] },
+  lastOrders: { ...common, key: 'lastOrders' },
 };
 
 const persisted = <S>(config: PersistConfig<S>, reducer: Reducer<S, AppAction>) =>
