@@ -7,7 +7,7 @@ import { genericErrorMessage, getUserRequest } from '@/core/api';
 import { useRemoteConfig } from '@/core/config/remoteConfig';
 import type { AppNavigation } from '@/core/navigation';
 import { showSystemAlert } from '@/core/platform/systemAlert';
-import { readItem } from '@/core/storage';
+import { deviceStoreKeys, readItem } from '@/core/storage';
 import { useAppDispatch } from '@/core/store';
 import { camelCaseKeys } from '@/core/utils';
 import { DefaultButton, DefaultLoaderScreen } from '@/ui';
@@ -34,7 +34,7 @@ export function PersonalInfo() {
   };
 
   useEffect(() => {
-    readItem('deviceToken')
+    readItem(deviceStoreKeys.deviceToken)
       .then((token) => setPushToken(token ?? ''))
       .catch((error) => log.info('No se pudo leer el token del dispositivo', error));
   }, []);
