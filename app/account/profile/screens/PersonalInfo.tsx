@@ -27,11 +27,7 @@ export function PersonalInfo() {
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   const [pushToken, setPushToken] = useState('');
-  // The remote values this screen reads, each checked before use.
-  const config = useRemoteConfig('copyNotifyToken', 'boolean') as {
-    isLoading: boolean;
-    copyNotifyToken?: unknown;
-  };
+  const config = useRemoteConfig('copyNotifyToken', 'boolean');
 
   useEffect(() => {
     readItem(deviceStoreKeys.deviceToken)
