@@ -43,7 +43,7 @@ export function collectLines(lines: CartLine[], additionalProducts: CartAddition
       modifiers: [],
     }));
   // Every cart line is sent as an order line; the add-ons follow.
-  return [...lines.map((line) => line as OrderLine), ...addOns];
+  return [...lines, ...addOns];
 }
 
 const optionsOf = (line: OrderLine) => line.modifiers ?? [];

@@ -40,14 +40,15 @@ export interface SlotInputs {
   schedulingActivated: boolean;
 }
 
-const assigned = (address: CheckoutAddress) =>
+/** The restaurant assigned to an address; null when there is none (the back end may send ""). */
+export const assignedRestaurantOf = (address: CheckoutAddress) =>
   address.assignedRestaurant && typeof address.assignedRestaurant === 'object'
     ? address.assignedRestaurant
     : null;
 
 export function deliveryReady({ deliveryAddress, deliveryTimeText }: SlotInputs): boolean {
   return (
-    !!assigned(deliveryAddress)?.isDelivery &&
+    !!assignedRestaurantOf(deliveryAddress)?.isDelivery &&
     deliveryAddress.deliveryRestaurantPickupTime !== -1 &&
     deliveryTimeText !== NOT_AVAILABLE_TEXT
   );
@@ -65,7 +66,7 @@ export function nowPossible(inputs: SlotInputs): boolean {
 
 export function schedulingAllowed(inputs: SlotInputs): boolean {
   if (!inputs.schedulingActivated) return false;
-  if (inputs.type === 'delivery') return !!assigned(inputs.deliveryAddress)?.allowsScheduling;
+  if (inputs.type === 'delivery') return !!assignedRestaurantOf(inputs.deliveryAddress)?.allowsScheduling;
   if (inputs.type === 'pickup') return !!inputs.pickupRestaurant?.allowsScheduling;
   return false;
 }
@@ -93,7 +94,7 @@ export const defaultSlot = (inputs: SlotInputs): ScheduleSlot =>
  */
 export function slotRestaurantId(inputs: Pick<SlotInputs, 'type' | 'deliveryAddress' | 'pickupRestaurant'>) {
   if (inputs.type === 'pickup') return inputs.pickupRestaurant?.id ?? null;
-  return assigned(inputs.deliveryAddress)?.id ?? null;
+  return assignedRestaurantOf(inputs.deliveryAddress)?.id ?? null;
 }
 
 /** The payment choice that goes with a slot the customer picks. */

@@ -436,6 +436,7 @@ export function useOrder() {
         initialCheckoutData({
           // The "/me" answer's user record, checked to be a record.
           user: userInfo,
+          // The methods list is taken as the back end sends it; only its being a list is checked.
           paymentMethods: Array.isArray(methods) ? (methods as PaymentMethod[]) : [],
           tipAmounts: Array.isArray(tips) ? tips.map(Number).filter(Number.isFinite) : [],
           deliveryCost: Number.isFinite(Number(cost)) ? Number(cost) : 0,

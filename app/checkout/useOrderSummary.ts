@@ -13,6 +13,7 @@ import { useTime } from '@/menu';
 
 import { orderAmounts } from './money';
 import { resolvePayment } from './orderBody';
+import { assignedRestaurantOf } from './schedule';
 import { useOrderDispatch, useOrderState } from './orderState';
 import {
   firstPickupRestaurant,
@@ -80,8 +81,7 @@ export function useOrderSummary(routeRestaurant: Restaurant | null) {
     choice: orderState.paymentChoice,
     tip: orderState.tip,
     deliveryCost: orderState.deliveryCost,
-    isFreeDeliveryRestaurant: !!// Only the free-delivery flag of the assigned restaurant is read.
-    (orderState.deliveryAddress.assignedRestaurant as { isFreeDelivery?: boolean })?.isFreeDelivery,
+    isFreeDeliveryRestaurant: !!assignedRestaurantOf(orderState.deliveryAddress)?.isFreeDelivery,
     type,
   });
 

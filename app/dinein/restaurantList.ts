@@ -59,10 +59,7 @@ export function brandRecordOf(
   restaurant: Pick<Restaurant, 'franchise'>,
 ): Record<string, unknown> {
   const record = franchises.find((franchise) => (franchise.code ?? franchise.key) === restaurant.franchise);
-  return record
-    ? // The brand record with its keys camel-cased.
-      (camelCaseEmptyStringRecursive(record) as Record<string, unknown>)
-    : { code: restaurant.franchise };
+  return record ? camelCaseEmptyStringRecursive(record) : { code: restaurant.franchise };
 }
 
 /** The route parameters of a restaurant's dine-in menu. */

@@ -142,6 +142,7 @@ export const paidProductLines = (lines: OrderProductLine[]) =>
 export const addOnProducts = (lines: OrderProductLine[]): CartAdditionalProduct[] =>
   lines
     .filter((l) => Number(l.product?.normalPrice) === 0)
+    // An order line's product id may be a text; the sentence only sorts by it, as text, and reads the name.
     .map((l) => ({ ...l.product, quantityInCart: l.quantity }) as unknown as CartAdditionalProduct);
 
 /** Units per item id over every cart line (lines of one product with other options add up). */

@@ -58,7 +58,7 @@ export const requestsTo = (sent: FakeCall[], method: string, path: string) =>
  */
 export function watchAlerts() {
   const alertSpy = jest.spyOn(AlertHelper, 'show').mockImplementation(() => undefined);
-  const flashSpy = FlashMessage.showMessage as jest.Mock;
+  const flashSpy = jest.mocked(FlashMessage.showMessage);
   beforeEach(() => {
     alertSpy.mockClear();
     flashSpy.mockClear();

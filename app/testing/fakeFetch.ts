@@ -78,6 +78,7 @@ function record(url: string, init: RequestInit, base: string): FakeCall {
     url,
     path,
     query: parsed ? Object.fromEntries(parsed.searchParams.entries()) : {},
+    // The app sends its headers as a plain record, never as a Headers object or a list of pairs.
     headers: { ...((init.headers as Record<string, string>) ?? {}) },
     body: readBody(init.body),
   };
@@ -92,6 +93,7 @@ function response(answer: FakeAnswer): Response {
         ? answer.body
         : JSON.stringify(answer.body);
   const names = Object.entries(answer.headers ?? {}).map(([k, v]) => [k.toLowerCase(), v] as const);
+  // Only the parts of a Response the app reads are played.
   return {
     status,
     statusText: answer.statusText ?? reasonPhrases[status] ?? '',
@@ -133,6 +135,7 @@ export function installFakeFetch(
     });
     return response(result);
   });
+  // The fake takes the url as a text, the only way the app calls fetch.
   global.fetch = fetchMock as unknown as typeof fetch;
   return {
     fetchMock,

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Restaurant } from '@/core/model';
-import { franchiseNames } from '@/core/utils';
+import { franchiseNames, isFranchiseCode } from '@/core/utils';
 import { icons } from '@/ui/icons';
 import { AppText, ThemeVariables as T } from '@/ui/theme';
 
@@ -30,8 +30,7 @@ export function RestaurantInfoCard({
   onPress,
   onShowMap,
 }: RestaurantInfoCardProps) {
-  // Any code is looked up; one without a name shows nothing.
-  const brand = (franchiseNames as Record<string, string>)[franchiseCode] ?? '';
+  const brand = isFranchiseCode(franchiseCode) ? franchiseNames[franchiseCode] : '';
   return (
     <Pressable
       accessibilityRole="button"

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Restaurant } from '@/core/model';
 import { MapView, Marker, type LatLng } from '@/core/platform/map';
-import { franchiseNames } from '@/core/utils';
+import { franchiseNames, isFranchiseCode } from '@/core/utils';
 import { AppText, getStyleVariable, ThemeVariables as T } from '@/ui/theme';
 
 /** One restaurant on a full map, with its name, address and phone. */
@@ -18,8 +18,7 @@ export function RestaurantLocationMap({
   franchise?: { code?: string } | null;
 }) {
   const code = franchise?.code ?? '';
-  // Any code is looked up; one without a name shows nothing.
-  const brand = (franchiseNames as Record<string, string>)[code] ?? '';
+  const brand = isFranchiseCode(code) ? franchiseNames[code] : '';
   return (
     <View style={styles.fill}>
       <MapView

@@ -7,6 +7,7 @@ import { sortAndBuildFlatListData } from '../pickupRestaurants';
 import { RestaurantSelectionModal } from './RestaurantSelectionModal';
 
 const restaurant = (id: number, over: Partial<Restaurant> = {}) =>
+  // Only the fields the pickup list reads; the rest of a restaurant record is left out.
   ({
     id,
     name: `Local ${id}`,

@@ -368,8 +368,7 @@ describe('promise form', () => {
 
 describe('answers of the wrong shape', () => {
   const isNamed = (data: unknown): data is { name: string } =>
-    // A test record with only the fields the code under test reads.
-    typeof data === 'object' && data !== null && typeof (data as { name?: unknown }).name === 'string';
+    typeof data === 'object' && data !== null && 'name' in data && typeof data.name === 'string';
 
   it.each<[string, FakeAnswer]>([
     ['an unreadable 200', { body: '<html>oops</html>' }],

@@ -3,9 +3,14 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { readRemoteConfig, remoteConfigDefaults, useRemoteConfig } from './remoteConfig';
 
 // A stand-in service: a stored text per key (as the native service keeps them), and switches for failures.
-const fake = {
-  stored: {} as Record<string, string>,
-  defaults: {} as Record<string, unknown>,
+const fake: {
+  stored: Record<string, string>;
+  defaults: Record<string, unknown>;
+  failFetch: boolean;
+  interval: number;
+} = {
+  stored: {},
+  defaults: {},
   failFetch: false,
   interval: 0,
 };

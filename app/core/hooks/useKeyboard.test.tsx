@@ -7,13 +7,13 @@ describe('useKeyboard', () => {
   it('follows the keyboard, keeps the last height once hidden, and unsubscribes', () => {
     const handlers: Record<string, (event?: unknown) => void> = {};
     const remove = jest.fn();
+    // Only the event name and the handler matter here; the subscription is a bare `remove`.
     jest.spyOn(Keyboard, 'addListener').mockImplementation(((
       event: string,
       handler: (e?: unknown) => void,
     ) => {
       handlers[event] = handler;
       return { remove };
-      // Only the event name and the handler matter here; the subscription is a bare `remove`.
     }) as unknown as typeof Keyboard.addListener);
     const { result, unmount } = renderHook(() => useKeyboard());
     expect(result.current).toEqual({ isKeyboardShown: false, keyboardHeight: 0 });

@@ -16,7 +16,8 @@ export interface Coupon {
   id?: number | string;
   /** What the customer types and sees. */
   code?: string;
-  couponType?: CouponType | string;
+  /** One of the CouponType kinds; the back end may send another, which gives nothing off, so any text is held. */
+  couponType?: string;
   /** Pesos for "fixed_amount", a whole per cent for "percentage". */
   value?: number;
   /** The products cost must exceed it for the coupon to count. */

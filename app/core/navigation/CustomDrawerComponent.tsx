@@ -47,8 +47,7 @@ function initialsOf(name: string): string {
 }
 
 export function DrawerHeader() {
-  // Only the name is shown.
-  const name = useAppSelector((state) => (state.auth.user as { name?: string }).name ?? '');
+  const name = useAppSelector((state) => state.auth.user.name ?? '');
   const photoUser = useAppSelector((state) => state.auth.photoUser);
   return (
     <View style={globalStyles.drawerHeaderContainer} testID="drawer.header">

@@ -63,11 +63,7 @@ export function LoggedLayout() {
 
   // The default address current at the moment of each check.
   const checkDineIn = useCallback(
-    () =>
-      fetchDineInActive(
-        dispatch,
-        (store.getState().auth.user.defaultAddress as { id?: number } | undefined)?.id,
-      ),
+    () => fetchDineInActive(dispatch, store.getState().auth.user.defaultAddress?.id),
     [dispatch, store],
   );
 

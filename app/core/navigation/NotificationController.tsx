@@ -16,8 +16,8 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const hasContent = (message: unknown): message is PushMessage =>
   !!message &&
   typeof message === 'object' &&
-  ((!!(message as PushMessage).notification && typeof (message as PushMessage).notification === 'object') ||
-    (!!(message as PushMessage).data && typeof (message as PushMessage).data === 'object'));
+  (('notification' in message && !!message.notification && typeof message.notification === 'object') ||
+    ('data' in message && !!message.data && typeof message.data === 'object'));
 
 /** Shows a message as a success alert; a tap on it may route. Messages without a title or text show nothing. */
 function showMessageAlert(message: PushMessage, onPress?: () => void) {

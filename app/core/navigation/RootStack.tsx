@@ -3,7 +3,7 @@ import React, { useEffect, type RefObject } from 'react';
 import type FlashMessage from 'react-native-flash-message';
 
 import { useAppSelector } from '@/core/store';
-import { AlertHelper } from '@/ui/components';
+import { AlertHelper, isAlertKind } from '@/ui/components';
 
 import { DrawerNavigator } from './DrawerNavigator';
 import { NonLoggedLayout } from './NonLoggedLayout';
@@ -20,7 +20,8 @@ export function RootStack({ flashMessageRef }: { flashMessageRef?: RefObject<Fla
     () =>
       setNoticePresenter((notice) =>
         AlertHelper.show({
-          type: notice.kind,
+          // A notice without a known kind shows as the alerts' default (danger).
+          type: isAlertKind(notice.kind) ? notice.kind : undefined,
           title: notice.title,
           message: notice.message,
           ...(flashMessageRef ? { ref: flashMessageRef } : {}),

@@ -16,7 +16,7 @@ const catalogueScreens =
     : {};
 
 /** The two paths the container follows; routes are nested where their navigators live. */
-export const linkingConfig = {
+export const linkingConfig: PathConfig = {
   screens: {
     NonLoggedLayout: { screens: { ChangePassword: 'recover_password/:token' } },
     DrawerNavigator: {
@@ -26,7 +26,7 @@ export const linkingConfig = {
       },
     },
   },
-} as PathConfig;
+};
 
 /** Staging first, then production: each API host followed by "/app". */
 export const linkPrefixes = (): string[] => [settings.linkPrefixes[1], settings.linkPrefixes[0]];

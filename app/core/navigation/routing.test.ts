@@ -133,6 +133,7 @@ describe('launchMessageTarget', () => {
     ['no message', null],
     // Malformed on purpose: what a push service could hand over.
     ['a message that is not a record', 'hola' as unknown as PushMessage],
+    // Malformed on purpose too.
     ['a data part that is not a record', { data: 'x' } as unknown as PushMessage],
   ])('does nothing for %s', (_case, message) => expect(launchMessageTarget(message)).toBeNull());
 });

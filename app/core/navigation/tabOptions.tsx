@@ -62,7 +62,6 @@ export function appTabNavigatorOptions(
   const marginTop = tabLabelTopMargin(os, windowHeight);
   return ({ route }) => {
     const entry = tabEntries[route.name] ?? { label: route.name, icon: '', selectedIcon: '' };
-    // Font sizes in the theme table are numbers.
     return {
       headerShown: false,
       tabBarHideOnKeyboard: true,
@@ -83,7 +82,7 @@ export function appTabNavigatorOptions(
         <AppText
           style={{
             color,
-            fontSize: getStyleVariable('$fontSize12') as number,
+            fontSize: getStyleVariable('$fontSize12'),
             fontFamily: getStyleVariable(focused ? '$text600' : '$text400'),
             marginBottom: 5,
             marginTop,

@@ -21,9 +21,9 @@ export function useCustomHeader<P extends object>(
 
   const setHeader = useCallback(() => {
     const { extraProps: extra, navigation: screenNavigation } = latest.current;
-    // The navigator's props and the extra ones together make the header's props.
     screenNavigation.setOptions({
       headerShown: true,
+      // The navigator's props and the extra ones together make the header's props; neither alone is a P.
       header: (navigatorProps: HeaderProps) => <Header {...(navigatorProps as P)} {...(extra as P)} />,
     });
   }, [Header]);

@@ -3,7 +3,7 @@ import type { Dispatch } from 'redux';
 import { restoreAuthInfo, setDefaultAddress, validateToken } from '@/core/store';
 import { getToken } from '@/core/platform/tokenStore';
 import type { StoreAddress } from '@/core/model';
-import { readRaw } from '@/core/storage';
+import { deviceStoreKeys, readRaw } from '@/core/storage';
 import { log } from '@/core/utils/log';
 
 /** The stored address, or null when what is stored is not an address record. */
@@ -26,7 +26,7 @@ export async function asyncBootstrap(dispatch: Dispatch): Promise<void> {
   let storedAddress: string | null;
   try {
     token = await getToken();
-    storedAddress = await readRaw('defaultAddress');
+    storedAddress = await readRaw(deviceStoreKeys.defaultAddress);
   } catch (error) {
     log.info('The stored sign-in could not be read:', error);
     return;

@@ -20,7 +20,7 @@ beforeEach(() => {
   mockUnchecked = true;
   listener = undefined;
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
-    listener = handler as (state: AppStateStatus) => void;
+    listener = handler;
     return { remove: () => (listener = undefined) };
   });
 });
@@ -49,12 +49,12 @@ describe('the session re-check on return to the foreground', () => {
     expect(checks()).toBe(1);
   });
 
-  it.each([
+  it.each<[string, AppAction[], boolean]>([
     ['the last check reached the back end', signedIn, false],
     ['nobody is signed in', [], true],
   ])('leaves it when %s', (_case, actions, stillUnchecked) => {
     mockUnchecked = stillUnchecked;
-    const { checks, go } = mount(actions as AppAction[]);
+    const { checks, go } = mount(actions);
     go('background', 'active');
     expect(checks()).toBe(0);
   });

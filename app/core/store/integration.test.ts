@@ -36,6 +36,7 @@ beforeAll(async () => {
   // The test server listens on a TCP port.
   const { port } = server.app.server.address() as AddressInfo;
   jest.spyOn(apiConfig, 'url').mockReturnValue(`http://127.0.0.1:${port}/api/v1`);
+  // node-fetch stands in for the browser's fetch; the client uses only what both offer.
   global.fetch = nodeFetch as typeof fetch;
 });
 afterAll(async () => {

@@ -28,21 +28,23 @@ const dropFields =
   (fields: readonly string[]) =>
   <S>(state: S): Promise<S> => {
     if (!state || typeof state !== 'object') return Promise.resolve(state);
+    // A stored slice is a plain record; only its named fields are taken out.
     const kept = { ...(state as Record<string, unknown>) };
     for (const field of fields) delete kept[field];
+    // The same record less the fields the slice no longer keeps.
     return Promise.resolve(kept as S);
   };
 
-export const persistConfigs = {
-  auth: { ...common, key: 'auth', whitelist: ['photoUser'] } as PersistConfig<AuthState>,
-  cart: {
-    ...common,
-    key: 'cart',
-    blacklist: [...cartNotKept],
-    migrate: dropFields(cartNotKept),
-  } as PersistConfig<CartState>,
-  utils: { ...common, key: 'utils', whitelist: ['dineInStatus', 'franchises'] } as PersistConfig<UtilsState>,
-  lastOrders: { ...common, key: 'lastOrders' } as PersistConfig<LastOrdersState>,
+export const persistConfigs: {
+  auth: PersistConfig<AuthState>;
+  cart: PersistConfig<CartState>;
+  utils: PersistConfig<UtilsState>;
+  lastOrders: PersistConfig<LastOrdersState>;
+} = {
+  auth: { ...common, key: 'auth', whitelist: ['photoUser'] },
+  cart: { ...common, key: 'cart', blacklist: [...cartNotKept], migrate: dropFields(cartNotKept) },
+  utils: { ...common, key: 'utils', whitelist: ['dineInStatus', 'franchises'] },
+  lastOrders: { ...common, key: 'lastOrders' },
 };
 
 const persisted = <S>(config: PersistConfig<S>, reducer: Reducer<S, AppAction>) =>

@@ -15,7 +15,7 @@ export function NearbyRestaurantModal({ franchises }: { franchises: Record<strin
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   // The restaurant the device stands at, or an empty record.
-  const nearby = useAppSelector((state) => state.utils.nearbyRestaurant) as Partial<Restaurant>;
+  const nearby = useAppSelector((state) => state.utils.nearbyRestaurant);
   const inProgress = useAppSelector((state) => state.utils.dineInStatus.inProgress);
   const [visible, setVisible] = useState(true);
 

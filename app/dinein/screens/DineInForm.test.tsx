@@ -18,6 +18,7 @@ jest.mock('@react-native-picker/picker', () => {
     testID: string;
     onValueChange: unknown;
     children: never;
+    // The stand-in View carries the picker's handler, which View's own props lack, so a test can fire it.
   }) => createElement(View, { testID, onValueChange } as object, children);
   Picker.Item = ({ label }: { label: string }) => createElement(Text, null, label);
   return { Picker };

@@ -196,7 +196,7 @@ function ChoiceList({ testID, items, selectedValue, onChange }: ChoiceListProps)
       testID={testID}
       selectedValue={selectedValue}
       onValueChange={(value) => onChange(String(value))}
-      dropdownIconColor={getStyleVariable('$primary') as string}
+      dropdownIconColor={getStyleVariable('$primary')}
     >
       {items.map((item) => (
         <Picker.Item key={item.value} label={item.label} value={item.value} />
@@ -249,6 +249,6 @@ const styles = StyleSheet.create({
     borderColor: T.$lightGray,
   },
   rowText: { flex: 1, fontSize: 16 },
-  arrow: { width: 24, height: 24, tintColor: getStyleVariable('$primary') as string },
+  arrow: { width: 24, height: 24, tintColor: getStyleVariable('$primary') },
   table: { fontSize: 50, textAlign: 'center', borderBottomWidth: 1, borderColor: T.$lightGray },
 });

@@ -34,10 +34,9 @@ export function AnimatedPinIcon({ isSameAddress, color }: { isSameAddress: boole
       useNativeDriver: false,
     }).start();
   }, [isSameAddress, scale]);
-  // Font sizes in the theme table are numbers.
   return (
     <Animated.View style={{ transform: [{ scale }] }}>
-      <PinGlyph size={getStyleVariable('$fontSize40') as number} color={color} />
+      <PinGlyph size={getStyleVariable('$fontSize40')} color={color} />
     </Animated.View>
   );
 }

@@ -43,8 +43,7 @@ export function OrderCustomMessage({ navigation, latestOrders }: OrderCustomMess
       },
     });
   };
-  // Font sizes in the theme table are numbers.
-  const closeSize = getStyleVariable('$fontSize30') as number;
+  const closeSize = getStyleVariable('$fontSize30');
   return (
     <Pressable
       onPress={navigateToOrder}

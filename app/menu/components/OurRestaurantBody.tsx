@@ -79,8 +79,7 @@ export function OurRestaurantBody({
   allRestaurantsData,
 }: OurRestaurantBodyProps) {
   const lonlat = useAppSelector((state) => state.auth.user?.defaultAddress?.lonlat);
-  // Only the brand codes are read.
-  const storeBrands = useAppSelector((state) => state.utils.franchises) as { code?: string; key?: string }[];
+  const storeBrands = useAppSelector((state) => state.utils.franchises);
   const [brandIndex, setBrandIndex] = useState(0);
   const [mapRegion, setMapRegion] = useState<Region>(INITIAL_MAP_REGION);
   const [selected, setSelected] = useState<Restaurant | false>(false);

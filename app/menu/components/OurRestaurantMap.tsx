@@ -189,10 +189,8 @@ function RestaurantsMap({
     )
   ) : null;
 
-  // Font sizes in the theme table are numbers.
-  const pinSize = getStyleVariable('$fontSize40') as number;
-  // Font sizes in the theme table are numbers.
-  const bigPinSize = getStyleVariable('$fontSize55') as number;
+  const pinSize = getStyleVariable('$fontSize40');
+  const bigPinSize = getStyleVariable('$fontSize55');
 
   return (
     <KeyboardAvoidingView

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image, Pressable } from 'react-native';
 
-import { franchiseLogos, icons, type FranchiseCode } from '@/ui/icons';
+import { isFranchiseCode } from '@/core/model';
+import { franchiseLogos, icons } from '@/ui/icons';
 import { globalStyles as gs } from '@/ui/styles';
 import { AppText } from '@/ui/theme';
 
@@ -21,11 +22,10 @@ export function RestaurantHeaderList({
   onPress,
   onTextPress,
 }: RestaurantHeaderListProps) {
-  // A menu is opened only for a known brand.
   return (
     <Pressable style={gs.restaurantHeaderListContainer} onPress={onPress} accessibilityRole="button">
       <Image
-        source={franchiseLogos[franchise as FranchiseCode] ?? franchiseLogos.kivomaki}
+        source={isFranchiseCode(franchise) ? franchiseLogos[franchise] : franchiseLogos.kivomaki}
         style={{ width: 90, height: 45 }}
         resizeMode="contain"
       />

@@ -30,7 +30,7 @@ const category = (id: number, entries: [number, number, string?][], name = ''): 
 });
 
 describe('option widgets', () => {
-  it.each([
+  it.each<[string, string, [number, number, string?][]]>([
     [
       'two promotion products with pictures',
       'card',
@@ -56,19 +56,16 @@ describe('option widgets', () => {
         [2, 0],
       ],
     ],
-  ] as [string, string, [number, number, string?][]][])(
-    'a radio group of %s draws %s rows',
-    (_name, look, entries) => {
-      render(<RadioOptions categories={[category(1, entries)]} handleModifies={jest.fn()} groupId={5} />);
-      const first = screen.getByTestId('product.radio.5.1');
-      expect(first).toBeChecked();
-      expect(screen.queryAllByText('Opción 1')).toHaveLength(1);
-      // Cards carry the picture; simple rows do not.
-      expect(screen.UNSAFE_root.findAllByProps({ cachePolicy: 'memory-disk' }).length > 0).toBe(
-        look === 'card',
-      );
-    },
-  );
+  ])('a radio group of %s draws %s rows', (_name, look, entries) => {
+    render(<RadioOptions categories={[category(1, entries)]} handleModifies={jest.fn()} groupId={5} />);
+    const first = screen.getByTestId('product.radio.5.1');
+    expect(first).toBeChecked();
+    expect(screen.queryAllByText('Opción 1')).toHaveLength(1);
+    // Cards carry the picture; simple rows do not.
+    expect(screen.UNSAFE_root.findAllByProps({ cachePolicy: 'memory-disk' }).length > 0).toBe(
+      look === 'card',
+    );
+  });
 
   it('one radio control spans named categories and reports a radio choice with the ids', () => {
     const handleModifies = jest.fn();
@@ -213,6 +210,7 @@ describe('the up-selling card', () => {
         await settle();
       });
     }
+    // The like calls send JSON bodies that carry a preference.
     expect(fake.calls.map((r) => (r.body as { preference: number }).preference)).toEqual([1, 0]);
     expect(fake.calls[0].body).toMatchObject({ id: 1108, franchise: 'kivomaki', only_promotion: false });
     expect(screen.queryByTestId('upselling.1108.favorite')).toBeNull();

@@ -92,8 +92,7 @@ export function useFavoritesData({
   const gatherMyFavorites = useCallback(() => {
     outstanding.current.favorites += 1;
     let ok = false;
-    // Only the group's id is read, checked before use.
-    const kivomaki = address.current?.restaurantGroups?.kivomaki as { id?: unknown } | null | undefined;
+    const kivomaki = address.current?.restaurantGroups?.kivomaki;
     const params: Record<string, unknown> = { franchise: 'all' };
     if (kivomaki?.id !== undefined && kivomaki?.id !== null) params.restaurant_group_id = kivomaki.id;
     getAllFavorites({

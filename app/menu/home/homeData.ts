@@ -67,8 +67,7 @@ export function homeRequestParams(
 ): Record<string, unknown> {
   const params: Record<string, unknown> = { franchise: 'all' };
   for (const [code, group] of Object.entries(address?.restaurantGroups ?? {})) {
-    // Only the group's id is read, checked before use.
-    const id = group && typeof group === 'object' ? (group as { id?: unknown }).id : undefined;
+    const id = group && typeof group === 'object' ? group.id : undefined;
     params[`${code}_restaurant_group_id`] = id === undefined || id === '' ? null : id;
   }
   params.only_restaurants = onlyRestaurants;

@@ -16,11 +16,11 @@ jest.mock('@/core/platform/versionCheck', () =>
 jest.mock('@/core/platform/tracking', () => jest.requireActual('@/testing/moduleMocks').trackingModule());
 
 // The push and link services as the routers see them: listeners are kept so a test can deliver messages.
-const listeners = {
-  foreground: [] as ((m: PushMessage) => void)[],
-  opened: [] as ((m: PushMessage) => void)[],
-  url: [] as ((u: string) => void)[],
-};
+const listeners: {
+  foreground: ((m: PushMessage) => void)[];
+  opened: ((m: PushMessage) => void)[];
+  url: ((u: string) => void)[];
+} = { foreground: [], opened: [], url: [] };
 jest.mock('@/core/platform/push', () => {
   const keep = (list: 'foreground' | 'opened') => (listener: (m: unknown) => void) => {
     listeners[list].push(listener);

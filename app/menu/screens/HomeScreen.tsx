@@ -35,10 +35,7 @@ export function HomeScreen({ navigation }: { navigation: AppNavigation }) {
   const loading = (home.reloading && !home.refreshing) || home.fetchingRestaurants || home.mergePending;
   const { homeData } = home;
   const activeOrders = homeData.activeOrders ?? {};
-  const byNearbyBrand =
-    // Only the nearby-brand flag of the group is read.
-    (defaultAddress?.restaurantGroups?.kivomaki as { by_nearby_franchise?: boolean } | null | undefined)
-      ?.by_nearby_franchise === true;
+  const byNearbyBrand = defaultAddress?.restaurantGroups?.kivomaki?.by_nearby_franchise === true;
   const showRecommended = home.recommended.length > 0 && customer && !byNearbyBrand;
   const latest = home.latestOrders ?? [];
 

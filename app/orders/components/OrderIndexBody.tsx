@@ -39,8 +39,7 @@ export function OrderIndexBody({
   showAddressModal,
   setShowAddressModal,
 }: OrderIndexBodyProps) {
-  // The latest orders as the store keeps them, read for the fields the rows show.
-  const latestOrders = useAppSelector((state) => state.lastOrders.latestOrders) as LatestOrder[];
+  const latestOrders = useAppSelector((state) => state.lastOrders.latestOrders);
   // The lists as the store keeps them, read for the fields the rows show.
   const storeBrands = useAppSelector((state) => state.utils.franchises) as BrandRecord[] | undefined;
   const [isFetching, setIsFetching] = useState(false);

@@ -10,16 +10,18 @@ import { AppText, ThemeVariables as T } from '@/ui/theme';
 
 import { cartOfOtherBrand, trimDescription } from '../orderRules';
 
-export interface OrderLineItemProps {
+/** `type` says which kind of line `data` is. */
+export type OrderLineItemProps = OrderLineItemBase &
+  ({ type: 'product'; data: OrderProductLine } | { type: 'promotion'; data: OrderPromotionLine });
+
+interface OrderLineItemBase {
   cart: CartState;
   franchise: StoreFranchise;
   imageUrl?: string | null;
   description: string;
   isFinished: boolean;
   itemName: string;
-  data: OrderProductLine | OrderPromotionLine;
   deprecatedOptions?: boolean;
-  type: 'product' | 'promotion';
   quantityInCart: number;
   quantity: number;
   testID?: string;
@@ -45,19 +47,14 @@ export function OrderLineItem({
   const [askBrand, setAskBrand] = useState(false);
   const guard = useSubmitGuard();
 
-  // The caller's `type` says which kind of line `data` is.
-  const inactive =
-    type === 'product'
-      ? (data as OrderProductLine).product?.active !== true
-      : (data as OrderPromotionLine).promotion?.active !== true;
+  const inactive = type === 'product' ? data.product?.active !== true : data.promotion?.active !== true;
   const blocked = inactive || deprecatedOptions === true;
 
   const repeat = (clearFirst: boolean) => {
-    // The caller's `type` says which kind of line `data` is.
     void guard.run(() =>
       type === 'product'
-        ? formatAndRepeatProduct(data as OrderProductLine, franchise, clearFirst, setBusy)
-        : formatAndRepeatPromotion(data as OrderPromotionLine, franchise, clearFirst, setBusy),
+        ? formatAndRepeatProduct(data, franchise, clearFirst, setBusy)
+        : formatAndRepeatPromotion(data, franchise, clearFirst, setBusy),
     );
     setAskBrand(false);
   };

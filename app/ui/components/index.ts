@@ -6,6 +6,7 @@ export {
   alertTitles,
   alertColors,
   buildAlertMessage,
+  isAlertKind,
   ALERT_DURATION,
 } from './alerts/AlertHelper';
 export type { AlertKind, AlertOptions } from './alerts/AlertHelper';

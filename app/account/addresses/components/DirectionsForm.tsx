@@ -90,11 +90,8 @@ export function DirectionsForm({
   flashRef,
 }: DirectionsFormProps) {
   const dispatch = useAppDispatch();
-  // The address being picked, read for the fields the form fills.
-  const selectedAddress = useAppSelector((state) => state.utils?.selectedAddress) as
-    Partial<PickedAddress> | undefined;
-  // Only the brand code of the cart is read.
-  const cartFranchise = useAppSelector((state) => state.cart?.franchise) as { code?: string } | undefined;
+  const selectedAddress = useAppSelector((state) => state.utils?.selectedAddress);
+  const cartFranchise = useAppSelector((state) => state.cart?.franchise);
   const changeDefault = useChangeDefaultAddress();
   const guard = useSubmitGuard();
   const busy = guard.busy;

@@ -74,9 +74,7 @@ export function DirectionsTabFlow(props: DirectionsTabFlowProps) {
     setAlertAndContent,
   } = props;
   const dispatch = useAppDispatch();
-  // The address being picked, read for the fields the flow fills.
-  const selectedAddress = useAppSelector((state) => state.utils?.selectedAddress) as
-    Partial<PickedAddress> | undefined;
+  const selectedAddress = useAppSelector((state) => state.utils?.selectedAddress);
   // The stored default is a whole saved address; the store's type lets each field be missing.
   const defaultAddress = useAppSelector((state) => state.auth?.user?.defaultAddress) as
     DeliveryAddress | undefined;

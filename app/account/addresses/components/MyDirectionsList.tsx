@@ -193,7 +193,7 @@ export function MyDirectionsList({
                   index={index}
                   selectedDirection={selected}
                   withRadio={withRadio}
-                  defaultAddressId={(defaultAddress as DeliveryAddress)?.id}
+                  defaultAddressId={defaultAddress?.id}
                   isModal={isModal}
                   disabled={disabled}
                   setAddressUnavailable={setAddressUnavailable}

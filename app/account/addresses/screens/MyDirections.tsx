@@ -23,11 +23,7 @@ export function MyDirections() {
   const flowState = useAddressFlowState();
   const { step, setStep, searchText, setSearchText, setShowElements, setUpdatePinText } = flowState;
   const priceList = usePriceListFrame();
-  // The keyboard state, empty before the first keyboard event.
-  const { isKeyboardShown, keyboardHeight } = (useKeyboard() ?? {}) as {
-    isKeyboardShown?: boolean;
-    keyboardHeight?: number;
-  };
+  const { isKeyboardShown, keyboardHeight } = useKeyboard();
   const latest = useRef({ step, searchText });
   useLayoutEffect(() => {
     latest.current = { step, searchText };

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { franchiseNames } from '@/core/utils';
+import { franchiseNames, isFranchiseCode } from '@/core/utils';
 
 import { franchiseItems, type ContactFranchise } from '../contactRules';
 import { FormPicker, type PickerBase } from './FormPicker';
@@ -10,13 +10,13 @@ export function FranchisePicker({
   onChange,
   franchises,
 }: PickerBase & { franchises: ContactFranchise[] }) {
-  // Any code is looked up; one without a name shows the code itself.
+  // A code without a name shows the code itself.
   return (
     <FormPicker
       title="Selecciona una marca"
       items={franchiseItems(franchises)}
       selectedValue={value}
-      displayText={franchiseNames[value as keyof typeof franchiseNames] ?? value}
+      displayText={isFranchiseCode(value) ? franchiseNames[value] : value}
       onChange={onChange}
       testID="contact.franchise.picker"
     />

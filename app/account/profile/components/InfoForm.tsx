@@ -39,8 +39,7 @@ export function InfoForm({ user, dispatch }: InfoFormProps) {
   const [showDeletion, setShowDeletion] = useState(false);
   const guard = useSubmitGuard();
   const saving = guard.busy;
-  // The remote values this form reads, each checked before use.
-  const config = useRemoteConfig() as { isLoading: boolean; changePassword?: unknown };
+  const config = useRemoteConfig();
   const nameEditable = isPlaceholderName(user.name);
 
   const initialValues = useMemo(() => infoFormInitialValues(user), [user]);

@@ -35,6 +35,7 @@ async function openPersonalInfo(
   record: Record<string, unknown> | FakeAnswer = camila,
   update: FakeAnswer = { body: { success: true } },
 ) {
+  // A record with a status is a whole answer of its own; any other is the user record.
   const me: FakeAnswer =
     'status' in record ? (record as FakeAnswer) : { body: { logged_in: true, user_info: record } };
   const backEnd = fakeBackEnd({

@@ -7,7 +7,7 @@ import { genericErrorMessage, getUserRequest } from '@/core/api';
 import { useRemoteConfig } from '@/core/config/remoteConfig';
 import type { AppNavigation } from '@/core/navigation';
 import { showSystemAlert } from '@/core/platform/systemAlert';
-import { readItem } from '@/core/storage';
+import { deviceStoreKeys, readItem } from '@/core/storage';
 import { useAppDispatch } from '@/core/store';
 import { camelCaseKeys } from '@/core/utils';
 import { DefaultButton, DefaultLoaderScreen } from '@/ui';
@@ -27,14 +27,10 @@ export function PersonalInfo() {
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   const [pushToken, setPushToken] = useState('');
-  // The remote values this screen reads, each checked before use.
-  const config = useRemoteConfig('copyNotifyToken', 'boolean') as {
-    isLoading: boolean;
-    copyNotifyToken?: unknown;
-  };
+  const config = useRemoteConfig('copyNotifyToken', 'boolean');
 
   useEffect(() => {
-    readItem('deviceToken')
+    readItem(deviceStoreKeys.deviceToken)
       .then((token) => setPushToken(token ?? ''))
       .catch((error) => log.info('No se pudo leer el token del dispositivo', error));
   }, []);

@@ -64,8 +64,7 @@ const slug = (title: string) =>
 export function ProfileScreen() {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
-  // Only the name and the e-mail are shown.
-  const user = useAppSelector((state) => state.auth.user) as { name?: string; email?: string };
+  const user = useAppSelector((state) => state.auth.user);
   const photoUser = useAppSelector((state) => state.auth.photoUser);
 
   // The answer only renews the token, whose claims refresh the user shown here.

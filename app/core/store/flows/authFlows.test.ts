@@ -267,6 +267,7 @@ describe('the 15,000 ms limit', () => {
       let answer!: (value: unknown) => void;
       const { fetchMock } = fakeBackEnd({});
       fetchMock.mockImplementation(
+        // The late answer is a bare stand-in, not a whole Response.
         () => new Promise<Response>((resolve) => (answer = resolve as (value: unknown) => void)),
       );
       const h = storeWithLog();
@@ -301,6 +302,7 @@ describe('the 15,000 ms limit', () => {
       const { fetchMock } = fakeBackEnd({});
       fetchMock.mockImplementation(
         async () =>
+          // Only the parts of a response the client reads.
           ({
             status: 200,
             statusText: 'OK',
@@ -636,6 +638,7 @@ describe('a renewed token from before a sign-out', () => {
         ? new Promise((resolve) => {
             answerMe = () =>
               resolve(
+                // The stand-in answer carries only the parts of a response the client reads.
                 plain(url, init).catch(() => ({
                   status: 200,
                   statusText: 'OK',
@@ -643,7 +646,6 @@ describe('a renewed token from before a sign-out', () => {
                     forEach: (fn: (v: string, k: string) => void) => fn(`Bearer ${late}`, 'authorization'),
                   },
                   json: async () => ({ logged_in: true, user_info: { email: 'cliente@kivo.cl' } }),
-                  // The stand-in answer carries only the parts of a response the client reads.
                 })) as Promise<Response>,
               );
           })

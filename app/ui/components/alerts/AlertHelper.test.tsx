@@ -3,12 +3,12 @@ import React, { createRef } from 'react';
 import { View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
-import { AlertHelper, buildAlertMessage } from './AlertHelper';
+import { AlertHelper, buildAlertMessage, type AlertKind, type AlertOptions } from './AlertHelper';
 
 describe('AlertHelper', () => {
   beforeEach(() => jest.useFakeTimers());
 
-  it.each([
+  it.each<[AlertOptions & { message: string }, string, string, AlertKind]>([
     [{ message: 'Sin conexión' }, 'Error', '#DA213D', 'danger'],
     [{ type: 'success', message: 'Guardado' }, '¡Genial!', '#64D500', 'success'],
     [{ type: 'success', title: '', message: 'Guardado' }, '¡Genial!', '#64D500', 'success'],

@@ -19,10 +19,13 @@ export const alertColors: Record<AlertKind, string> = {
   info: '#5bc0de',
 };
 
+export const isAlertKind = (value: unknown): value is AlertKind =>
+  typeof value === 'string' && Object.prototype.hasOwnProperty.call(alertTitles, value);
+
 export const ALERT_DURATION = 3500;
 
 export interface AlertOptions {
-  type?: AlertKind | string;
+  type?: AlertKind;
   title?: string;
   message?: string;
   duration?: number;
@@ -37,18 +40,16 @@ export interface AlertOptions {
 /** The message the host receives for one `show` call. */
 export function buildAlertMessage(options: AlertOptions = {}): MessageOptions {
   const { type, title, message, duration, floating, icon, ref: _ref, ...further } = options;
-  const kind = type === undefined ? 'danger' : type;
+  const kind = type ?? 'danger';
   return {
     titleStyle: { fontFamily: 'Poppins-Bold' },
     textStyle: { fontFamily: 'Poppins-Regular' },
-    // Checked against the known kinds just above.
-    message: title ? title : (alertTitles[kind as AlertKind] ?? ''),
+    message: title ? title : alertTitles[kind],
     description: message ?? '',
     hideStatusBar: Platform.OS === 'ios',
     duration: duration ?? ALERT_DURATION,
     style: {
-      // Checked against the known kinds just above.
-      backgroundColor: alertColors[kind as AlertKind],
+      backgroundColor: alertColors[kind],
       position: 'absolute',
       top: 0,
       // Held at both sides: a banner placed absolutely would otherwise shrink to its text.
@@ -57,8 +58,9 @@ export function buildAlertMessage(options: AlertOptions = {}): MessageOptions {
       zIndex: 100,
     },
     icon: icon ?? 'auto',
-    type: kind as MessageOptions['type'],
+    type: kind,
     floating: floating ?? true,
+    // The other options are passed through to the host untyped, as the caller wrote them.
     ...(further as Partial<MessageOptions>),
   };
 }

@@ -59,4 +59,4 @@ const variants: ButtonVariant[] = [
 
 /** A variant outside the table draws as "primary". */
 export const knownVariant = (variant?: string): ButtonVariant =>
-  variants.includes(variant as ButtonVariant) ? (variant as ButtonVariant) : 'primary';
+  variants.find((known) => known === variant) ?? 'primary';

@@ -48,8 +48,8 @@ export function TabIcon({
     // Tab entries name their glyph as text; the icon sets draw nothing for a name they lack.
     return <Ionicons name={name as IoniconName} size={size} color={color} testID={`tabIcon.${name}`} />;
   if (iconFamily === 'FontAwesome')
-    // Tab entries name their glyph as text; the icon sets draw nothing for a name they lack.
     return (
+      // Tab entries name their glyph as text; the icon sets draw nothing for a name they lack.
       <FontAwesome name={name as FontAwesomeName} size={size} color={color} testID={`tabIcon.${name}`} />
     );
   // Tab entries name their glyph as text; the icon sets draw nothing for a name they lack.

@@ -37,15 +37,15 @@ export function SkeletonScreen({
     <View
       testID={testID}
       accessibilityLabel={accessibilityLabel}
-      style={[{ flex: 1, backgroundColor: getStyleVariable('$backgroundColor') as string }, style]}
+      style={[{ flex: 1, backgroundColor: getStyleVariable('$backgroundColor') }, style]}
     >
       {header}
       <ContentLoader
         speed={1}
         width={width ?? Dimensions.get('window').width - 60}
         height={height}
-        backgroundColor={getStyleVariable('$skeletonLoaderBackground') as string}
-        foregroundColor={getStyleVariable('$skeletonLoaderForeground') as string}
+        backgroundColor={getStyleVariable('$skeletonLoaderBackground')}
+        foregroundColor={getStyleVariable('$skeletonLoaderForeground')}
         style={loaderStyle}
       >
         {children}
