@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer, type KivoServer } from '../lib/app';
 import { signInAnswer } from '../testing/signInAnswer';
+import { pickupOrder } from '../testing/orderBodies';
 import { COUPON_NOT_FOUND, settleAttempt } from './orderCreation';
 
 let server: KivoServer;
@@ -42,35 +43,7 @@ afterEach(() => app.close());
 // Acevichado Roll: 8990, flagged; kivomaki's own rate is 0.1.
 const roll = { product_id: 1101, quantity: 2, product_options: {}, modifiable: false };
 
-function order(over: Record<string, unknown> = {}, details: Record<string, unknown> = {}) {
-  return {
-    customer: { id: 1 },
-    tip_amount: 0,
-    table_number: null,
-    tbk_user_id: null,
-    sale_consumption_type: null,
-    order_type: 'Retiro',
-    discount: 0,
-    address_id: null,
-    restaurant_id: 1,
-    payment_type: null,
-    coupon_customer_id: null,
-    provider: 'app_android',
-    version_app: '1.0.0',
-    scheduled_datetime: null,
-    order_products: [roll],
-    order_promotions: [],
-    ...over,
-    payment_details: {
-      delivery_amount: 0,
-      tip_amount: 0,
-      discount_amount: 1798,
-      coupon_amount: 0,
-      total_amount: 16182,
-      ...details,
-    },
-  };
-}
+const order = pickupOrder;
 
 const post = (url: string, payload: object, headers: Record<string, string> = {}) =>
   app.inject({ method: 'POST', url: `/api/v1${url}`, headers: { authorization, ...headers }, payload });

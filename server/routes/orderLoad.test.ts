@@ -1,4 +1,5 @@
 import { buildServer, type KivoServer } from '../lib/app';
+import { pickupOrder } from '../testing/orderBodies';
 
 // Builds a database and signs up a crowd of customers before the load.
 jest.setTimeout(60_000);
@@ -54,31 +55,15 @@ async function newCustomer(n: number) {
   return { authorization, id: me.user_info.id };
 }
 
-const pickup = (customerId: number, quantity: number) => ({
-  customer: { id: customerId },
-  tip_amount: 0,
-  table_number: null,
-  tbk_user_id: null,
-  sale_consumption_type: null,
-  order_type: 'Retiro',
-  discount: 0,
-  address_id: null,
-  restaurant_id: 1,
-  payment_type: null,
-  coupon_customer_id: null,
-  provider: 'web',
-  version_app: '1.0.0',
-  scheduled_datetime: null,
-  order_products: [{ product_id: 1101, quantity, product_options: {}, modifiable: false }],
-  order_promotions: [],
-  payment_details: {
-    delivery_amount: 0,
-    tip_amount: 0,
-    discount_amount: UNIT_DISCOUNT * quantity,
-    coupon_amount: 0,
-    total_amount: UNIT * quantity,
-  },
-});
+const pickup = (customerId: number, quantity: number) =>
+  pickupOrder(
+    {
+      customer: { id: customerId },
+      provider: 'web',
+      order_products: [{ product_id: 1101, quantity, product_options: {}, modifiable: false }],
+    },
+    { discount_amount: UNIT_DISCOUNT * quantity, total_amount: UNIT * quantity },
+  );
 
 /** Runs the jobs with at most `limit` in flight. */
 async function pool<T>(jobs: (() => Promise<T>)[], limit: number): Promise<T[]> {
