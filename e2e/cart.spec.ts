@@ -7,7 +7,7 @@ import {
   seedSignIn,
   test,
   type BackEnd,
-  tapWhenSettled,
+  addFromMenu,
 } from './fixtures';
 
 const appErrors = (errors: string[]) => errors.filter((e) => !/favicon|Download the React DevTools/.test(e));
@@ -22,17 +22,6 @@ async function openAsGuest(page: Page) {
   await page.goto('/');
   await page.getByTestId('welcome.guest.link').click({ timeout: 15_000 });
   await expect(page.getByTestId('home.franchise.kivomaki')).toBeVisible();
-}
-
-/** Adds products without options from the open menu, one tap each. */
-async function addFromMenu(page: Page, ids: number[]) {
-  for (const id of ids) {
-    const button = page.getByTestId(`restaurant.item.${id}.cart`);
-    const badge = page.getByTestId('restaurant.footer.cart.badge');
-    const before = Number((await badge.count()) ? await badge.textContent() : 0);
-    await tapWhenSettled(button);
-    await expect(badge).toHaveText(String(before + 1));
-  }
 }
 
 async function openCart(page: Page) {

@@ -101,6 +101,17 @@ export async function tapWhenSettled(target: Locator) {
   await target.click();
 }
 
+/** Adds products without options from the open menu, one tap each, waiting for the badge to count it. */
+export async function addFromMenu(page: Page, ids: number[]) {
+  for (const id of ids) {
+    const button = page.getByTestId(`restaurant.item.${id}.cart`);
+    const badge = page.getByTestId('restaurant.footer.cart.badge');
+    const before = Number((await badge.count()) ? await badge.textContent() : 0);
+    await tapWhenSettled(button);
+    await expect(badge).toHaveText(String(before + 1));
+  }
+}
+
 /** Console errors and uncaught page errors seen while a test ran. */
 export function collectPageErrors(page: Page): string[] {
   const errors: string[] = [];

@@ -6,7 +6,7 @@ import {
   collectPageErrors,
   defaultAddress,
   expect,
-  tapWhenSettled,
+  addFromMenu,
   test,
   type BackEnd,
   type Fault,
@@ -370,17 +370,6 @@ const newContext = (browser: Browser, baseURL: string) =>
     locale: 'es-CL',
     timezoneId: 'America/Santiago',
   });
-
-/** Adds products without options from the open menu, one tap each, waiting for the badge to count it. */
-async function addFromMenu(page: Page, ids: number[]) {
-  for (const id of ids) {
-    const button = page.getByTestId(`restaurant.item.${id}.cart`);
-    const badge = page.getByTestId('restaurant.footer.cart.badge');
-    const before = Number((await badge.count()) ? await badge.textContent() : 0);
-    await tapWhenSettled(button);
-    await expect(badge).toHaveText(String(before + 1));
-  }
-}
 
 /** Reloads and checks the stored cart came back whole, with its coupon and the saved address. */
 async function reloadKeeps(page: Page, expected: StoredCart) {
