@@ -18,6 +18,7 @@ export {
 } from './useRepeatOrders';
 export type { RepeatOrderCategory, RepeatOrderEntry } from './useRepeatOrders';
 export { ProductShow, handlePriceFontSize, MAX_UNITS, MIN_UNITS } from './components/ProductShow';
+export { CouponProductSheet } from './components/CouponProductSheet';
 export type { ProductShowProps } from './components/ProductShow';
 export { ProductModifier } from './components/ProductModifier';
 export { ProductUpsellingCard } from './components/ProductUpsellingCard';

@@ -6,9 +6,9 @@ import { RegisterDirectionModal } from '@/account';
 import type { Restaurant } from '@/core/model';
 import type { AppRoute, OrderSummaryParams } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store';
-import { ProductShow, TotalCartIconButton } from '@/menu';
+import { CouponProductSheet, TotalCartIconButton } from '@/menu';
 import { DefaultLoaderScreen, ScreenModal, WebPayModal } from '@/ui';
-import { FullModal, ScrollDownButton } from '@/ui/components';
+import { ScrollDownButton } from '@/ui/components';
 import { ThemeVariables as T } from '@/ui/theme';
 
 import { fetchUser } from '../cardReload';
@@ -182,21 +182,10 @@ export function OrderSummary({ routeRestaurant }: { routeRestaurant: Restaurant 
           confirmPaymentRequest={(parameters) => void c.handleOrderCreation(parameters)}
         />
       ) : null}
-      <FullModal
-        visible={!!c.sheetProduct}
-        title={c.sheetProduct?.name ?? ''}
-        closeRequest={() => c.setSheetProduct(null)}
-        body={
-          c.sheetProduct ? (
-            <ProductShow
-              product={c.sheetProduct}
-              franchise={c.franchise}
-              setModalVisible={(visible) => !visible && c.setSheetProduct(null)}
-              changeFranchiseAndDiscardProducts={false}
-              byCoupon
-            />
-          ) : null
-        }
+      <CouponProductSheet
+        product={c.sheetProduct}
+        franchise={c.franchise}
+        onClose={() => c.setSheetProduct(null)}
       />
     </View>
   );

@@ -12,10 +12,10 @@ import {
   TipsCard,
 } from '@/checkout';
 import { cardChoice } from '@/core/model';
-import { ProductShow } from '@/menu';
+import { CouponProductSheet } from '@/menu';
 import type { AppRoute } from '@/core/navigation';
 import { DefaultLoaderScreen, WebPayModal } from '@/ui';
-import { ButtonSquare, FullModal } from '@/ui/components';
+import { ButtonSquare } from '@/ui/components';
 import { AppText, ThemeVariables as T } from '@/ui/theme';
 
 import { TableInput } from '../components/TableInput';
@@ -117,21 +117,10 @@ export function DineInPaymentScreen() {
         tbkUrl={c.inscription.pageUrl}
         onRequestClose={c.closeInscription}
       />
-      <FullModal
-        visible={!!c.sheetProduct}
-        title={c.sheetProduct?.name ?? ''}
-        closeRequest={() => c.setSheetProduct(null)}
-        body={
-          c.sheetProduct ? (
-            <ProductShow
-              product={c.sheetProduct}
-              franchise={params.franchise}
-              setModalVisible={(visible) => !visible && c.setSheetProduct(null)}
-              changeFranchiseAndDiscardProducts={false}
-              byCoupon
-            />
-          ) : null
-        }
+      <CouponProductSheet
+        product={c.sheetProduct}
+        franchise={params.franchise}
+        onClose={() => c.setSheetProduct(null)}
       />
     </View>
   );

@@ -394,7 +394,7 @@ export function RestaurantBody(props: RestaurantBodyProps) {
             title={extraCard.name}
             description={extraCard.description}
             price={extraCard.normalPrice}
-            image={(extraCard.image as { thumb?: string | null } | null)?.thumb ?? null}
+            image={extraCard.image?.thumb ?? null}
             product={extraCard}
             discount={extraCard.highlightedText}
             discountColor={color}
