@@ -107,9 +107,27 @@ test.describe('dine-in', () => {
       headers: { Authorization: `Bearer ${token}` },
     });
     const [latest] = (
-      (await answer.json()) as { latest_orders: { order_type: string; total_to_pay: number }[] }
+      (await answer.json()) as {
+        latest_orders: { order_id: number; order_type: string; total_to_pay: number }[];
+      }
     ).latest_orders;
     expect(latest).toMatchObject({ order_type: 'Salón', total_to_pay: total });
+
+    // The countdown ends in the order's detail, which names it "Salón"; the orders tab keeps a table order
+    // in the brand's history, never among the running ones.
+    await expect(page.getByTestId('orderSuccess.screen')).toHaveCount(0, { timeout: 10_000 });
+    await expect(page.getByTestId('order.facts.title').filter({ visible: true })).toHaveText('Salón', {
+      timeout: 15_000,
+    });
+    await page.getByTestId('tabs.Order').click();
+    await expect(page.getByTestId('orders.list')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('orders.list').getByTestId(`activeOrder.${latest.order_id}`)).toHaveCount(
+      0,
+    );
+    // Kivo Maki, the brand of the order, is the history's first tab.
+    await expect(page.getByTestId('orders.list').getByTestId(`orderCard.${latest.order_id}`)).toBeVisible({
+      timeout: 15_000,
+    });
     expect(appErrors(errors)).toEqual([]);
   });
 
