@@ -2,8 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { updateFavoriteItem } from '@/core/api';
-import { useAnalyticsEvents, useSubmitGuard } from '@/core/hooks';
+import { useAnalyticsEvents } from '@/core/hooks';
 import type { MenuProduct } from '@/core/model';
 import { useAppDispatch, useAppSelector, type StoreFranchise } from '@/core/store';
 import { formatPrices } from '@/core/utils';
@@ -21,6 +20,7 @@ import { globalStyles as gs } from '@/ui/styles';
 import { BrandChangeConfirmation, useCart } from '@/checkout';
 
 import { ProductShow } from './ProductShow';
+import { useFavoriteToggle } from '../useFavoriteToggle';
 import { useProductData } from '../useProductData';
 import type { AppNavigation } from '@/core/navigation';
 
@@ -77,28 +77,13 @@ function ItemCard({
   const guestMode = useAppSelector((state) => state.auth.guestMode);
   const { formatAndAddToCart, formatAndRepeatOrder } = useCart();
   const { logAnalyticsEvent } = useAnalyticsEvents();
-  const favoriteGuard = useSubmitGuard();
   const { productData, setProductData } = useProductData(product);
 
-  const [liked, setLiked] = useState(favorite === 1 ? 1 : 0);
   const [isLoading, setIsLoading] = useState(false);
   const [unavailable, setUnavailable] = useState({ isOpen: false, content: '' });
   const [otherBrandOpen, setOtherBrandOpen] = useState(false);
   // A card created to show a linked or recommended product opens its sheet at once.
   const [sheetOpen, setSheetOpen] = useState(initialModalVisible);
-
-  // A new product record brings its own mark.
-  const [markedProduct, setMarkedProduct] = useState(product);
-  if (markedProduct !== product) {
-    setMarkedProduct(product);
-    setLiked(favorite === 1 ? 1 : 0);
-  }
-
-  useEffect(() => {
-    if (Number(productData.product.preference ?? 0) !== liked) {
-      setProductData({ ...productData, product: { ...productData.product, preference: liked } });
-    }
-  }, [liked, productData, setProductData]);
 
   const unavailableUsed = useShownOnce(unavailable.isOpen);
   const otherBrandUsed = useShownOnce(otherBrandOpen);
@@ -121,6 +106,19 @@ function ItemCard({
     }),
     [product],
   );
+
+  const { liked, toggle: handleFavoriteOnPress } = useFavoriteToggle({
+    initial: favorite,
+    product,
+    franchiseCode: franchise.code,
+    productData,
+    setProductData,
+    onLiked: () => {
+      Promise.resolve()
+        .then(() => logAnalyticsEvent('add_to_wishlist', viewItemParams()))
+        .catch((error: unknown) => log.info('analytics add_to_wishlist', error));
+    },
+  });
 
   const logViewItem = useCallback(() => {
     Promise.resolve()
@@ -156,32 +154,6 @@ function ItemCard({
     else if (byRepeatOrder) handleCartPress(false);
     else handleOnPress(false);
   };
-
-  const handleFavoriteOnPress = () =>
-    favoriteGuard.run(
-      () =>
-        new Promise<void>((resolve) => {
-          const preference = Number(productData.product.preference) === 1 ? 0 : 1;
-          updateFavoriteItem({
-            dispatch,
-            params: {
-              id: product.id,
-              franchise: franchise.code,
-              preference,
-              only_promotion: productData.onlyPromotion,
-            },
-            successCallback: () => {
-              setLiked(preference);
-              if (preference === 1) {
-                Promise.resolve()
-                  .then(() => logAnalyticsEvent('add_to_wishlist', viewItemParams()))
-                  .catch((error: unknown) => log.info('analytics add_to_wishlist', error));
-              }
-            },
-            callback: () => resolve(),
-          });
-        }),
-    );
 
   const closeSheet = () => {
     setSheetOpen(false);

@@ -1,8 +1,6 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { updateFavoriteItem } from '@/core/api';
-import { useSubmitGuard } from '@/core/hooks';
 import type { Franchise, MenuProduct } from '@/core/model';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { formatPrices } from '@/core/utils';
@@ -13,6 +11,7 @@ import { AppText, getStyleVariable } from '@/ui/theme';
 
 import { BrandChangeConfirmation, useCart } from '@/checkout';
 
+import { useFavoriteToggle } from '../useFavoriteToggle';
 import { useProductData } from '../useProductData';
 import { isSimpleProduct } from './Item';
 import { ProductShow } from './ProductShow';
@@ -58,24 +57,16 @@ export function MyFavoriteProductCard({
 }: MyFavoriteProductCardProps) {
   const dispatch = useAppDispatch();
   const { formatAndAddToCart } = useCart();
-  const favoriteGuard = useSubmitGuard();
   const { productData, setProductData } = useProductData(product);
-  const [liked, setLiked] = useState(Number(product.preference) === 1 ? 1 : 0);
+  const { liked, toggle: handleFavoriteOnPress } = useFavoriteToggle({
+    initial: Number(product.preference),
+    product,
+    franchiseCode: franchise.code,
+    productData,
+    setProductData,
+  });
   const [sheetOpen, setSheetOpen] = useState(false);
   const [otherBrandOpen, setOtherBrandOpen] = useState(false);
-
-  // Another product record brings its own mark.
-  const [markedProduct, setMarkedProduct] = useState(product);
-  if (markedProduct !== product) {
-    setMarkedProduct(product);
-    setLiked(Number(product.preference) === 1 ? 1 : 0);
-  }
-
-  useEffect(() => {
-    if (Number(productData.product.preference ?? 0) !== liked) {
-      setProductData({ ...productData, product: { ...productData.product, preference: liked } });
-    }
-  }, [liked, productData, setProductData]);
 
   const cartCode = useAppSelector((state) => state.cart.franchise?.code);
   const cartHasLines = useAppSelector((state) => state.cart.products.length > 0);
@@ -91,30 +82,6 @@ export function MyFavoriteProductCard({
     else if (brandConflict) setOtherBrandOpen(true);
     else addOne(false);
   };
-
-  const handleFavoriteOnPress = () =>
-    favoriteGuard.run(
-      () =>
-        new Promise<void>((resolve) => {
-          const preference = liked === 1 ? 0 : 1;
-          updateFavoriteItem({
-            dispatch,
-            params: {
-              id: product.id,
-              franchise: franchise.code,
-              preference,
-              only_promotion: productData.onlyPromotion,
-            },
-            successCallback: (response) => {
-              // The answer, read for this flag only, checked before use.
-              const body = response.data as { success?: boolean } | null;
-              if (body && body.success === false) return;
-              setLiked(preference);
-            },
-            callback: () => resolve(),
-          });
-        }),
-    );
 
   return (
     <View>
